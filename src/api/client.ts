@@ -1,0 +1,93 @@
+import axios, { AxiosError } from 'axios';
+
+import { showAlert } from '@/platform/alert';
+import { appVersion, userAgent } from '@/platform/device';
+import { openURL } from '@/platform/openUrl';
+
+import { constants, settings } from './settings';
+import { HttpMethod, SignedRequestHeaders } from './signature';
+
+/** The one HTTP client; its default `authorization` header carries the session key. */
+export const http = axios.create();
+
+export interface ApiResponse<T = any> {
+  status: number;
+  data: T;
+}
+
+/** What a failed request resolves with: never a `data` member, so callers reading the envelope fail. */
+export interface ApiError {
+  message: string;
+  code?: string;
+  response?: { status: number; data: unknown };
+}
+
+export type ApiResult<T = any> = ApiResponse<T> | ApiError;
+
+export function setSessionHeader(key: string): void {
+  http.defaults.headers.common.authorization = String(key);
+}
+
+export function clearSessionHeader(): void {
+  delete http.defaults.headers.common.authorization;
+}
+
+function log(method: string, relativeUri: string, status: number | string): void {
+  // Method, path and status only: never headers, bodies, keys or signatures.
+  console.log(`[api] ${method} ${relativeUri} -> ${status}`);
+}
+
+export const UPDATE_ALERT_DELAY_MS = 1000;
+
+function showUpdateRequired(): void {
+  setTimeout(() => {
+    showAlert(
+      'Update Required',
+      'It seems like you are using old version of app. Please update it to latest version.',
+      [{ text: 'OK', onPress: () => openURL(settings.appStoreUrl) }],
+      { cancelable: false },
+    );
+  }, UPDATE_ALERT_DELAY_MS);
+}
+
+function toError(err: unknown): ApiError {
+  const e = err as AxiosError;
+  const out: ApiError = { message: e?.message ?? String(err) };
+  if (e?.code) out.code = e.code;
+  if (e?.response) out.response = { status: e.response.status, data: e.response.data };
+  return out;
+}
+
+async function signed(method: HttpMethod, address: string, relativeUri: string, body?: string): Promise<ApiResult> {
+  const headers: Record<string, string> = SignedRequestHeaders({
+    method,
+    relativeUri,
+    token: constants.APIToken,
+    secret: constants.APISecret,
+    appVersion: appVersion(),
+    userAgent: userAgent(),
+  });
+  if (body !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
+  try {
+    const res = await http.request({ method, url: address, data: body, headers });
+    log(method, relativeUri, res.status);
+    return { status: res.status, data: res.data };
+  } catch (err) {
+    const error = toError(err);
+    log(method, relativeUri, error.response?.status ?? error.code ?? 'failed');
+    if (error.response?.status === 426) showUpdateRequired();
+    return error;
+  }
+}
+
+export const commonGetFunc = (address: string, relativeUri: string) => signed('GET', address, relativeUri);
+export const commonPostFunc = (address: string, body: string, relativeUri: string) =>
+  signed('POST', address, relativeUri, body);
+export const commonPutFunc = (address: string, body: string, relativeUri: string) =>
+  signed('PUT', address, relativeUri, body);
+export const commonDeleteFunc = (address: string, relativeUri: string) => signed('DELETE', address, relativeUri);
+
+/** True when a helper's result carries a reply body (the envelope lives at `.data.data`). */
+export function isResponse<T>(result: ApiResult<T>): result is ApiResponse<T> {
+  return 'data' in result;
+}

@@ -1,0 +1,44 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* at build time, so each one is
+// read by its literal name.
+function pageOrigin(): string {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return loc?.origin && loc.origin !== 'null' ? loc.origin : '';
+}
+
+const configuredBase = (process.env.EXPO_PUBLIC_BASE_URL ?? '').replace(/\/+$/, '');
+
+export const settings = {
+  // On the web an empty base address means the page's own origin.
+  baseUrl: configuredBase || pageOrigin(),
+  apiToken: process.env.EXPO_PUBLIC_API_TOKEN ?? '',
+  apiSecret: process.env.EXPO_PUBLIC_API_SECRET ?? '',
+  appVersion: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
+  appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL ?? '',
+  pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID ?? '',
+  geocoderUrl: process.env.EXPO_PUBLIC_GEOCODER_URL ?? '',
+  geocoderKey: process.env.EXPO_PUBLIC_GEOCODER_KEY ?? '',
+  imageHost: (process.env.EXPO_PUBLIC_IMAGE_HOST ?? '').replace(/\/+$/, ''),
+  privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL ?? '',
+};
+
+/** Credentials the signed helpers use; the secret is never sent. */
+export const constants = {
+  get APIToken() {
+    return settings.apiToken;
+  },
+  get APISecret() {
+    return settings.apiSecret;
+  },
+};
+
+/** The platform's web address; images, files and web pages hang below it. */
+export let baseURL = settings.baseUrl;
+/** The base of every API request. */
+export let requestURL = `${baseURL}/api/v1`;
+
+/** Points the app at another server (tests start their own on a free port). */
+export function configure(overrides: Partial<typeof settings>): void {
+  Object.assign(settings, overrides);
+  baseURL = settings.baseUrl.replace(/\/+$/, '');
+  requestURL = `${baseURL}/api/v1`;
+}

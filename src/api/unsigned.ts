@@ -1,0 +1,44 @@
+import type { Dispatch } from 'redux';
+
+import { http } from './client';
+import { formEncode } from './paths';
+import type { RequestTypes } from './requestTypes';
+import { requestURL } from './settings';
+
+function log(method: string, path: string, status: number | string): void {
+  console.log(`[api] ${method} ${path} -> ${status} (unsigned)`);
+}
+
+/** Action function for an unsigned GET: SUCCESS carries the envelope, FAILURE the error reply's body. */
+export function createGetFunc(path: string, types: RequestTypes, _ignored?: unknown) {
+  return async (dispatch: Dispatch) => {
+    dispatch({ type: types.REQUEST });
+    try {
+      const res = await http.get(encodeURI(requestURL + path));
+      log('GET', path, res.status);
+      dispatch({ type: types.SUCCESS, payload: res.data?.data });
+    } catch (err: any) {
+      log('GET', path, err?.response?.status ?? 'failed');
+      dispatch(err?.response ? { type: types.FAILURE, payload: err.response.data } : { type: types.FAILURE });
+    }
+  };
+}
+
+/** Action function for an unsigned POST: SUCCESS carries the whole body, FAILURE the error reply. */
+export function createPostFunc(path: string, types: RequestTypes, data: object | string) {
+  return async (dispatch: Dispatch) => {
+    dispatch({ type: types.REQUEST });
+    try {
+      const body = typeof data === 'string' ? data : formEncode(data);
+      const res = await http.post(encodeURI(requestURL + path), body, {
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      });
+      log('POST', path, res.status);
+      dispatch({ type: types.SUCCESS, payload: res.data });
+    } catch (err: any) {
+      log('POST', path, err?.response?.status ?? 'failed');
+      const r = err?.response;
+      dispatch(r ? { type: types.FAILURE, payload: { status: r.status, data: r.data } } : { type: types.FAILURE });
+    }
+  };
+}

@@ -1,0 +1,96 @@
+import React, { useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { cmscontent, setcmscontent } from '@/account/actions';
+import { setTokenInApp } from '@/common/utils';
+import { getItems } from '@/events/actions';
+import { AlertHost } from '@/platform/alert';
+import { configureBackgroundFetch } from '@/platform/background';
+import { startPush } from '@/platform/push';
+import { storage } from '@/platform/storage';
+import { ToastHost } from '@/platform/toast';
+import { currentScreen, getAdverts, getPages, setPages, updateNotification } from '@/session/actions';
+
+import { AppNavigator } from './navigation/AppNavigator';
+import { leafRouteName, navigationRef, setCurrentScreen, setTopLevelNavigator } from './navigation/NavigationService';
+import { getDeviceToken } from './slices/device';
+import { getThemeDetail, updateThemeDetail } from './slices/theme';
+import { store } from './store';
+
+const dispatch = (action: unknown) => store.dispatch(action as any);
+
+/** Reads one stored key as JSON and hands it on; a missing or unreadable value is skipped. */
+function restore(key: string, apply: (value: any) => void, onAbsent?: () => void): void {
+  storage
+    .getItem(key)
+    .then((text) => {
+      if (text === null || text === undefined) return onAbsent?.();
+      apply(JSON.parse(text));
+    })
+    .catch(() => console.log(`[start] stored ${key} could not be restored`));
+}
+
+export function restoreStoredKeys(): void {
+  restore('state', (value) => {
+    const key = value?.session?.key;
+    if (key) setTokenInApp(key);
+  });
+  restore('schoolDetails', (record) => {
+    if (!record || typeof record !== 'object') return;
+    dispatch(getThemeDetail(record));
+    dispatch(updateThemeDetail({ schoolCode: record.SchoolULKDirectory }));
+    dispatch(getPages(record.SchoolID));
+    dispatch(getAdverts());
+    dispatch(cmscontent(record.SchoolULKDirectory));
+  });
+  restore('pages', (pages) => Array.isArray(pages) && dispatch(setPages(pages)));
+  restore('cmscontent', (list) => Array.isArray(list) && dispatch(setcmscontent(list.length ? list[0] : [])));
+  restore(
+    'ProductList',
+    (list) => dispatch(getItems(list)),
+    () => dispatch(getItems({})),
+  );
+}
+
+export function App() {
+  useEffect(() => {
+    const stopPush = startPush({
+      onReceived: (n) => console.log('[push] received', typeof n === 'object' ? 'notification' : n),
+      onOpened: (result) => {
+        dispatch(updateNotification());
+        console.log('[push] opened', { inFront: result.inFront });
+      },
+      onIds: (ids) => dispatch(getDeviceToken(ids)),
+    });
+    restoreStoredKeys();
+    configureBackgroundFetch();
+    return stopPush;
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => setTopLevelNavigator(navigationRef)}
+            onStateChange={(state) => {
+              const name = leafRouteName(state);
+              setCurrentScreen(name);
+              dispatch(currentScreen(name));
+            }}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+          <ToastHost />
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+export default App;

@@ -1,0 +1,57 @@
+import type { AnyAction } from 'redux';
+
+import { apiPath, apiUrl, commonGetFunc } from '@/api';
+import { storage } from '@/platform/storage';
+
+import { initialState } from '../initialState';
+import type { AppThunk } from '../storeTypes';
+
+export const GET_THEME = 'GET_THEME';
+export const UPDATE_THEME = 'UPDATE_THEME';
+
+export type ThemeState = typeof initialState.theme;
+
+const DEFAULT_THEME = () => ({ SchoolPrimaryColour: '0280B6', SchoolNavBarColour: 'ffffff' });
+
+/** The organisation's link colour, kept beside the slice for styles built outside a screen. */
+export let themeLinkColor: string | undefined;
+
+export function themeReducer(state: ThemeState = initialState.theme, action: AnyAction): ThemeState {
+  switch (action.type) {
+    case GET_THEME: {
+      const record = { ...(action.payload ?? {}) };
+      if (record.SchoolNavBarColour === '') record.SchoolNavBarColour = 'ffffff';
+      if (record.SchoolPrimaryColour === '') record.SchoolPrimaryColour = '0280B6';
+      return { themeDetail: record };
+    }
+    case UPDATE_THEME:
+      return { themeDetail: DEFAULT_THEME() };
+    default:
+      return state;
+  }
+}
+
+export const getThemeDetail = (record: Record<string, any>) => (dispatch: (a: AnyAction) => void) => {
+  themeLinkColor = record?.SchoolLinkColour;
+  dispatch({ type: GET_THEME, payload: record });
+};
+
+/** Fetches the current organisation again and applies it, unless the user has moved on. */
+export const updateThemeDetail =
+  ({ schoolCode }: { schoolCode: string }): AppThunk =>
+  async (dispatch, getState) => {
+    const path = apiPath`schoolList/${schoolCode}`;
+    const reply: any = await commonGetFunc(apiUrl(path), path);
+    const envelope = reply?.data?.data;
+    const record = envelope?.RESPONSE?.RES?.[0];
+    if (envelope?.STATUSMESSAGE !== 'Success' || !record || typeof record !== 'object') return;
+    const current = getState().theme.themeDetail?.SchoolULKDirectory;
+    if (String(current ?? '').toLowerCase() !== String(schoolCode).toLowerCase()) return;
+    dispatch({ type: GET_THEME, payload: record });
+    await storage.setItem('schoolDetails', JSON.stringify(record));
+  };
+
+export const updateTheme = (): AppThunk => async (dispatch) => {
+  await storage.removeItem('schoolDetails');
+  dispatch({ type: UPDATE_THEME, payload: [] });
+};

@@ -1,0 +1,35 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
+
+import { initialState } from './initialState';
+import { rootReducer } from './rootReducer';
+import type { AppDispatch, RootState } from './storeTypes';
+
+export type { AppDispatch, AppThunk, RootState } from './storeTypes';
+
+export function makeStore(preloaded: Partial<RootState> = {}) {
+  return createStore(rootReducer, { ...initialState, form: {}, ...preloaded } as any, applyMiddleware(thunk));
+}
+
+/** The one application store; action functions may read it directly. */
+export const store = makeStore();
+
+export const useAppDispatch: () => AppDispatch = useDispatch as any;
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+
+export const Captcha = [
+  { question: '2 x 4', answer: '8' },
+  { question: '3 + 6', answer: '9' },
+  { question: '11 - 5', answer: '6' },
+  { question: '12 / 3', answer: '4' },
+  { question: '4 x 5', answer: '20' },
+  { question: '3 + 4', answer: '7' },
+  { question: '3 x 4', answer: '12' },
+  { question: '12 + 6', answer: '18' },
+  { question: '3 + 9', answer: '12' },
+  { question: '3 x 5', answer: '15' },
+  { question: '4 x 2', answer: '8' },
+  { question: '16 / 4', answer: '4' },
+];
+export const Index = Math.floor(Math.random() * Captcha.length);

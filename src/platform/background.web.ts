@@ -1,0 +1,8 @@
+export const BASKET_TASK = 'clear-basket-in-background';
+
+/** Browsers have no background scheduler; the on-screen basket expiry still runs. */
+export function defineBackgroundTask(_task: () => Promise<void>): void {}
+
+export async function configureBackgroundFetch(): Promise<void> {
+  console.log('[background] fetch not available on the web');
+}

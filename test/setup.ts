@@ -1,0 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Requests in tests go to real servers on loopback, over Node's HTTP stack.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@/api/client').http.defaults.adapter = 'http';
