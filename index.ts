@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import { App } from '@/app/App';
 import { clearBasketInBackground } from '@/app/expiry';
 import { defineBackgroundTask } from '@/platform/background';
 import { storage } from '@/platform/storage';

@@ -1,4 +1,4 @@
-import axios, { AxiosError } from 'axios';
+import { create, AxiosError } from 'axios';
 
 import { showAlert } from '@/platform/alert';
 import { appVersion, userAgent } from '@/platform/device';
@@ -8,7 +8,7 @@ import { constants, settings } from './settings';
 import { HttpMethod, SignedRequestHeaders } from './signature';
 
 /** The one HTTP client; its default `authorization` header carries the session key. */
-export const http = axios.create();
+export const http = create();
 
 export interface ApiResponse<T = any> {
   status: number;

@@ -41,7 +41,7 @@ export async function clearBasketInBackground(
     // A bare list is already empty; a record is emptied once its reservation ran out.
     if (!Array.isArray(basket) && !reservationExpired(reservation, now)) return;
     await write('Basket', JSON.stringify({ Basket: { ITEMS: [] } }));
-  } catch (e) {
+  } catch {
     console.log('[background] stored basket could not be read');
   }
 }

@@ -15,6 +15,9 @@ export function makeStore(preloaded: Partial<RootState> = {}) {
 /** The one application store; action functions may read it directly. */
 export const store = makeStore();
 
+// Browser tests read the store of a build made for them.
+if (process.env.EXPO_PUBLIC_E2E === '1') (globalThis as any).__brannowelStore = store;
+
 export const useAppDispatch: () => AppDispatch = useDispatch as any;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 

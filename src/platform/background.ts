@@ -22,7 +22,7 @@ export async function configureBackgroundFetch(): Promise<void> {
     const status = await BackgroundTask.getStatusAsync();
     const label = status === BackgroundTask.BackgroundTaskStatus.Available ? 'enabled' : 'restricted';
     console.log(`[background] fetch ${label}`);
-  } catch (e) {
+  } catch {
     console.log('[background] fetch could not start');
   }
 }

@@ -15,7 +15,7 @@ export async function openURL(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url.trim());
     return true;
-  } catch (e) {
+  } catch {
     console.log('[open] could not open the address');
     return false;
   }

@@ -12,7 +12,7 @@ export function showToast(text: string, type: ToastType = 'success'): void {
 }
 
 function makeToast(type: ToastType): ToastConfig[string] {
-  return (props) => (
+  const ColouredToast: ToastConfig[string] = (props) => (
     <BaseToast
       {...props}
       style={{ backgroundColor: colours[type], borderLeftColor: colours[type], height: undefined, minHeight: 56, paddingVertical: 8 }}
@@ -21,6 +21,7 @@ function makeToast(type: ToastType): ToastConfig[string] {
       text1Style={{ color: '#fff', textAlign: 'center', fontSize: 15, fontWeight: '500' }}
     />
   );
+  return ColouredToast;
 }
 
 const config: ToastConfig = { success: makeToast('success'), warning: makeToast('warning'), danger: makeToast('danger') };

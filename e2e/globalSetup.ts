@@ -1,0 +1,35 @@
+import { execFileSync } from 'child_process';
+import { randomBytes, randomUUID } from 'crypto';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+export const root = path.resolve(__dirname, '..');
+export const outputDir = path.join(root, 'e2e-output');
+
+/** Builds the web app once per run, signed with credentials made for this run. */
+export default async function globalSetup(): Promise<void> {
+  fs.mkdirSync(outputDir, { recursive: true });
+  // Test workers start after this and inherit these variables.
+  const reuse = process.env.E2E_BUILD_DIR && fs.existsSync(path.join(process.env.E2E_BUILD_DIR, 'index.html'));
+  if (reuse && process.env.E2E_API_TOKEN && process.env.E2E_API_SECRET) return;
+  const buildDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brannowel-e2e-'));
+  process.env.E2E_BUILD_DIR = buildDir;
+  process.env.E2E_API_TOKEN = randomUUID();
+  process.env.E2E_API_SECRET = randomBytes(32).toString('base64url');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_BASE_URL: '',
+      EXPO_PUBLIC_E2E: '1',
+      EXPO_PUBLIC_API_TOKEN: process.env.E2E_API_TOKEN,
+      EXPO_PUBLIC_API_SECRET: process.env.E2E_API_SECRET,
+      EXPO_PUBLIC_APP_STORE_URL: 'https://apps.example/brannowel',
+      EXPO_PUBLIC_IMAGE_HOST: '',
+    },
+  });
+}

@@ -1,0 +1,42 @@
+const expoConfig = require('eslint-config-expo/flat');
+
+const secretWords = '/(token|secret|password|signature|authori[sz]ation|sessionKey|apiKey)/i';
+
+module.exports = [
+  ...expoConfig,
+  { ignores: ['dist/**', 'dist-e2e/**', 'e2e-output/**', 'node_modules/**', '.expo/**'] },
+  {
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      // Secrets never reach the console.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretWords}]`,
+          message: 'Do not log tokens, keys, signatures, passwords or secrets.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${secretWords}]`,
+          message: 'Do not log tokens, keys, signatures, passwords or secrets.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/**'],
+    rules: {
+      // Only the helpers in src/api talk to the server.
+      'no-restricted-imports': ['error', { paths: [{ name: 'axios', message: 'Use the request helpers in @/api.' }] }],
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Use the request helpers in @/api.' }, { name: 'XMLHttpRequest', message: 'Use the request helpers in @/api.' }],
+    },
+  },
+  {
+    files: ['*.config.js', 'e2e/*.config.js', 'server/*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'server/**'],
+    rules: { 'no-restricted-syntax': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+];
