@@ -1,0 +1,112 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import qs from 'qs';
+
+import { envelope, fail } from './envelope';
+import { registerFiles } from './files';
+import * as account from './routes/account';
+import * as basket from './routes/basket';
+import * as organisation from './routes/organisation';
+import * as session from './routes/session';
+import { API_PREFIX, rawRelativeUri, UNSIGNED_PATHS, verifySignedRequest } from './signature';
+import { loadState, type PlatformState } from './state';
+import { compareVersions } from './version';
+
+export interface ServerOptions {
+  apiToken: string;
+  apiSecret: string;
+  minAppVersion?: string;
+  timestampWindowSeconds?: number;
+  /** The exported web build, served at "/" with index.html for unknown app paths. */
+  webRoot?: string;
+  fixturesDir?: string;
+  logger?: boolean;
+  /** The server's clock; tests pass a fixed one. */
+  now?: () => Date;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    platform: PlatformState;
+  }
+}
+
+export const DEFAULT_FIXTURES_DIR = join(__dirname, '..', 'fixtures');
+
+const ALLOWED_HEADERS = ['Authorisation', 'Timestamp', 'RelativeUri', 'AppVersion', 'authorization', 'Content-Type'];
+
+/** Each area's routes; a new area adds its module here. */
+const AREAS = [organisation, session, account, basket];
+
+function cors(request: FastifyRequest, reply: FastifyReply): boolean {
+  // Sessions travel in a header, not a cookie, so any origin may call.
+  reply.header('Access-Control-Allow-Origin', '*');
+  reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
+  reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  reply.header('Access-Control-Max-Age', '600');
+  if (request.method !== 'OPTIONS') return false;
+  reply.code(204).send();
+  return true;
+}
+
+export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
+  if (!opts.apiToken || !opts.apiSecret) throw new Error('apiToken and apiSecret are required');
+  const minAppVersion = opts.minAppVersion ?? '1.0.0';
+  const signing = {
+    apiToken: opts.apiToken,
+    apiSecret: opts.apiSecret,
+    timestampWindowSeconds: opts.timestampWindowSeconds ?? 300,
+  };
+  const fixturesDir = opts.fixturesDir ?? DEFAULT_FIXTURES_DIR;
+  const state = loadState(fixturesDir, opts.now);
+
+  const app = Fastify({ logger: opts.logger ?? false });
+  app.decorate('platform', state);
+  // Bodies are bracket-notation form encoding, as the app's qs writes them.
+  await app.register(formbody, { parser: (body) => qs.parse(body, { depth: 5, parameterLimit: 1000, arrayLimit: 100 }) });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (cors(request, reply)) return reply;
+    const relativeUri = rawRelativeUri(request.raw.url ?? '');
+    if (relativeUri === undefined) return;
+
+    const appVersion = request.headers.appversion;
+    if (typeof appVersion === 'string' && compareVersions(appVersion, minAppVersion) < 0) {
+      return fail(reply, 426, 'Upgrade Required', `App version ${minAppVersion} or later is required`);
+    }
+    if (UNSIGNED_PATHS.has(relativeUri)) return;
+    const verdict = verifySignedRequest(
+      { method: request.method, rawUrl: request.raw.url ?? '', headers: request.headers },
+      signing,
+      state.now(),
+    );
+    if (!verdict.ok) {
+      request.log.info({ reason: verdict.reason }, 'signature refused');
+      return fail(reply, 401, 'Unauthorised', verdict.reason);
+    }
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    reply.code(status).send(envelope(status, status >= 500 ? 'Server Error' : 'Bad Request', {}, status >= 500 ? '' : error.message));
+  });
+  app.setNotFoundHandler((request, reply) => {
+    if (request.url.startsWith(API_PREFIX)) return fail(reply, 404, 'Not Found', 'No such endpoint');
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+
+  await app.register(
+    async (api) => {
+      for (const area of AREAS) area.register(api, state);
+    },
+    { prefix: '/api/v1' },
+  );
+
+  const webRoot = opts.webRoot && existsSync(opts.webRoot) ? opts.webRoot : undefined;
+  await registerFiles(app, state, fixturesDir, webRoot);
+  return app;
+}

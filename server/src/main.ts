@@ -1,0 +1,35 @@
+import { join } from 'node:path';
+
+import { buildServer } from './app';
+import { readEnvFile } from './env';
+
+const repoRoot = join(__dirname, '..', '..');
+
+async function main(): Promise<void> {
+  // The shell's environment wins over the file.
+  const env = { ...readEnvFile(join(repoRoot, '.env.local')), ...process.env };
+  const apiToken = env.EXPO_PUBLIC_API_TOKEN ?? '';
+  const apiSecret = env.EXPO_PUBLIC_API_SECRET ?? '';
+  if (!apiToken || !apiSecret) {
+    console.error('EXPO_PUBLIC_API_TOKEN and EXPO_PUBLIC_API_SECRET are not set: run `npm start` once to write .env.local.');
+    process.exit(1);
+  }
+  const app = await buildServer({
+    apiToken,
+    apiSecret,
+    minAppVersion: env.MIN_APP_VERSION || undefined,
+    webRoot: join(repoRoot, 'dist'),
+    logger: env.SERVER_LOG === '1',
+  });
+  const address = await app.listen({ port: Number(env.PORT) || 8080, host: env.HOST || '127.0.0.1' });
+  console.log(`Brannowel stand-in server: ${address}`);
+  console.log('Organisation codes: demo (open to visitors), members (sign-in required)');
+  console.log('Sample logins (both organisations):');
+  console.log('  member         member@demo.test / member-pass-1');
+  console.log('  administrator  admin@demo.test / admin-pass-1');
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

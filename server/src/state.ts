@@ -1,0 +1,236 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The organisation as the lookup answers it; only the keys the app reads. */
+export type OrganisationRecord = {
+  SchoolID: number;
+  SchoolULKDirectory: string;
+  SchoolULKName: string;
+  SchoolULKEmail: string;
+  SchoolULKRegisterToView: number;
+  SchoolULKRegisterCollectClass: number;
+  SchoolULKCountryID: number;
+} & Record<string, string | number>;
+
+export interface CustomPage {
+  PageID: number;
+  PageName: string;
+  PageContent: string;
+}
+
+export interface Advert {
+  SPONSORID: number;
+  MOBIMG: string;
+  SponsorURL: string;
+}
+
+export interface CmsEntry {
+  languageCode: string;
+  content: Record<string, string>;
+}
+
+export interface ClassRecord {
+  ClassID: number;
+  ClassName: string;
+  AcademicYearName: string;
+}
+
+export interface UniformList {
+  COLUMNS: string;
+  UNIFORMS: Record<string, string>[];
+  FILEINFO: { lastmodified: string };
+}
+
+export interface Organisation {
+  record: OrganisationRecord;
+  settings: {
+    /** New members wait for an administrator before they can sign in. */
+    requiresApproval: boolean;
+    /** Sender of the platform's own mail; never taken from a request. */
+    mailFrom: string;
+  };
+  menuPages: CustomPage[];
+  adverts: Advert[];
+  cms: CmsEntry[];
+  classes: ClassRecord[];
+  uniforms: UniformList | null;
+}
+
+export interface Dependant {
+  firstName: string;
+  lastName: string;
+  classId: number;
+  shareDetails: boolean;
+}
+
+export interface Customer {
+  CustomerID: number;
+  CustomerSchoolID: number;
+  CustomerUUID: string;
+  CustomerFirstName: string;
+  CustomerLastName: string;
+  CustomerEmail: string;
+  CustomerAddress1: string;
+  CustomerAddress2: string;
+  CustomerTown: string;
+  CustomerCounty: string;
+  CustomerPostCode: string;
+  CustomerTelephone: string;
+  CustomerMobile: string;
+  CustomerGeneric1: string;
+  CustomerFirstAider: number;
+  CustomerDBSChecked: number;
+  CUSTOMERIMG: string;
+  CUSTOMERROLES: string;
+  passwordHash: string;
+  approved: boolean;
+  marketingEmails?: boolean;
+  newsletter?: boolean;
+  /** Consent-log keys the customer agreed under, by hash name. */
+  consents?: Record<string, string>;
+  dependants?: Dependant[];
+  classListConsent?: boolean;
+}
+
+export interface Session {
+  customerId: number;
+  schoolId: number;
+  issuedAt: Date;
+}
+
+export interface DeviceRecord {
+  CustomerDeviceUUID: string;
+  CustomerDeviceName: string;
+  CustomerDeviceDeleted: 0 | 1;
+  customerId: number;
+  schoolId: number;
+  /** The member answered the notification question on this device. */
+  answered: boolean;
+}
+
+export interface ConsentLogEntry {
+  hashName: string;
+  contentLabel: string;
+  contentText: string;
+  loggedAt: Date;
+}
+
+export interface Mail {
+  to: string;
+  from: string;
+  replyTo?: string;
+  subject: string;
+  text: string;
+  sentAt: Date;
+}
+
+export interface BasketLine {
+  item_id: number;
+  item_number: number;
+  item_name: string;
+  quantity: number;
+  amount: number;
+  lineAmount: number;
+  product_type_id: number;
+  [key: string]: unknown;
+}
+
+export interface Basket {
+  ORDERUUID: string;
+  customerId: number | null;
+  schoolId: number | null;
+  items: BasketLine[];
+  reservedAt: Date;
+}
+
+export interface SponsorClick {
+  schoolId: number;
+  sponsorId: number;
+  from: string;
+  page: string;
+  /** The signed-in customer, from the session; the id the app sends is not trusted. */
+  customerId: number;
+  at: Date;
+}
+
+export interface EmptyBasketCall {
+  ORDERUUID: string;
+  schoolId: string;
+  customerId: number | null;
+  known: boolean;
+  at: Date;
+}
+
+export interface PasswordReset {
+  customerId: number;
+  expiresAt: Date;
+}
+
+export interface PlatformState {
+  now: () => Date;
+  organisations: Organisation[];
+  customers: Customer[];
+  countries: { CountryID: number; CountryName: string }[];
+  sessions: Map<string, Session>;
+  devices: DeviceRecord[];
+  consentLog: Map<string, ConsentLogEntry>;
+  baskets: Map<string, Basket>;
+  /** Reset tokens by their SHA-256, so the outbox is the only place the token itself appears. */
+  passwordResets: Map<string, PasswordReset>;
+  outbox: Mail[];
+  sponsorClicks: SponsorClick[];
+  emptyBasketCalls: EmptyBasketCall[];
+}
+
+function readJson<T>(dir: string, name: string): T {
+  return JSON.parse(readFileSync(join(dir, name), 'utf8')) as T;
+}
+
+function checkOrganisations(organisations: Organisation[]): void {
+  for (const org of organisations) {
+    for (const ad of org.adverts) {
+      // The app opens this address in the browser.
+      if (!/^https?:\/\//i.test(ad.SponsorURL)) {
+        throw new Error(`advert ${ad.SPONSORID} of ${org.record.SchoolULKDirectory}: web address must be http or https`);
+      }
+    }
+  }
+}
+
+/** Fresh state from the fixture files; every server gets its own copy. */
+export function loadState(fixturesDir: string, now: () => Date = () => new Date()): PlatformState {
+  const organisations = readJson<Organisation[]>(fixturesDir, 'organisations.json');
+  checkOrganisations(organisations);
+  return {
+    now,
+    organisations,
+    customers: readJson<Customer[]>(fixturesDir, 'customers.json'),
+    countries: readJson(fixturesDir, 'countries.json'),
+    sessions: new Map(),
+    devices: [],
+    consentLog: new Map(),
+    baskets: new Map(),
+    passwordResets: new Map(),
+    outbox: [],
+    sponsorClicks: [],
+    emptyBasketCalls: [],
+  };
+}
+
+export function organisationById(state: PlatformState, id: unknown): Organisation | undefined {
+  const n = Number(id);
+  return Number.isInteger(n) ? state.organisations.find((o) => o.record.SchoolID === n) : undefined;
+}
+
+export function organisationByDirectory(state: PlatformState, directory: string): Organisation | undefined {
+  return state.organisations.find((o) => o.record.SchoolULKDirectory === directory);
+}
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export function customerByEmail(state: PlatformState, schoolId: number, email: string): Customer | undefined {
+  const wanted = normaliseEmail(email);
+  return state.customers.find((c) => c.CustomerSchoolID === schoolId && normaliseEmail(c.CustomerEmail) === wanted);
+}
