@@ -21,7 +21,7 @@ describe('start-up restore', () => {
     expect(headers.authorisation).toMatch(new RegExp(`^BRANNOWELAPP:${h.credentials.apiToken}:`));
     expect((await reply.json()).data.STATUSMESSAGE).toBe('Success');
 
-    const fresh = h.server.platform.organisations.find((o: any) => o.record.SchoolULKDirectory === 'demo').record;
+    const fresh = h.server.platform.organisations.find((o: any) => o.record.SchoolULKDirectory === 'demo')!.record;
     await waitForStore(page, `s.theme.themeDetail.SchoolPrimaryColour === ${JSON.stringify(fresh.SchoolPrimaryColour)}`);
     const theme = await storeState(page, 'theme');
     expect(theme.themeDetail).toMatchObject({ SchoolNavBarColour: fresh.SchoolNavBarColour, SchoolULKName: fresh.SchoolULKName });

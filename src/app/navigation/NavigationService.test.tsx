@@ -48,7 +48,7 @@ function renderTree() {
   );
 }
 
-const rootNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const rootNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const go = (name: string, params?: object) => act(() => navigate(name, params as any));
 
 describe('NavigationService', () => {
@@ -91,7 +91,7 @@ describe('NavigationService', () => {
     go('Login', { previousScreen: 'Events', checkOut: true });
     go('Events');
     go('Login', { previousScreen: 'News' });
-    const login = navigationRef.getRootState().routes.find((r) => r.name === 'Login');
+    const login = navigationRef.getRootState()!.routes.find((r) => r.name === 'Login');
     expect(login?.params).toEqual({ previousScreen: 'News', checkOut: true });
   });
 });
