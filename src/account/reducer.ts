@@ -2,8 +2,52 @@ import type { AnyAction } from 'redux';
 
 import { initialState } from '@/app/initialState';
 
+import { CMS_VALUES, DOWNLOAD_PDF, GET_ACCOUNT, GET_COUNTRY, PUT_ERASEDATA, REMOVE_CMS } from './types';
+
 export type AccountsState = typeof initialState.accounts;
 
-export function accountsReducer(state: AccountsState = initialState.accounts, _action: AnyAction): AccountsState {
-  return state;
+export function accountsReducer(state: AccountsState = initialState.accounts, action: AnyAction): AccountsState {
+  const { payload } = action;
+  switch (action.type) {
+    case GET_ACCOUNT.REQUEST:
+      return { ...state, accounts: [], accountsLoading: true };
+    case GET_ACCOUNT.SUCCESS:
+      return { ...state, accounts: payload?.customers, accountDetails: payload?.customers?.[0], accountsLoading: false };
+    case GET_ACCOUNT.FAILURE:
+      return { ...state, accountsLoading: false };
+
+    case GET_COUNTRY.REQUEST:
+      return { ...state, loading: true, country: [] };
+    case GET_COUNTRY.SUCCESS:
+      return { ...state, country: payload?.RESPONSE, loading: false };
+    case GET_COUNTRY.FAILURE:
+      return { ...state, loading: false };
+
+    case PUT_ERASEDATA.REQUEST:
+      return { ...state, erasedataloading: true };
+    case PUT_ERASEDATA.SUCCESS:
+      return { ...state, erasedataValue: payload, erasedataloading: false };
+    case PUT_ERASEDATA.FAILURE:
+      return { ...state, erasedataloading: false };
+
+    case DOWNLOAD_PDF.REQUEST:
+      return { ...state, downloadPdf: [], downloadpdfloading: true };
+    case DOWNLOAD_PDF.SUCCESS:
+      return { ...state, downloadPdf: payload, downloadpdfloading: false };
+    case DOWNLOAD_PDF.FAILURE:
+      return { ...state, downloadPdf: [], downloadpdfloading: false };
+
+    case CMS_VALUES.REQUEST:
+      return { ...state, cmsloading: true };
+    case CMS_VALUES.SUCCESS:
+      return { ...state, cmsvalue: payload, cmsloading: false };
+    case CMS_VALUES.FAILURE:
+      return { ...state, cmsloading: false };
+
+    case REMOVE_CMS:
+      return { ...state, cmsvalue: [] };
+
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,240 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { initialState } from '@/app/initialState';
+
+import { DEMO_ID, MEMBERS_ID, recordRequests, startTestServer, type TestServer } from '../../test/server';
+import { eventually, recordEffects } from '../../test/store';
+
+import {
+  Advertisment,
+  currentScreen,
+  getAdverts,
+  getPageDetail,
+  getPages,
+  getSchoolDetails,
+  removead,
+  secondhanduniforms,
+  setPages,
+  updateNotification,
+} from './actions';
+
+// The keychain of the phone build, kept in memory (hoisted above the imports).
+jest.mock('expo-secure-store', () => require('../../test/secureStore').secureStoreMock);
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.online();
+  jest.restoreAllMocks();
+});
+
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const demoTheme = { theme: { themeDetail: { SchoolID: DEMO_ID, SchoolULKDirectory: 'demo', SchoolULKName: 'Demo ULK' } } };
+
+// Everything up to the navigation happens in one go after the lookup reply.
+const LOOKUP_STEPS = [
+  'GET_SCHOOL_DETAIL_REQUEST',
+  'GET_PAGES_REQUEST',
+  'GET_THEME',
+  'GET_ADVERTS_REQUEST',
+  'GET_SCHOOL_DETAIL_SUCCESS',
+  'store schoolDetails',
+  'CMS_VALUES_REQUEST',
+];
+const FOLLOW_UPS = ['store previousOrganisations', 'GET_PAGES_SUCCESS', 'store pages', 'GET_ADVERTS_SUCCESS', 'store cmscontent', 'CMS_VALUES_SUCCESS'];
+
+describe('getSchoolDetails', () => {
+  it('loads an organisation open to all and opens its default page', async () => {
+    const requests = recordRequests();
+    const r = recordEffects();
+    await r.dispatch(getSchoolDetails({ schoolCode: 'demo' }));
+
+    expect(requests()[0]).toMatchObject({ method: 'GET', path: 'schoolList/demo', relativeUri: 'schoolList/demo', body: undefined });
+    expect(requests().map((q) => `${q.method} ${q.path}`)).toEqual(
+      expect.arrayContaining(['GET menupage?schoolId=101', 'PUT panel/adverts/demo', 'GET cmscontent/?SchoolULKDirectory=demo']),
+    );
+    expect(r.timeline.slice(0, 8)).toEqual([...LOOKUP_STEPS, 'reset Events']);
+    expect(r.timeline.slice(8).sort()).toEqual([...FOLLOW_UPS].sort());
+
+    const state = r.store.getState();
+    expect(state.theme.themeDetail).toMatchObject({ SchoolID: DEMO_ID, SchoolULKDirectory: 'demo' });
+    expect(state.session.schoolDetails.data.RESPONSE.RES[0].SchoolID).toBe(DEMO_ID);
+    expect(state.session.pages.map((p: any) => p.PageName)).toEqual(['Summer Fair', 'Uniform']);
+    expect(state.session.advertisements).toHaveLength(3);
+    expect(state.session.loginLoading).toBe(false);
+    expect(await stored('schoolDetails')).toMatchObject({ SchoolID: DEMO_ID });
+    expect(await stored('previousOrganisations')).toEqual([{ code: 'demo', logo: '/demo/images/logo.png', schoolNavBarColour: '2B2D42' }]);
+    expect(await stored('isLogin')).toBeNull();
+  });
+
+  it('stores isLogin and opens Login with the school marker when signing in is required', async () => {
+    const r = recordEffects();
+    await r.dispatch(getSchoolDetails({ schoolCode: 'members' }));
+    expect(r.timeline.slice(0, 9)).toEqual([...LOOKUP_STEPS, 'store isLogin', 'reset Login {"school":"school"}']);
+    expect(await AsyncStorage.getItem('isLogin')).toBe('{"isLogin":true}');
+  });
+
+  it('refreshes without navigating when isAboutus is set', async () => {
+    const r = recordEffects();
+    await r.dispatch(getSchoolDetails({ schoolCode: 'members', isAboutus: true }));
+    expect(r.timeline.slice(0, 7)).toEqual(LOOKUP_STEPS);
+    expect(r.timeline.filter((e) => /^(reset|navigate|store isLogin)/.test(e))).toEqual([]);
+    expect(r.store.getState().theme.themeDetail.SchoolID).toBe(MEMBERS_ID);
+    await eventually(async () => expect(await stored('previousOrganisations')).toHaveLength(1));
+  });
+
+  it('says "Organisation not found" for an unknown code and changes nothing else', async () => {
+    await AsyncStorage.setItem('previousOrganisations', '[{"code":"demo"}]');
+    const r = recordEffects(demoTheme);
+    await r.dispatch(getSchoolDetails({ schoolCode: 'nowhere' }));
+    expect(r.timeline).toEqual(['GET_SCHOOL_DETAIL_REQUEST', 'toast danger Organisation not found', 'GET_SCHOOL_DETAIL_FAILURE']);
+    expect(r.store.getState().theme).toEqual(demoTheme.theme);
+    expect(r.store.getState().session.loginLoading).toBe(false);
+    expect(await AsyncStorage.getItem('previousOrganisations')).toBe('[{"code":"demo"}]');
+  });
+
+  it('ends the busy flag without a message when the request fails', async () => {
+    server.offline();
+    const r = recordEffects();
+    await r.dispatch(getSchoolDetails({ schoolCode: 'demo' }));
+    expect(r.timeline).toEqual(['GET_SCHOOL_DETAIL_REQUEST', 'GET_SCHOOL_DETAIL_FAILURE']);
+  });
+
+  it('sends the code as one encoded path segment and signs that same text', async () => {
+    const requests = recordRequests();
+    const r = recordEffects();
+    await r.dispatch(getSchoolDetails({ schoolCode: '../login?x=1 a' }));
+    expect(requests()[0]).toMatchObject({ path: 'schoolList/..%2Flogin%3Fx%3D1%20a', relativeUri: 'schoolList/..%2Flogin%3Fx%3D1%20a' });
+    // The server checked the signature and looked the whole text up as a code.
+    expect(r.timeline).toContain('toast danger Organisation not found');
+  });
+
+  it('lets a late reply change nothing once the organisation has been switched', async () => {
+    const r = recordEffects(demoTheme);
+    const late = r.dispatch(getSchoolDetails({ schoolCode: 'members' }));
+    r.dispatch(removead([]));
+    await late;
+    expect(r.timeline).toEqual(['GET_SCHOOL_DETAIL_REQUEST', 'REMOVE_AD']);
+    expect(r.store.getState().theme).toEqual(demoTheme.theme);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('keeps only the newest of two lookups in flight, whichever reply comes last', async () => {
+    const r = recordEffects();
+    await Promise.all([r.dispatch(getSchoolDetails({ schoolCode: 'members' })), r.dispatch(getSchoolDetails({ schoolCode: 'demo' }))]);
+    expect(r.store.getState().theme.themeDetail.SchoolULKDirectory).toBe('demo');
+    expect(r.types().filter((t) => t === 'GET_SCHOOL_DETAIL_SUCCESS')).toHaveLength(1);
+    expect(r.timeline).toContain('reset Events');
+    expect(r.timeline).not.toContain('store isLogin');
+  });
+
+  describe('remembered organisations', () => {
+    const entry = (code: string) => ({ code, logo: `/${code}/images/logo.png`, schoolNavBarColour: '000000' });
+
+    it.each([
+      ['a code already remembered is not added again', [entry('demo'), entry('members')], 'demo', ['demo', 'members']],
+      ['a sixth code drops the oldest and comes last', ['a', 'b', 'c', 'd', 'e'].map(entry), 'demo', ['b', 'c', 'd', 'e', 'demo']],
+      ['a code in other letters is a new entry', [entry('demo')], 'DEMO', ['demo', 'DEMO']],
+      ['unreadable stored text starts a new list', 'not json', 'demo', ['demo']],
+    ])('%s', async (_case, before, code, after) => {
+      await AsyncStorage.setItem('previousOrganisations', typeof before === 'string' ? before : JSON.stringify(before));
+      const r = recordEffects();
+      await r.dispatch(getSchoolDetails({ schoolCode: code, isAboutus: true }));
+      expect((await stored('previousOrganisations')).map((e: any) => e.code)).toEqual(after);
+    });
+  });
+});
+
+describe('menu pages, adverts, custom pages and uniforms', () => {
+  it('getPages asks for the menu pages with the id in the query, signed without it, and stores them', async () => {
+    const requests = recordRequests();
+    const r = recordEffects();
+    await r.dispatch(getPages(DEMO_ID));
+    expect(requests()).toMatchObject([{ method: 'GET', path: 'menupage?schoolId=101', relativeUri: 'menupage' }]);
+    expect(r.timeline).toEqual(['GET_PAGES_REQUEST', 'GET_PAGES_SUCCESS', 'store pages']);
+    expect(await stored('pages')).toEqual([
+      { PageID: 11, PageName: 'Summer Fair' },
+      { PageID: 12, PageName: 'Uniform' },
+    ]);
+  });
+
+  it('getAdverts sends userAgent=test to the directory of the organisation loaded', async () => {
+    const requests = recordRequests();
+    const r = recordEffects(demoTheme);
+    await r.dispatch(getAdverts('ignored'));
+    expect(requests()).toMatchObject([{ method: 'PUT', path: 'panel/adverts/demo', relativeUri: 'panel/adverts/demo', rawBody: 'userAgent=test' }]);
+    expect(r.store.getState().session.advertisements.map((a: any) => a.SPONSORID)).toEqual([301, 302, 303]);
+  });
+
+  it('Advertisment records the tap and keeps the sponsor address', async () => {
+    const requests = recordRequests();
+    const r = recordEffects();
+    const tap = { SchoolID: DEMO_ID, SponsorID: 302, sponsorClickFrom: 'Mobile', sponsorClickPage: 'Events', customerId: 1001 };
+    await r.dispatch(Advertisment(tap));
+    expect(requests()[0]).toMatchObject({ method: 'POST', path: 'addSponsorClick', body: { SchoolID: '101', SponsorID: '302', sponsorClickFrom: 'Mobile', sponsorClickPage: 'Events', customerId: '1001' } });
+    expect(r.store.getState().session.advertisementClick).toBe('http://sponsor-two.example/offers');
+    expect(server.app.platform.sponsorClicks.at(-1)).toMatchObject({ sponsorId: 302, page: 'Events' });
+  });
+
+  it('Advertisment of an unknown sponsor makes the address absent', async () => {
+    const r = recordEffects({ session: { ...initialState.session, advertisementClick: 'https://old.example/' } });
+    await r.dispatch(Advertisment({ SchoolID: DEMO_ID, SponsorID: 999, sponsorClickFrom: 'Mobile', sponsorClickPage: 'Events' }));
+    expect(r.store.getState().session.advertisementClick).toBeUndefined();
+  });
+
+  it('getPageDetail and secondhanduniforms keep RESULT and RESPONSE', async () => {
+    const requests = recordRequests();
+    const r = recordEffects();
+    await r.dispatch(getPageDetail({ pageId: 11, schoolId: DEMO_ID }));
+    await r.dispatch(secondhanduniforms(DEMO_ID));
+    expect(requests().map((q) => q.path)).toEqual(['customPages/11/schoolID/101', 'listUniforms/101']);
+    const session = r.store.getState().session as any;
+    expect(session.pageDetail[0]).toMatchObject({ PageName: 'Summer Fair' });
+    expect(session.secondhanduniform).toHaveProperty('UNIFORMS');
+    expect(session).toMatchObject({ PageDetailLoading: false, secondhanduniformLoading: false });
+  });
+
+  it('a page of an organisation that requires signing in fails quietly for a visitor', async () => {
+    const r = recordEffects();
+    await r.dispatch(getPageDetail({ pageId: 21, schoolId: MEMBERS_ID }));
+    expect(r.actions).toEqual([{ type: 'GET_PAGE_DETAIL_REQUEST' }, { type: 'GET_PAGE_DETAIL_FAILURE', payload: '' }]);
+  });
+
+  it.each([
+    ['getPages', () => getPages(DEMO_ID), { type: 'GET_PAGES_FAILURE', payload: '' }],
+    ['getAdverts', () => getAdverts(), { type: 'GET_ADVERTS_FAILURE', payload: '' }],
+    ['getPageDetail', () => getPageDetail({ pageId: 11, schoolId: DEMO_ID }), { type: 'GET_PAGE_DETAIL_FAILURE', payload: '' }],
+    ['secondhanduniforms', () => secondhanduniforms(DEMO_ID), { type: 'SECOND_HAND_UNIFORM_FAILURE', payload: '' }],
+    ['Advertisment', () => Advertisment({ SchoolID: DEMO_ID, SponsorID: 301, sponsorClickFrom: 'M', sponsorClickPage: 'E' }), { type: 'ADVERTISMENT_SUCCESS' }],
+  ])('%s without a reply fails quietly', async (_name, action, last) => {
+    server.offline();
+    const r = recordEffects(demoTheme);
+    await r.dispatch(action() as any);
+    expect(r.actions).toHaveLength(2);
+    expect(r.actions[1]).toEqual(last);
+    expect(r.toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('actions without a request', () => {
+  it.each([
+    [currentScreen('Events'), { type: 'SET_CURRENT_SCREEN_REQUEST', payload: 'Events' }],
+    [updateNotification(), { type: 'UPADATE_NOTIFICATION_FLAG', payload: true }],
+    [setPages([{ PageID: 1, PageName: 'A' }]), { type: 'GET_PAGES_SUCCESS', payload: [{ PageID: 1, PageName: 'A' }] }],
+  ])('%j', (action, expected) => {
+    expect(action).toEqual(expected);
+  });
+
+  it('removead replaces the adverts', () => {
+    const r = recordEffects();
+    r.dispatch(removead([]));
+    expect(r.actions).toEqual([{ type: 'REMOVE_AD', payload: [] }]);
+  });
+});

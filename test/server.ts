@@ -1,0 +1,85 @@
+import type { AddressInfo } from 'net';
+
+import type { FastifyInstance } from 'fastify';
+import qs from 'qs';
+
+import { clearSessionHeader, commonPostFunc, http, setSessionHeader } from '@/api/client';
+import { apiUrl, formEncode } from '@/api/paths';
+import { configure } from '@/api/settings';
+
+import { buildServer } from '../server/src/app';
+
+export { ADMIN, DEMO_ID, MEMBER, MEMBERS_ID } from '../server/src/testClient';
+
+const credentials = { apiToken: 'b3f6a1c2-5d4e-4f7a-9b8c-0d1e2f3a4b5c', apiSecret: 'jest-only-secret-for-the-stand-in-server-01' };
+
+export interface TestServer {
+  url: string;
+  app: FastifyInstance;
+  /** Points the app at a closed port, so requests fail without a reply, until `online()`. */
+  offline(): void;
+  online(): void;
+  close(): Promise<void>;
+}
+
+/**
+ * A fresh stand-in server on a free loopback port, with the app's request helpers pointed at it.
+ * `extraRoutes` adds endpoints the stand-in does not answer yet; they sit behind its signature check.
+ */
+export async function startTestServer(extraRoutes?: (app: FastifyInstance) => void): Promise<TestServer> {
+  // Jest's Expo mocks report the app version as "mock", which counts as 0.
+  const app = await buildServer({ ...credentials, minAppVersion: '0', logger: false });
+  extraRoutes?.(app);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  configure({ baseUrl: url, ...credentials });
+  return {
+    url,
+    app,
+    offline: () => configure({ baseUrl: 'http://127.0.0.1:9' }),
+    online: () => configure({ baseUrl: url }),
+    async close() {
+      clearSessionHeader();
+      await app.close();
+    },
+  };
+}
+
+export interface SentRequest {
+  method: string;
+  /** Path under /api/v1/ with its query, as sent. */
+  path: string;
+  /** The signed RelativeUri header. */
+  relativeUri: string;
+  /** The form body decoded, or undefined without a body. */
+  body?: Record<string, any>;
+  /** The raw form-encoded body. */
+  rawBody?: string;
+}
+
+/** Records, in order, every request the app's HTTP client sends from now on (it still goes to the server). */
+export function recordRequests(): () => SentRequest[] {
+  const spy = jest.spyOn(http, 'request');
+  return () =>
+    spy.mock.calls.map(([config]) => {
+      const url = String(config.url);
+      const rawBody = typeof config.data === 'string' ? config.data : undefined;
+      return {
+        method: String(config.method).toUpperCase(),
+        path: url.slice(url.indexOf('/api/v1/') + '/api/v1/'.length),
+        relativeUri: String((config.headers as Record<string, unknown>)?.RelativeUri),
+        body: rawBody === undefined ? undefined : (qs.parse(rawBody) as Record<string, any>),
+        rawBody,
+      };
+    });
+}
+
+/** Signs in through the app's signed helper and puts the session key into the default header. */
+export async function signIn(who: { email: string; password: string }, SchoolID: number): Promise<string> {
+  const reply: any = await commonPostFunc(apiUrl('login'), formEncode({ ...who, SchoolID }), 'login');
+  const key = reply?.data?.data?.KEY;
+  if (!key) throw new Error(`sign-in of ${who.email} failed`);
+  setSessionHeader(key);
+  return key;
+}
