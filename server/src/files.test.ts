@@ -13,6 +13,8 @@ beforeAll(async () => {
   writeFileSync(join(webRoot, 'index.html'), '<html>app shell</html>');
   mkdirSync(join(webRoot, '_expo'));
   writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log(1)');
+  mkdirSync(join(webRoot, 'assets', 'node_modules', '@expo', 'fonts'), { recursive: true });
+  writeFileSync(join(webRoot, 'assets', 'node_modules', '@expo', 'fonts', 'Icons.ttf'), 'font');
   app = await startServer({ webRoot });
 });
 afterAll(async () => {
@@ -51,6 +53,8 @@ describe('organisation files', () => {
 describe('web build', () => {
   it('serves its files and answers app routes with index.html', async () => {
     expect((await get('/_expo/app.js')).body).toBe('console.log(1)');
+    // Icon fonts come from package folders such as @expo.
+    expect((await get('/assets/node_modules/@expo/fonts/Icons.ttf')).body).toBe('font');
     for (const url of ['/', '/link/demo']) expect((await get(url, 'text/html')).body).toBe('<html>app shell</html>');
   });
 

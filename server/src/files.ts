@@ -8,7 +8,8 @@ import { fail } from './envelope';
 import { organisationByDirectory, type PlatformState } from './state';
 
 const ORGANISATION_FOLDERS = new Set(['images', 'attachments']);
-const SAFE_SEGMENT = /^[A-Za-z0-9_][A-Za-z0-9._ -]*$/;
+// The web build's assets include package folders such as @expo.
+const SAFE_SEGMENT = /^[A-Za-z0-9_@][A-Za-z0-9._ @-]*$/;
 
 async function isFile(path: string): Promise<boolean> {
   try {

@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import { accountsReducer } from '@/account/reducer';
 import { adminReducer } from '@/admin/reducer';
 import { formReducer } from '@/common/form/reducer';
+import { eventsReducer } from '@/events/reducer';
 import { sessionReducer } from '@/session/reducer';
 
 import { initialState } from './initialState';
@@ -13,7 +14,7 @@ import { themeReducer } from './slices/theme';
 export const rootReducer = combineReducers({
   form: formReducer,
   session: sessionReducer,
-  events: passThrough(initialState.events),
+  events: eventsReducer,
   news: passThrough(initialState.news),
   faqs: passThrough(initialState.faqs),
   committees: passThrough(initialState.committees),

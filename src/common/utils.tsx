@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { clearSessionHeader, setSessionHeader } from '@/api/client';
 import { settings } from '@/api/settings';
+import { installFontFallbacks } from '@/platform/fonts';
 import { Html } from '@/platform/html';
 import { setPublishableKey } from '@/platform/payments';
 import { showToast, ToastType } from '@/platform/toast';
@@ -11,6 +12,8 @@ import { ScaledText } from './ScaledText';
 import { htmlTextStyles } from './styles';
 
 export { baseURL, requestURL } from '@/api/settings';
+
+installFontFallbacks();
 
 const screen = Dimensions.get('screen');
 const window = Dimensions.get('window');

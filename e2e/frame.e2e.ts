@@ -1,0 +1,110 @@
+import { randomUUID } from 'crypto';
+
+import type { Page } from 'playwright-core';
+
+import { basketRecord } from '../server/src/routes/basket';
+
+import { Harness, startHarness } from './harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(() => h.close());
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const demo = () => h.server.platform.organisations.find((o) => o.record.SchoolULKDirectory === 'demo')!;
+
+/** Storage of a returning visitor of the demo organisation, which opens on its events. */
+const returning = (extra: Record<string, string> = {}) => ({
+  IntroControl: JSON.stringify({ intro: false }),
+  schoolDetails: JSON.stringify(demo().record),
+  ...extra,
+});
+
+/** A basket the server holds, reserved so that `leftMs` remain of its twenty minutes. */
+function heldBasket(leftMs: number) {
+  const basket = {
+    ORDERUUID: randomUUID(),
+    customerId: null,
+    schoolId: demo().record.SchoolID,
+    items: [
+      { item_id: 1, item_number: 1, item_name: 'Adult ticket', quantity: 2, amount: 5, lineAmount: 10, product_type_id: 1 },
+      { item_id: 2, item_number: 2, item_name: 'Booking line', quantity: 1, amount: 0, lineAmount: 0, product_type_id: 24 },
+      { item_id: 3, item_number: 3, item_name: 'Raffle', quantity: 1, amount: 2, lineAmount: 2, product_type_id: 7 },
+    ],
+    reservedAt: new Date(Date.now() - 1_200_000 + leftMs),
+  };
+  h.server.platform.baskets.set(basket.ORDERUUID, basket);
+  return basketRecord(basket);
+}
+
+const seconds = (text: string | null) => {
+  const m = /^(\d{2}):(\d{2}) $/.exec(text ?? '');
+  return m ? Number(m[1]) * 60 + Number(m[2]) : NaN;
+};
+
+describe('app frame', () => {
+  it('counts a running reservation down in the top bar and empties the basket once it runs out', async () => {
+    const basket = heldBasket(14_000);
+    const page = await h.page({ storage: returning({ Basket: JSON.stringify({ Basket: basket }) }) });
+    await page.goto(h.url);
+    await byId(page, 'Events').waitFor({ state: 'visible', timeout: 20000 });
+
+    const bar = page.locator('[data-testid="Events"] [data-testid="topBar"]');
+    await expect(bar.locator('[data-testid="basketCount"]').textContent()).resolves.toBe('2');
+    const countdown = bar.locator('[data-testid="basketCountdown"]');
+    await countdown.waitFor({ state: 'visible' });
+    const first = seconds(await countdown.textContent());
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThanOrEqual(14);
+    await page.waitForTimeout(2100);
+    const later = seconds(await countdown.textContent());
+    expect(later).toBeLessThanOrEqual(first - 2);
+    expect(later).toBeGreaterThanOrEqual(first - 3);
+    await byId(page, 'advertCarousel').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+    await h.screenshot(page, 'frame-events-countdown');
+
+    await page.getByText('Your basket has expired', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await expect(bar.locator('[data-testid="basketCount"]').textContent()).resolves.toBe('0');
+    expect(await countdown.count()).toBe(0);
+    expect(h.server.platform.emptyBasketCalls.map((c) => [c.ORDERUUID, c.known])).toEqual([[basket.ORDERUUID, true]]);
+    expect(h.server.platform.baskets.get(basket.ORDERUUID)?.items).toEqual([]);
+    await expect(page.evaluate(() => localStorage.getItem('Basket'))).resolves.toBe('{"Basket":[]}');
+    await h.screenshot(page, 'frame-basket-expired');
+  });
+
+  it('records a tap on an advert and opens the sponsor address once', async () => {
+    const page = await h.page({ storage: returning() });
+    const opened: string[] = [];
+    page.context().on('page', (p) => opened.push(p.url()));
+    await page.context().route(/sponsor-one\.example/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Sponsor</h1>' }));
+    await page.goto(h.url);
+    const advert = page.locator('[data-testid="Events"] [data-testid="advert-301"]').first();
+    await advert.waitFor({ state: 'visible', timeout: 20000 });
+    const before = h.server.platform.sponsorClicks.length;
+
+    const popup = page.context().waitForEvent('page');
+    await advert.click();
+    const sponsor = await popup;
+    await sponsor.waitForLoadState();
+    expect(sponsor.url()).toBe('https://sponsor-one.example/');
+    await page.waitForTimeout(1500);
+    expect(opened).toEqual(['https://sponsor-one.example/']);
+    expect(h.server.platform.sponsorClicks.slice(before)).toEqual([
+      expect.objectContaining({ sponsorId: 301, from: 'primeTop', page: 'Events', customerId: 0 }),
+    ]);
+  });
+
+  it('leads from the tab bar to the screens and marks the current one', async () => {
+    const page = await h.page({ storage: returning() });
+    await page.goto(h.url);
+    await byId(page, 'Events').waitFor({ state: 'visible', timeout: 20000 });
+    await byId(page, 'tab-News').click();
+    await byId(page, 'News').waitFor({ state: 'visible' });
+    await expect(byId(page, 'tab-News').getAttribute('aria-selected')).resolves.toBe('true');
+    await byId(page, 'tab-Profile').click();
+    await byId(page, 'Login').waitFor({ state: 'visible' });
+  });
+});

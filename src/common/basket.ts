@@ -1,0 +1,36 @@
+import { isEmpty } from './isEmpty';
+import { serverTime } from './format';
+
+/** Lines of this product type stay in the basket but are neither shown nor counted. */
+export const HIDDEN_PRODUCT_TYPE = 24;
+
+/** How long after its reservation time a basket is held. */
+export const RESERVATION_MS = 1_200_000;
+
+/** Basket lines the user sees: every line but the hidden type (as number or text). */
+export function basketCount(basket: unknown): number {
+  if (isEmpty(basket) || typeof basket !== 'object') return 0;
+  const items = (basket as { ITEMS?: unknown }).ITEMS;
+  if (!Array.isArray(items)) return 0;
+  return items.filter((item) => Number(item?.product_type_id) !== HIDDEN_PRODUCT_TYPE).length;
+}
+
+/** When the on-screen reservation ends, in ms since the epoch; NaN when the date does not read. */
+export function reservationEnd(reservation: unknown): number {
+  return serverTime(reservation) + RESERVATION_MS;
+}
+
+const two = (n: number) => (Number.isFinite(n) ? String(n).padStart(2, '0') : '00');
+
+/**
+ * The countdown for the milliseconds left: "MM:SS " (minutes within the hour).
+ * `runOut` is true once nothing is left: below zero, or under a second.
+ */
+export function countdown(remaining: number): { text: string; runOut: boolean } {
+  // An unreadable time never runs out.
+  if (!Number.isFinite(remaining)) return { text: '00:00 ', runOut: false };
+  if (remaining < 0) return { text: '', runOut: true };
+  const minutes = Math.floor((remaining % 3_600_000) / 60_000);
+  const seconds = Math.floor((remaining % 60_000) / 1_000);
+  return { text: `${two(minutes)}:${two(seconds)} `, runOut: minutes === 0 && seconds === 0 };
+}

@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleProp, Text, TextInput, TextStyle, View, ViewStyle } from 'react-native';
+import { decode } from 'html-entities';
+
+import type { FieldRendererProps } from '../form';
+
+import { ErrorLine, FieldIcon, FieldLabel, fieldStyles, HelpPopup, isMasked, keyboardFor } from './parts';
+
+export interface TextFieldProps {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+  placeholder?: string;
+  type?: string;
+  maxLength?: number;
+  startIconName?: string;
+  iconType?: string;
+  dollericon?: StyleProp<TextStyle>;
+  endIconName?: string;
+  description?: string;
+  isHtml?: boolean;
+  currencySign?: string;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A one-line text input. */
+export function renderField({ input, meta, label, labelStyle, itemStyle, placeholder, type, maxLength, startIconName, iconType, dollericon, endIconName, description, isHtml, currencySign }: FieldRendererProps & TextFieldProps) {
+  return (
+    <View>
+      <View style={fieldStyles.labelRow}>
+        <FieldLabel label={label} labelStyle={labelStyle} />
+        <HelpPopup label={label} description={description} />
+      </View>
+      <View style={[fieldStyles.item, itemStyle]}>
+        {startIconName ? <FieldIcon set={iconType} name={startIconName} style={[dollericon, { color: '#95989A' }]} color="#95989A" /> : null}
+        {isHtml && currencySign ? <Text style={{ color: '#95989A', fontSize: 15, marginRight: 4 }}>{decode(currencySign)}</Text> : null}
+        <TextInput
+          testID={`field-${input.name}`}
+          value={text(input.value)}
+          onChangeText={input.onChange}
+          onBlur={input.onBlur}
+          onFocus={input.onFocus}
+          placeholder={placeholder}
+          placeholderTextColor="#B3B3B3"
+          keyboardType={keyboardFor(type)}
+          secureTextEntry={isMasked(input.name)}
+          underlineColorAndroid="transparent"
+          maxLength={maxLength}
+          returnKeyType="next"
+          style={fieldStyles.input}
+        />
+        {endIconName ? <FieldIcon set={iconType} name={endIconName} style={{ opacity: 0.5 }} color="#000" /> : null}
+      </View>
+      <ErrorLine touched={meta.touched} error={meta.error} style={fieldStyles.errorRegular} />
+    </View>
+  );
+}
+
+/** A text area of five rows. */
+export function testRender({ input, meta, label, labelStyle, placeholder, type, maxLength, description }: FieldRendererProps & TextFieldProps) {
+  return (
+    <View>
+      <View style={fieldStyles.labelRow}>
+        <FieldLabel label={label} labelStyle={labelStyle} />
+        <HelpPopup label={label} description={description} />
+      </View>
+      <TextInput
+        testID={`field-${input.name}`}
+        multiline
+        numberOfLines={5}
+        value={text(input.value)}
+        onChangeText={input.onChange}
+        onBlur={input.onBlur}
+        onFocus={input.onFocus}
+        placeholder={placeholder}
+        placeholderTextColor="#B3B3B3"
+        keyboardType={keyboardFor(type, false)}
+        secureTextEntry={isMasked(input.name)}
+        maxLength={maxLength}
+        style={fieldStyles.textArea}
+      />
+      <ErrorLine touched={meta.touched} error={meta.error} style={fieldStyles.errorRegular} />
+    </View>
+  );
+}

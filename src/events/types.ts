@@ -1,0 +1,32 @@
+import { createRequestTypes } from '@/api/requestTypes';
+
+export const LIST_EVENTS = createRequestTypes('LIST_EVENTS');
+export const GET_EVENTS = createRequestTypes('GET_EVENTS');
+export const LIST_EVENTDETAILS = createRequestTypes('LIST_EVENTDETAILS');
+export const EVENTDETAILS_GET = createRequestTypes('EVENTDETAILS_GET');
+export const ADD_TO_CART = createRequestTypes('ADD_TO_CART');
+export const PAYMENT_POST = createRequestTypes('PAYMENT_POST');
+export const GET_TICKETS = createRequestTypes('GET_TICKETS');
+export const GET_BASKET = createRequestTypes('GET_BASKET');
+export const GET_BOOKINGS = createRequestTypes('GET_BOOKINGS');
+export const SEARCH_GET = createRequestTypes('SEARCH_GET');
+export const ADD_BOOKINGS = createRequestTypes('ADD_BOOKINGS');
+export const SEARCH_POST = createRequestTypes('SEARCH_POST');
+export const SET_BASKET = createRequestTypes('SET_BASKET');
+export const CHECKOUT_POST = createRequestTypes('CHECKOUT_POST');
+export const CHECKOUT_GET = createRequestTypes('CHECKOUT_GET');
+export const UPDATE_PAYMENT = createRequestTypes('UPDATE_PAYMENT');
+export const ADD_GIFT = createRequestTypes('ADD_GIFT');
+export const ADD_VOLUNTEER = createRequestTypes('ADD_VOLUNTEER');
+export const EMPTY_BASKET = createRequestTypes('EMPTY_BASKET');
+export const ORDER_CONFIRMATION = createRequestTypes('ORDER_CONFIRMATION');
+export const GET_ITEMS = createRequestTypes('GET_ITEMS');
+export const PAYMENT_INTENT = createRequestTypes('PAYMENT_INTENT');
+export const PLACEBID_POST = createRequestTypes('PLACEBID_POST');
+export const DOWNLOAD_ICS = createRequestTypes('DOWNLOAD_ICS');
+export const DASHBOARD = createRequestTypes('DASHBOARD');
+export const PROCESS_FREE_ORDER = createRequestTypes('PROCESS_FREE_ORDER');
+
+export const UPDATE_BASKET = 'UPDATE_BASKET';
+export const CHANGE_UPDATE = 'CHANGE_UPDATE';
+export const ERRORPAYMENT = 'ERRORPAYMENT';

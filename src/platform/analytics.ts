@@ -1,0 +1,4 @@
+// No analytics client is bundled yet; events go to the console in development builds.
+export function logEvent(name: string): void {
+  if (__DEV__) console.log('[analytics]', name);
+}

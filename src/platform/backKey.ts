@@ -1,0 +1,11 @@
+import { BackHandler } from 'react-native';
+
+/** Adds a handler for the hardware back key; it returns true when it took the press. Returns the remover. */
+export function addBackHandler(handler: () => boolean): () => void {
+  const sub = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => sub.remove();
+}
+
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

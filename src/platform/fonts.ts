@@ -1,0 +1,2 @@
+/** Phones resolve the app's font names themselves. */
+export function installFontFallbacks(): void {}
