@@ -13,7 +13,11 @@ const Root = createStackNavigator();
 const Drawer = createDrawerNavigator();
 const Main = createStackNavigator();
 const Tabs = createBottomTabNavigator();
-const screen = (name: string) => () => <Text>{name}</Text>;
+const screen = (name: string) => {
+  const Screen = () => <Text>{name}</Text>;
+  Screen.displayName = name;
+  return Screen;
+};
 
 function HomeTabs() {
   return (

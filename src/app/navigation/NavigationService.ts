@@ -23,15 +23,14 @@ function frontRootRoute(state: NavigationState | PartialState<NavigationState> |
 export function navigateAction(name: string, params: Params, front: string | undefined) {
   const inDrawer = front === 'Drawer';
   if (isTabRoute(name) && (inDrawer || !isRootRoute(name))) {
-    if (inDrawer) return CommonActions.navigate({ name, params, merge: true });
-    return CommonActions.navigate({
-      name: 'Drawer',
-      params: { screen: 'MainStack', params: { screen: 'Home', params: { screen: name, params, merge: true } } },
-      merge: true,
-      pop: true,
-    } as any);
+    if (inDrawer) return CommonActions.navigate(name, params, { merge: true });
+    return CommonActions.navigate(
+      'Drawer',
+      { screen: 'MainStack', params: { screen: 'Home', params: { screen: name, params, merge: true } } },
+      { merge: true, pop: true },
+    );
   }
-  return CommonActions.navigate({ name, params, merge: true, pop: true } as any);
+  return CommonActions.navigate(name, params, { merge: true, pop: true });
 }
 
 export function setTopLevelNavigator(_navigator?: unknown): void {
