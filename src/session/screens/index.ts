@@ -1,4 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { ForgotPassword } from './ForgotPassword';
+import { Intro } from './Intro';
+import { List } from './List';
+import { Login } from './Login';
+import { SchoolCode } from './SchoolCode';
+import { SignUp } from './SignUp';
+import { Splash } from './Splash';
+
 /** Screens of this area by route name; routes without one show a placeholder. */
-export const screens: Record<string, ComponentType<any>> = {};
+export const screens: Record<string, ComponentType<any>> = {
+  Splash,
+  Intro,
+  SchoolCode,
+  List,
+  Login,
+  SignUp,
+  ForgotPassword,
+};

@@ -1,0 +1,67 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { navigate } from '@/app/navigation/NavigationService';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import type { RootState } from '@/app/storeTypes';
+import { AdvertCarousel } from '@/common/AdvertCarousel';
+import { renderField } from '@/common/fields';
+import { Field, Form, useForm } from '@/common/form';
+import { Loader } from '@/common/Loader';
+import { AppStatusBar } from '@/platform/statusBar';
+import { forgotPassword } from '@/session/actions';
+
+import { validateForgot } from './loginRules';
+import { BackButton, Button, LogoDisc, screenStyles } from './parts';
+
+const FORM = 'forgotForm';
+
+export function ForgotPassword(_props: ScreenProps<'ForgotPassword'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const loading = useAppSelector((s) => s.session.loginLoading);
+  const theme = useAppSelector((s) => s.theme.themeDetail);
+  const { errors, handleSubmit } = useForm(FORM, validateForgot);
+
+  const submit = handleSubmit((values) => {
+    const organisation = store.getState().theme.themeDetail ?? {};
+    dispatch(
+      forgotPassword({
+        email: values.email,
+        schoolId: organisation.SchoolID,
+        school: organisation.SchoolULKDirectory,
+        schoolulkname: organisation.SchoolULKName,
+        SchoolULKEmail: organisation.SchoolULKEmail,
+      }),
+    );
+  });
+
+  return (
+    <View style={screenStyles.screen} testID="ForgotPassword">
+      <AppStatusBar backgroundColor={`#${theme?.SchoolPrimaryColour ?? '0280B6'}`} barStyle="light-content" />
+      <Loader loading={!!loading} />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={screenStyles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={screenStyles.column}>
+            <LogoDisc directory={theme?.SchoolULKDirectory} colour={theme?.SchoolNavBarColour} />
+            <Text style={screenStyles.heading}>Forgot Password</Text>
+            <Text style={screenStyles.intro}>Please enter your email address and we’ll send you an email to reset your password.</Text>
+            <Form name={FORM} errors={errors}>
+              <Field name="email" component={renderField} type="email" placeholder="Email Address" endIconName="mail" iconType="AntDesign" />
+            </Form>
+            <Button title="Submit" onPress={submit} colour="#5cb85c" style={styles.submit} testID="forgotSubmit" />
+            <BackButton onPress={() => navigate('Login')} colour={`#${theme?.SchoolLinkColour ?? '0280B6'}`} />
+          </View>
+          <AdvertCarousel />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  submit: { marginTop: 28 },
+});

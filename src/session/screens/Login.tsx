@@ -1,0 +1,164 @@
+import React, { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+
+import { navigate } from '@/app/navigation/NavigationService';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import type { RootState } from '@/app/storeTypes';
+import { AdvertCarousel } from '@/common/AdvertCarousel';
+import { renderField } from '@/common/fields';
+import { Field, Form, initialize, useForm } from '@/common/form';
+import { Loader } from '@/common/Loader';
+import { removeBasket } from '@/events/actions';
+import { showAlert } from '@/platform/alert';
+import { logEvent } from '@/platform/analytics';
+import { addBackHandler, exitApp } from '@/platform/backKey';
+import { deviceName } from '@/platform/device';
+import { Html } from '@/platform/html';
+import { AppStatusBar } from '@/platform/statusBar';
+import { storage } from '@/platform/storage';
+import { login, logout, removead } from '@/session/actions';
+
+import { LOGIN_PURPOSES, loginFlags, validateLogin } from './loginRules';
+import { BackButton, Button, LogoDisc, screenStyles } from './parts';
+import { getAnalyticsPrefix } from './splashRules';
+import { basketHasItems, clearVolunteer, ORGANISATION_KEYS } from './switchOrganisation';
+
+const FORM = 'loginForm';
+const EMPTY = { email: '', password: '' };
+
+export function Login({ navigation, route }: ScreenProps<'Login'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const loading = useAppSelector((s) => s.session.loginLoading);
+  const theme = useAppSelector((s) => s.theme.themeDetail);
+  const { errors, handleSubmit } = useForm(FORM, validateLogin);
+  const [device, setDevice] = useState<string | undefined>(undefined);
+  const params = (route.params ?? {}) as Record<string, any>;
+  const requiresLogin = params.school === 'school';
+  const link = `#${theme?.SchoolLinkColour ?? '0280B6'}`;
+
+  useFocusEffect(
+    useCallback(() => {
+      setDevice(deviceName());
+      dispatch(initialize(FORM, EMPTY));
+      const removeBack = addBackHandler(() => {
+        if (requiresLogin) exitApp();
+        else navigate('Events');
+        return true;
+      });
+      return () => {
+        removeBack();
+        dispatch(initialize(FORM, EMPTY));
+        // Parameters merge into the route's earlier ones: a purpose must not outlive the visit it came with.
+        const mine = (navigation.getState?.()?.routes ?? []).find((r: { key: string }) => r.key === route.key) as
+          | { params?: Record<string, unknown> }
+          | undefined;
+        const stale = LOGIN_PURPOSES.filter((p) => mine?.params?.[p] !== undefined);
+        if (stale.length) navigation.setParams(Object.fromEntries(stale.map((p) => [p, undefined])));
+      };
+    }, [dispatch, navigation, requiresLogin, route.key]),
+  );
+
+  const signIn = handleSubmit((values) => {
+    const state = store.getState();
+    const organisation = state.theme.themeDetail ?? {};
+    logEvent(`${getAnalyticsPrefix(organisation.SchoolULKDirectory)}_Mobile_Login`);
+    dispatch(
+      login({
+        email: values.email,
+        password: values.password,
+        SchoolID: organisation.SchoolID,
+        CustomerDeviceUUID: state.device.deviceDetail?.userId,
+        CustomerDeviceName: device,
+        ...loginFlags(route.params as Record<string, any> | undefined),
+      }),
+    );
+  });
+
+  const switchOrganisation = async () => {
+    const state = store.getState();
+    const basket = state.events.baskets;
+    if (basketHasItems(basket)) {
+      dispatch(removeBasket({ ORDERUUID: basket.ORDERUUID, schoolId: state.theme.themeDetail?.SchoolID, noRedirect: true }));
+    }
+    dispatch(clearVolunteer());
+    dispatch(removead([]));
+    for (const key of ORGANISATION_KEYS) await storage.removeItem(key);
+    // Back to the code screen below in the stack, if it is there.
+    navigate('SchoolCode');
+    dispatch(logout({ isSwitch: true }));
+  };
+
+  const confirmSwitch = () =>
+    showAlert('', 'Any data beloging to the existing organisation will be removed!', [
+      { text: 'Yes', onPress: switchOrganisation },
+      { text: 'No', style: 'cancel' },
+    ]);
+
+  const back = () => navigate(params.previousScreen || 'Events');
+
+  return (
+    <View style={screenStyles.screen} testID="Login">
+      <AppStatusBar backgroundColor="#ffffff" barStyle="dark-content" />
+      <Loader loading={!!loading} />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={screenStyles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={screenStyles.column}>
+            <LogoDisc directory={theme?.SchoolULKDirectory} colour={theme?.SchoolNavBarColour} />
+            <Text style={screenStyles.heading}> Login</Text>
+            <Html html="<p>Please fill in the form below to login.</p>" tagsStyles={{ p: introStyle }} />
+            <Form name={FORM} errors={errors}>
+              <Field name="email" component={renderField} type="email" placeholder="Email" label="Email" labelStyle={{ color: link }} />
+              <Field name="password" component={renderField} type="password" placeholder="Password" label="Password" labelStyle={{ color: link }} />
+            </Form>
+            <Button title="Sign in" onPress={signIn} colour="#5cb85c" style={styles.signIn} testID="signIn" />
+            <View style={styles.row}>
+              <Button
+                title="Forgot password?"
+                onPress={() => navigation.navigate('ForgotPassword')}
+                colour="#f0ad4e"
+                style={styles.half}
+                textStyle={styles.halfText}
+                testID="forgotPassword"
+              />
+              <Button
+                title="Register"
+                onPress={() => navigation.navigate('SignUp')}
+                colour="#047fb5"
+                style={styles.half}
+                textStyle={styles.halfText}
+                testID="register"
+              />
+            </View>
+            {requiresLogin ? (
+              <Button
+                title="Switch organisation"
+                onPress={confirmSwitch}
+                colour={`#${theme?.SchoolPrimaryColour ?? '0280B6'}`}
+                style={styles.switch}
+                testID="switchOrganisation"
+              />
+            ) : (
+              <BackButton onPress={back} colour={link} />
+            )}
+          </View>
+          <AdvertCarousel />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const introStyle = { fontSize: 15, color: '#808080', textAlign: 'center' as const, marginTop: 6, marginBottom: 4 };
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  signIn: { marginTop: 28 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  half: { flex: 1, maxWidth: '48.5%', paddingHorizontal: 8 },
+  halfText: { fontSize: 15 },
+  switch: { marginTop: 14 },
+});

@@ -1,0 +1,74 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { initialState } from '@/app/initialState';
+import { navigationRef } from '@/app/navigation/NavigationService';
+import { getInitialLink } from '@/platform/links';
+import { storage } from '@/platform/storage';
+
+import { makeTestStore } from '../../../test/store';
+import { resetOpeningLink, Splash, SPLASH_DELAY_MS } from './Splash';
+
+jest.mock('@/platform/links', () => ({ getInitialLink: jest.fn() }));
+
+const Stack = createStackNavigator();
+const Blank = (name: string) =>
+  function BlankScreen() {
+    return <Text testID={name}>{name}</Text>;
+  };
+const Intro = Blank('Intro');
+const SchoolCode = Blank('SchoolCode');
+const Login = Blank('Login');
+
+function start(themeDetail: Record<string, any>) {
+  const t = makeTestStore({ theme: { themeDetail } } as any);
+  render(
+    <Provider store={t.store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Splash" component={Splash} />
+          <Stack.Screen name="Intro" component={Intro} />
+          <Stack.Screen name="SchoolCode" component={SchoolCode} />
+          <Stack.Screen name="Login" component={Login} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return t;
+}
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+describe('Splash and the opening link', () => {
+  beforeEach(async () => {
+    resetOpeningLink();
+    (getInitialLink as jest.Mock).mockReset();
+    await storage.multiRemove(['IntroControl', 'state', 'isLogin']);
+  });
+
+  it('asks for the opening link once per start, not on every return to the Splash', async () => {
+    (getInitialLink as jest.Mock).mockResolvedValue(null);
+    start(initialState.theme.themeDetail);
+    await wait(SPLASH_DELAY_MS + 100);
+    await screen.findByTestId('Intro');
+    act(() => navigationRef.goBack());
+    await wait(SPLASH_DELAY_MS + 100);
+    await screen.findByTestId('Intro');
+    expect(getInitialLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('a link naming the organisation already loaded changes nothing', async () => {
+    (getInitialLink as jest.Mock).mockResolvedValue('https://brannowel.example/link/Demo');
+    await storage.setItem('IntroControl', '{"intro":false}');
+    await storage.setItem('isLogin', '{"isLogin":true}');
+    const t = start({ ...initialState.theme.themeDetail, SchoolID: 101, SchoolULKDirectory: 'demo' });
+    await wait(SPLASH_DELAY_MS + 100);
+    await screen.findByTestId('Login');
+    expect(t.types()).not.toContain('REMOVE_AD');
+    expect(await storage.getItem('isLogin')).toBe('{"isLogin":true}');
+  });
+});

@@ -1,0 +1,34 @@
+import { isValidEmail } from '@/session/validators';
+
+const blank = (v: unknown) => v === undefined || v === null || v === '' || v === ' ';
+
+/** Checks of the form `loginForm`. */
+export function validateLogin(values: Record<string, any>): Record<string, string | undefined> {
+  const errors: Record<string, string | undefined> = {};
+  if (blank(values.email)) errors.email = 'Please enter your email address';
+  else if (!isValidEmail(values.email)) errors.email = 'Invalid email address';
+  if (blank(values.password)) errors.password = 'Please enter your password.';
+  return errors;
+}
+
+/** Checks of the form `forgotForm`. */
+export function validateForgot(values: Record<string, any>): Record<string, string | undefined> {
+  const errors: Record<string, string | undefined> = {};
+  if (values.email === undefined || values.email === null || values.email === '') errors.email = 'Please enter your email address';
+  else if (!isValidEmail(values.email)) errors.email = 'Invalid email address.';
+  return errors;
+}
+
+/** The login screen's stale purposes: only the parameters of the visit that brought it count. */
+export const LOGIN_PURPOSES = ['checkOut', 'gifted', 'volunteer', 'payment', 'notification'] as const;
+
+/** The flags the login action continues with, read from the route's parameters. */
+export function loginFlags(params: Record<string, any> | undefined) {
+  return {
+    isPayment: params?.payment,
+    isGift: params?.gifted,
+    notification: params?.notification,
+    checkOut: params?.checkOut,
+    volunteer: params?.volunteer,
+  };
+}
