@@ -7,5 +7,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Requests in tests go to real servers on loopback, over Node's HTTP stack.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@/api/client').http.defaults.adapter = 'http';
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,5 +1,5 @@
 import { apiUrl, commonPostFunc, formEncode } from '@/api';
-import NavigationService from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/app/navigation/NavigationService';
 import type { AppThunk } from '@/app/storeTypes';
 import { globals } from '@/common/globals';
 import { displayToast } from '@/common/utils';
