@@ -14,12 +14,11 @@ import { basketCount } from '@/common/basket';
 import { deepEqual, isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
 import { baseURL, clearTokenInApp, getImage } from '@/common/utils';
-import { removeBasket } from '@/events/actions';
 import { showAlert } from '@/platform/alert';
 import { Html } from '@/platform/html';
 import { openURL } from '@/platform/openUrl';
 import { storage } from '@/platform/storage';
-import { logout, removead } from '@/session/actions';
+import { logout } from '@/session/actions';
 
 import {
   aboutUsEntries,
@@ -31,7 +30,7 @@ import {
   toggleGroup,
   type ReportEntry,
 } from './screens/sideMenuRules';
-import { basketHasItems, clearVolunteer, ORGANISATION_KEYS } from './screens/switchOrganisation';
+import { leaveOrganisation } from './screens/switchOrganisation';
 
 const PICTURES: Record<string, ImageSourcePropType> = {
   aboutus: require('@/images/aboutus.png'),
@@ -181,19 +180,11 @@ export function SideMenu({ navigation }: DrawerProps) {
   };
 
   const newSchoolcode = () => {
-    const state = store.getState();
-    const basket = state.events.baskets;
-    if (basketHasItems(basket)) {
-      dispatch(removeBasket({ ORDERUUID: basket.ORDERUUID, noRedirect: true, schoolId: state.theme.themeDetail?.SchoolID }));
-    }
+    dispatch(leaveOrganisation());
     clearTokenInApp();
     dispatch(updateTheme());
-    dispatch(clearVolunteer());
-    dispatch(removead([]));
     dispatch(removeCms());
-    storage.removeItem('customerDetail');
     setCustomerrole(false);
-    for (const k of ORGANISATION_KEYS) if (k !== 'customerDetail') storage.removeItem(k);
     close();
     dispatch(logout({ isSwitch: true }));
     navigate('SchoolCode');

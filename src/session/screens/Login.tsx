@@ -11,20 +11,18 @@ import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { renderField } from '@/common/fields';
 import { Field, Form, initialize, useForm } from '@/common/form';
 import { Loader } from '@/common/Loader';
-import { removeBasket } from '@/events/actions';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { addBackHandler, exitApp } from '@/platform/backKey';
 import { deviceName } from '@/platform/device';
 import { Html } from '@/platform/html';
 import { AppStatusBar } from '@/platform/statusBar';
-import { storage } from '@/platform/storage';
-import { login, logout, removead } from '@/session/actions';
+import { login, logout } from '@/session/actions';
 
 import { LOGIN_PURPOSES, loginFlags, validateLogin } from './loginRules';
 import { BackButton, Button, LogoDisc, screenStyles } from './parts';
 import { getAnalyticsPrefix } from './splashRules';
-import { basketHasItems, clearVolunteer, ORGANISATION_KEYS } from './switchOrganisation';
+import { leaveOrganisation } from './switchOrganisation';
 
 const FORM = 'loginForm';
 const EMPTY = { email: '', password: '' };
@@ -79,14 +77,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
   });
 
   const switchOrganisation = async () => {
-    const state = store.getState();
-    const basket = state.events.baskets;
-    if (basketHasItems(basket)) {
-      dispatch(removeBasket({ ORDERUUID: basket.ORDERUUID, schoolId: state.theme.themeDetail?.SchoolID, noRedirect: true }));
-    }
-    dispatch(clearVolunteer());
-    dispatch(removead([]));
-    for (const key of ORGANISATION_KEYS) await storage.removeItem(key);
+    await dispatch(leaveOrganisation());
     // Back to the code screen below in the stack, if it is there.
     navigate('SchoolCode');
     dispatch(logout({ isSwitch: true }));

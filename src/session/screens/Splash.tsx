@@ -9,16 +9,16 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import type { RootState } from '@/app/storeTypes';
 import { getWidth } from '@/common/sizing';
 import { identifyDarkOrLight } from '@/common/utils';
-import { getBasketValue, removeBasket } from '@/events/actions';
+import { getBasketValue } from '@/events/actions';
 import { logEvent } from '@/platform/analytics';
 import { getInitialLink } from '@/platform/links';
 import { AppStatusBar } from '@/platform/statusBar';
 import { storage } from '@/platform/storage';
-import { getAsyncAuthToken, getDeviceInfo, getSchoolDetails, logout, removead } from '@/session/actions';
+import { getAsyncAuthToken, getDeviceInfo, getSchoolDetails, logout } from '@/session/actions';
 import { redirectPage } from '@/session/redirectPage';
 
 import { decideStart, isOrganisationLoaded, linkCode, namesLoadedOrganisation, screenViewEvent } from './splashRules';
-import { basketHasItems, clearVolunteer, ORGANISATION_KEYS } from './switchOrganisation';
+import { leaveOrganisation } from './switchOrganisation';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -52,19 +52,12 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
 
   const switchByLink = useCallback(
     async (code: string) => {
-      const state = store.getState();
-      const basket = state.events.baskets;
-      if (basketHasItems(basket)) {
-        dispatch(removeBasket({ ORDERUUID: basket.ORDERUUID, schoolId: state.theme.themeDetail?.SchoolID, noRedirect: true }));
-      }
-      dispatch(clearVolunteer());
-      dispatch(removead([]));
-      for (const key of ORGANISATION_KEYS) await storage.removeItem(key);
+      await dispatch(leaveOrganisation());
       // The lookup waits for the logout: otherwise a quick reply would be overtaken by its move to Login.
       await dispatch(logout({ loginredirect: false }));
       dispatch(getSchoolDetails({ schoolCode: code }));
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   useFocusEffect(

@@ -1,4 +1,8 @@
+import type { AppThunk } from '@/app/storeTypes';
 import { isEmpty } from '@/common/isEmpty';
+import { removeBasket } from '@/events/actions';
+import { storage } from '@/platform/storage';
+import { removead } from '@/session/actions';
 
 /** The stored keys that belong to the loaded organisation; previousOrganisations and IntroControl stay. */
 export const ORGANISATION_KEYS = [
@@ -23,3 +27,19 @@ export function basketHasItems(basket: unknown): basket is { ORDERUUID?: string;
 
 // The volunteer listing's own action module has not landed; this is its reset.
 export const clearVolunteer = () => ({ type: 'REMOVE' });
+
+/**
+ * What every organisation switch does first: empty a held basket on the
+ * server, drop the volunteer listing and adverts, and forget the stored keys
+ * of the organisation being left.
+ */
+export const leaveOrganisation = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState();
+  const basket = state.events.baskets;
+  if (basketHasItems(basket)) {
+    dispatch(removeBasket({ ORDERUUID: basket.ORDERUUID, schoolId: state.theme.themeDetail?.SchoolID, noRedirect: true }));
+  }
+  dispatch(clearVolunteer());
+  dispatch(removead([]));
+  await storage.multiRemove([...ORGANISATION_KEYS]);
+};
