@@ -1,58 +1,69 @@
-// Writes the organisations' sample pictures and attachment: npx tsx server/scripts/make-fixture-files.ts
+// Writes the organisations' sample pictures (drawn in Chromium) and attachment: npx tsx server/scripts/make-fixture-files.ts
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
-type Rgb = [number, number, number];
+import { chromium } from 'playwright-core';
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
+interface Picture {
+  width: number;
+  height: number;
+  html: string;
 }
 
-function hex(colour: string): Rgb {
-  return [0, 2, 4].map((i) => parseInt(colour.slice(i, i + 2), 16)) as Rgb;
+const FONT = "font-family: 'Liberation Sans', Arial, sans-serif;";
+
+/** An organisation's round-cornered logo: its initials on its colours. */
+function logo(initials: string, from: string, to: string): Picture {
+  return {
+    width: 256,
+    height: 256,
+    html: `<div style="${FONT} width:256px;height:256px;border-radius:48px;background:linear-gradient(135deg,#${from},#${to});display:flex;align-items:center;justify-content:center;color:#fff;font-size:104px;font-weight:700;letter-spacing:-4px">${initials}</div>`,
+  };
 }
 
-/** A truecolour PNG shading diagonally from one colour to another. */
-function gradientPng(width: number, height: number, from: string, to: string): Buffer {
-  const [a, b] = [hex(from), hex(to)];
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      const t = (x / width + y / height) / 2;
-      for (let c = 0; c < 3; c++) row[1 + x * 3 + c] = Math.round(a[c] + (b[c] - a[c]) * t);
+/** A sponsor's advert: name, line and a call to action on a gradient. */
+function advert(name: string, line: string, action: string, from: string, to: string): Picture {
+  return {
+    width: 640,
+    height: 400,
+    html: `<div style="${FONT} width:640px;height:400px;box-sizing:border-box;padding:44px;background:linear-gradient(135deg,#${from},#${to});color:#fff;display:flex;flex-direction:column;justify-content:space-between">
+      <div style="font-size:22px;letter-spacing:3px;text-transform:uppercase;opacity:.85">Local sponsor</div>
+      <div><div style="font-size:58px;font-weight:700;line-height:1.05">${name}</div><div style="font-size:28px;margin-top:14px;opacity:.95">${line}</div></div>
+      <div style="align-self:flex-start;background:rgba(255,255,255,.92);color:#${from};font-size:24px;font-weight:700;padding:12px 26px;border-radius:30px">${action}</div>
+    </div>`,
+  };
+}
+
+const pictures: Record<string, Picture> = {
+  'demo/images/logo.png': logo('DU', '7A1F5C', 'E07A5F'),
+  'demo/images/advert-1.png': advert('Orchard Bakery', 'Fresh bread every morning', '10% off for families', '1D6FA3', '5FB3E4'),
+  'demo/images/advert-2.png': advert('Brookfield Garage', 'MOTs and servicing', 'Book online', '2A9D8F', '8AB17D'),
+  'demo/images/advert-3.png': advert('Westshire Swim', 'Lessons for ages 4 to 11', 'Summer places open', 'E76F51', 'F4A261'),
+  'demo/images/summer-fair.png': advert('Summer Fair', 'Saturday 20 June, School Field', 'All welcome', 'F28482', 'F6BD60'),
+  'members/images/logo.png': logo('MC', '264653', '2A9D8F'),
+  'members/images/advert-1.png': advert('River Boat Hire', 'Day trips on the river', 'Members save 15%', '6D597A', 'B56576'),
+};
+
+async function renderPictures(): Promise<Record<string, Buffer>> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const out: Record<string, Buffer> = {};
+  try {
+    for (const [path, p] of Object.entries(pictures)) {
+      const page = await browser.newPage({ viewport: { width: p.width, height: p.height } });
+      await page.setContent(`<html><body style="margin:0">${p.html}</body></html>`);
+      out[path] = await page.screenshot({ type: 'png', omitBackground: true });
+      await page.close();
     }
-    rows.push(row);
+  } finally {
+    await browser.close();
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return out;
 }
 
 /** A one-page PDF with a few lines of text, cross-reference offsets computed. */
@@ -80,14 +91,7 @@ function textPdf(lines: string[]): Buffer {
 }
 
 const root = join(__dirname, '..', 'fixtures');
-const files: Record<string, Buffer> = {
-  'demo/images/logo.png': gradientPng(128, 128, '7A1F5C', 'E07A5F'),
-  'demo/images/advert-1.png': gradientPng(320, 200, '1D6FA3', '8FD3F4'),
-  'demo/images/advert-2.png': gradientPng(320, 200, '2A9D8F', 'E9C46A'),
-  'demo/images/advert-3.png': gradientPng(320, 200, 'E76F51', 'F4A261'),
-  'demo/images/summer-fair.png': gradientPng(240, 120, 'F6BD60', 'F28482'),
-  'members/images/logo.png': gradientPng(128, 128, '264653', '2A9D8F'),
-  'members/images/advert-1.png': gradientPng(320, 200, '6D597A', 'B56576'),
+const documents: Record<string, Buffer> = {
   'demo/attachments/summer-fair-programme.pdf': textPdf([
     'Demo ULK Summer Fair',
     'Saturday 20 June, 12:00 - 16:00, School Field',
@@ -95,9 +99,11 @@ const files: Record<string, Buffer> = {
   ]),
 };
 
-for (const [path, content] of Object.entries(files)) {
-  const target = join(root, path);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, content);
-  console.log(`${path} (${content.length} bytes)`);
-}
+renderPictures().then((images) => {
+  for (const [path, content] of Object.entries({ ...images, ...documents })) {
+    const target = join(root, path);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, content);
+    console.log(`${path} (${content.length} bytes)`);
+  }
+});
