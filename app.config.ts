@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Brannowel' },
   android: { package: 'org.brannowel.app' },
   ios: { bundleIdentifier: 'org.brannowel.app' },
-  plugins: ['expo-secure-store', 'expo-background-task'],
+  plugins: ['expo-secure-store', 'expo-background-task', 'expo-calendar', 'expo-splash-screen'],
   extra: {
     baseUrl: env.EXPO_PUBLIC_BASE_URL ?? '',
     appStoreUrl: env.EXPO_PUBLIC_APP_STORE_URL ?? '',

@@ -1,19 +1,20 @@
-import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
-import { CalendarEntry, icsFileName, icsText } from './ics';
+import type { CalendarEntry } from './ics';
 
 export type { CalendarEntry } from './ics';
 
-/** Offers the event to the phone's calendar apps as an .ics file. */
+/** Opens the phone's add-to-calendar dialog filled with the event; the outcome is only logged. */
 export async function addToCalendar(entry: CalendarEntry): Promise<void> {
   try {
-    const file = new File(Paths.cache, icsFileName(entry.title));
-    file.create({ overwrite: true });
-    file.write(icsText(entry, `${Date.now()}@brannowel`));
-    await Sharing.shareAsync(file.uri, { mimeType: 'text/calendar', UTI: 'com.apple.ical.ics' });
-    console.log('[calendar] event offered to the calendar');
+    const result = await createEventInCalendarAsync({
+      title: entry.title,
+      startDate: entry.startDate,
+      endDate: entry.endDate,
+      location: entry.location,
+    });
+    console.log(`[calendar] dialog ${result.action}`);
   } catch {
-    console.log('[calendar] event could not be offered');
+    console.log('[calendar] dialog could not open');
   }
 }

@@ -12,6 +12,7 @@ import { identifyDarkOrLight } from '@/common/utils';
 import { getBasketValue } from '@/events/actions';
 import { logEvent } from '@/platform/analytics';
 import { getInitialLink } from '@/platform/links';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { AppStatusBar } from '@/platform/statusBar';
 import { storage } from '@/platform/storage';
 import { getAsyncAuthToken, getDeviceInfo, getSchoolDetails, logout } from '@/session/actions';
@@ -70,6 +71,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
         if (left) return;
         const state = store.getState();
         if (code && !namesLoadedOrganisation(code, state.theme.themeDetail)) {
+          hideLaunchScreen();
           await switchByLink(code);
           return;
         }
@@ -78,6 +80,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
           notificationFlag: !!store.getState().session.notificationFlag,
         });
         if (left) return;
+        hideLaunchScreen();
         if (decision.deviceInfo) dispatch(getDeviceInfo(store.getState().device.deviceDetail?.userId));
         const target = decision.target;
         if (target.route === 'default') dispatch(redirectPage());
