@@ -1,3 +1,4 @@
+import { randomBytes, randomUUID } from 'crypto';
 import type { AddressInfo } from 'net';
 
 import type { FastifyInstance } from 'fastify';
@@ -11,7 +12,8 @@ import { buildServer } from '../server/src/app';
 
 export { ADMIN, DEMO_ID, MEMBER, MEMBERS_ID } from '../server/src/testClient';
 
-const credentials = { apiToken: 'b3f6a1c2-5d4e-4f7a-9b8c-0d1e2f3a4b5c', apiSecret: 'jest-only-secret-for-the-stand-in-server-01' };
+// Made afresh for each test file, so no credential is written down anywhere.
+const credentials = { apiToken: randomUUID(), apiSecret: randomBytes(32).toString('base64url') };
 
 export interface TestServer {
   url: string;
