@@ -62,11 +62,11 @@ export function recordEffects(preloaded: Partial<RootState> = {}) {
 }
 
 /** Waits until a check passes (replies and timers of the actions run on their own). */
-export async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
+export async function eventually(check: () => void | Promise<void>, timeoutMs = 3000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
-      check();
+      await check();
       return;
     } catch (e) {
       if (Date.now() > end) throw e;

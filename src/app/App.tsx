@@ -20,7 +20,7 @@ import { getDeviceToken } from './slices/device';
 import { getThemeDetail, updateThemeDetail } from './slices/theme';
 import { store } from './store';
 
-const dispatch = (action: unknown) => store.dispatch(action as any);
+const storeDispatch = (action: unknown) => store.dispatch(action as any);
 
 /** Reads one stored key as JSON and hands it on; a missing or unreadable value is skipped. */
 function restore(key: string, apply: (value: any) => void, onAbsent?: () => void): void {
@@ -33,7 +33,8 @@ function restore(key: string, apply: (value: any) => void, onAbsent?: () => void
     .catch(() => console.log(`[start] stored ${key} could not be restored`));
 }
 
-export function restoreStoredKeys(): void {
+/** Starts the five reads of the stored keys; each applies its value when it arrives. */
+export function restoreStoredKeys(dispatch: (action: unknown) => unknown = storeDispatch): void {
   restore('state', (value) => {
     const key = value?.session?.key;
     if (key) setTokenInApp(key);
@@ -60,10 +61,10 @@ export function App() {
     const stopPush = startPush({
       onReceived: (n) => console.log('[push] received', typeof n === 'object' ? 'notification' : n),
       onOpened: (result) => {
-        dispatch(updateNotification());
+        storeDispatch(updateNotification());
         console.log('[push] opened', { inFront: result.inFront });
       },
-      onIds: (ids) => dispatch(getDeviceToken(ids)),
+      onIds: (ids) => storeDispatch(getDeviceToken(ids)),
     });
     restoreStoredKeys();
     configureBackgroundFetch();
@@ -80,7 +81,7 @@ export function App() {
             onStateChange={(state) => {
               const name = leafRouteName(state);
               setCurrentScreen(name);
-              dispatch(currentScreen(name));
+              storeDispatch(currentScreen(name));
             }}
           >
             <AppNavigator />

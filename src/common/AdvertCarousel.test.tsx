@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/app/store';
 import { openURL } from '@/platform/openUrl';
 
-import { DEMO_ID, startTestServer, TestServer } from '../../test/server';
+import { DEMO_ID, recordRequests, startTestServer, TestServer } from '../../test/server';
 
 import { ADVERT_INTERVAL_MS, AdvertCarousel } from './AdvertCarousel';
 
@@ -16,6 +16,7 @@ beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.clearAllMocks();
   server.app.platform.sponsorClicks.length = 0;
@@ -60,10 +61,15 @@ describe('AdvertCarousel', () => {
     expect(openURL).toHaveBeenCalledTimes(2);
   });
 
-  it('marks a tap on the Sponsors screen as secondary', async () => {
-    setup({ currentScreen: 'Sponsors' });
+  it.each([
+    ['a visitor on Events', { currentScreen: 'Events' }, { sponsorClickFrom: 'primeTop', sponsorClickPage: 'Events', customerId: '0' }],
+    ['a member on Sponsors', { currentScreen: 'Sponsors', key: 'k', customer: { CUSTOMERID: 1001 } }, { sponsorClickFrom: 'secondary', sponsorClickPage: 'Sponsors', customerId: '1001' }],
+  ])('sends the click record of %s', async (_case, session, fields) => {
+    const requests = recordRequests();
+    setup(session);
     await tapFirstAdvert(1);
-    expect(clicks()[0]).toMatchObject({ from: 'secondary', page: 'Sponsors' });
+    expect(requests()).toMatchObject([{ method: 'POST', path: 'addSponsorClick', relativeUri: 'addSponsorClick' }]);
+    expect(requests()[0].body).toEqual({ SchoolID: String(DEMO_ID), SponsorID: '301', ...fields });
   });
 
   it('opens nothing when the reply has no web address, even after an earlier one', async () => {

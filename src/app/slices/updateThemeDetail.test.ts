@@ -1,7 +1,7 @@
 import { makeStore } from '@/app/store';
 import { storage } from '@/platform/storage';
 
-import { startTestServer, TestServer } from '../../../test/server';
+import { recordRequests, startTestServer, TestServer } from '../../../test/server';
 import { GET_THEME, updateThemeDetail } from './theme';
 
 let server: TestServer;
@@ -9,6 +9,7 @@ beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => storage.multiRemove(['schoolDetails']));
 
 const loaded = (directory: string) => {
@@ -20,7 +21,9 @@ const loaded = (directory: string) => {
 describe('updateThemeDetail', () => {
   it('applies and stores the fresh record of the current organisation', async () => {
     const store = loaded('demo');
+    const requests = recordRequests();
     await store.dispatch(updateThemeDetail({ schoolCode: 'demo' }) as any);
+    expect(requests()).toMatchObject([{ method: 'GET', path: 'schoolList/demo', relativeUri: 'schoolList/demo', body: undefined }]);
     const theme = store.getState().theme.themeDetail;
     expect(theme.SchoolULKDirectory).toBe('demo');
     expect(theme.SchoolPrimaryColour).not.toBe('111111');
