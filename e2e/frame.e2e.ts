@@ -106,5 +106,9 @@ describe('app frame', () => {
     await expect(byId(page, 'tab-News').getAttribute('aria-selected')).resolves.toBe('true');
     await byId(page, 'tab-Profile').click();
     await byId(page, 'Login').waitFor({ state: 'visible' });
+    // The login was told where the visitor came from: its back button returns there.
+    await page.locator('[data-testid="Login"] [data-testid="backButton"]').click();
+    await page.locator('[data-testid="News"]:visible').waitFor();
+    await expect(byId(page, 'tab-News').getAttribute('aria-selected')).resolves.toBe('true');
   });
 });

@@ -1,6 +1,9 @@
+import { randomUUID } from 'crypto';
+
 import type { Page } from 'playwright-core';
 
 import { Harness, startHarness } from './harness';
+import { basketRecord } from '../server/src/routes/basket';
 import { ADMIN, MEMBER } from '../server/src/testClient';
 
 import { storeState, waitForStore } from './steps';
@@ -135,6 +138,10 @@ describe('organisation code', () => {
     const src = await byId(page, 'organisationLogo').locator('img').first().getAttribute('src');
     expect(src).toMatch(/\/members\/images\/logo\.png$/);
     await h.screenshot(page, 'session-Login');
+    // The back key leaves the app here rather than opening a page the organisation keeps for members.
+    expect(await page.evaluate(() => (globalThis as any).__brannowelBack.press())).toBe(true);
+    expect(await page.evaluate(() => (globalThis as any).__brannowelBack.exits)).toBe(1);
+    expect(await byId(page, 'Login').isVisible()).toBe(true);
   });
 
   it('an opening link /link/<code> switches to that organisation once; a link naming the loaded one changes nothing', async () => {
@@ -193,6 +200,10 @@ describe('signing in and out', () => {
     expect(await page.evaluate(() => [localStorage.getItem('state'), localStorage.getItem('customerDetail')])).toEqual([null, null]);
     // The organisation is open to all: no organisation switch offered, a back button instead.
     await expect(byId(page, 'backButton').isVisible()).resolves.toBe(true);
+    // ... and the back key opens the events.
+    expect(await page.evaluate(() => (globalThis as any).__brannowelBack.press())).toBe(true);
+    await shows(page, 'Events');
+    expect(await page.evaluate(() => (globalThis as any).__brannowelBack.exits)).toBe(0);
   });
 
   it('registers a new member with one child and the consents, signs them in, and they can sign in again after a reload', async () => {
@@ -323,5 +334,50 @@ describe('reports and organisation switch', () => {
     await byId(page, 'remembered-demo').click();
     await shows(page, 'Events');
     await waitForStore(page, 's.theme.themeDetail.SchoolULKDirectory === "demo"');
+  });
+
+  it('"Switch organisation" on Login empties a held basket on the server first, then forgets the organisation', async () => {
+    const members: any = h.server.platform.organisations.find((o: any) => o.record.SchoolULKDirectory === 'members');
+    const basket = {
+      ORDERUUID: randomUUID(),
+      customerId: null,
+      schoolId: members.record.SchoolID,
+      items: [{ item_id: 1, item_number: 1, item_name: 'Quiz night', quantity: 1, amount: 5, lineAmount: 5, product_type_id: 1 }],
+      reservedAt: new Date(),
+    };
+    h.server.platform.baskets.set(basket.ORDERUUID, basket);
+    const page = await h.page({
+      storage: {
+        ...INTRO_SEEN,
+        schoolDetails: JSON.stringify(members.record),
+        isLogin: JSON.stringify({ isLogin: true }),
+        Basket: JSON.stringify({ Basket: basketRecord(basket) }),
+        previousOrganisations: JSON.stringify([{ code: 'members', schoolNavBarColour: members.record.SchoolNavBarColour }]),
+      },
+    });
+    await page.goto(h.url);
+    await shows(page, 'Login');
+    await waitForStore(page, 's.events.baskets?.ITEMS?.length === 1');
+    const calls = h.server.platform.emptyBasketCalls.length;
+
+    await byId(page, 'switchOrganisation').click();
+    await answerAlert(page, 'Any data beloging to the existing organisation will be removed!', 'No');
+    await page.waitForTimeout(300);
+    expect(await byId(page, 'Login').isVisible()).toBe(true);
+    expect(h.server.platform.emptyBasketCalls.length).toBe(calls);
+
+    await byId(page, 'switchOrganisation').click();
+    await answerAlert(page, 'Any data beloging to the existing organisation will be removed!', 'Yes');
+    await shows(page, 'SchoolCode');
+    await page.getByText('Your basket has been emptied', { exact: true }).waitFor();
+    expect(h.server.platform.emptyBasketCalls.slice(calls).map((c) => [c.ORDERUUID, String(c.schoolId)])).toEqual([
+      [basket.ORDERUUID, String(members.record.SchoolID)],
+    ]);
+    await waitForStore(page, 's.session.key === ""');
+    await page.waitForTimeout(300); // the logout's own removals run 100 ms later
+    // The emptied basket is stored again as an empty one; every other key of the organisation is gone.
+    const stored = await page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])), ORGANISATION_KEYS);
+    expect(Object.entries(stored).filter(([, v]) => v !== null)).toEqual([['Basket', '{"Basket":[]}']]);
+    await shows(page, 'remembered-members');
   });
 });

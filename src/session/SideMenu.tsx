@@ -235,6 +235,9 @@ export function SideMenu({ navigation }: DrawerProps) {
   const shopOpen = Iconname.toLowerCase() === 'shop';
   const adminOpen = Iconname === 'Admin' && customerrole;
 
+  // With a merged shop, a main item is marked while its own route is on show.
+  const onItsRoute = (navLink: string) => merged === 1 && currentScreen === navLink;
+
   const arrow = (open: boolean) => <Entypo name={open ? 'chevron-down' : 'chevron-right'} size={18} color={MUTED} />;
 
   const mainItem = (
@@ -339,7 +342,7 @@ export function SideMenu({ navigation }: DrawerProps) {
         {mainItem('shop', 'Shop', <FontAwesome name="shopping-cart" size={20} color={primary} />, {
           arrow: merged === 0,
           open: shopOpen,
-          marked: merged === 1 && currentScreen === 'Events',
+          marked: onItsRoute('Events'),
         })}
         {shopOpen && merged === 0
           ? shop.map((entry) => (
@@ -361,8 +364,8 @@ export function SideMenu({ navigation }: DrawerProps) {
             ))
           : null}
 
-        {mainItem('Privacy', 'Privacy', <Entypo name="lock" size={20} color={primary} />)}
-        {mainItem('Terms', 'Terms', <Entypo name="text-document" size={20} color={primary} />)}
+        {mainItem('Privacy', 'Privacy', <Entypo name="lock" size={20} color={primary} />, { marked: onItsRoute('Privacy') })}
+        {mainItem('Terms', 'Terms', <Entypo name="text-document" size={20} color={primary} />, { marked: onItsRoute('Terms') })}
 
         {customerrole ? mainItem('Admin', 'Reports', <FontAwesome name="book" size={20} color={primary} />, { arrow: true, open: adminOpen }) : null}
         {adminOpen
@@ -393,7 +396,7 @@ export function SideMenu({ navigation }: DrawerProps) {
         {signedIn
           ? mainItem('Logout', 'Logout', <MaterialCommunityIcons name="arrow-right-bold-box" size={20} color={primary} />)
           : mainItem('Login', 'Login', <MaterialCommunityIcons name="arrow-right-bold-box" size={20} color={primary} />)}
-        {signedIn ? null : mainItem('Register', 'Register', <Entypo name="add-user" size={20} color={primary} />)}
+        {signedIn ? null : mainItem('Register', 'Register', <Entypo name="add-user" size={20} color={primary} />, { marked: onItsRoute('SignUp') })}
 
         <Pressable onPress={confirmSwitch} style={[styles.item, styles.switchRow]} accessibilityRole="button" testID="menuSwitchOrganisation">
           <View style={styles.itemIcon}>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -39,6 +40,9 @@ describe('text renderers', () => {
     expect(screen.queryByText(/Required/)).toBeNull();
     fireEvent(input, 'blur');
     expect(screen.getByText(/Required/)).toBeTruthy();
+    // Error lines follow the window's size, as the validators' own texts do.
+    const { width, height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('fieldError').props.style).fontSize).toBe(Math.round((15 * Math.min(width, height)) / 375));
     fireEvent.changeText(input, 'Ada');
     expect(screen.queryByText(/Required/)).toBeNull();
   });

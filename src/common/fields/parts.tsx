@@ -55,13 +55,13 @@ export function HelpPopup({ label, description, style }: { label?: React.ReactNo
   );
 }
 
-/** The red error of a touched, invalid field, followed by one space. */
+/** The red error of a touched, invalid field, followed by one space; sized to the window like the validators' texts. */
 export function ErrorLine({ touched, error, style, fixedSize }: { touched?: boolean; error?: React.ReactNode; style?: StyleProp<TextStyle>; fixedSize?: boolean }) {
   if (!touched || error === undefined || error === null || error === '' || error === false) return null;
   return (
-    <Text style={[styles.error, style]} allowFontScaling={!fixedSize} testID="fieldError">
+    <ScaledText style={[styles.error, style]} allowFontScaling={!fixedSize} testID="fieldError">
       {error}{' '}
-    </Text>
+    </ScaledText>
   );
 }
 

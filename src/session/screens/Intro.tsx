@@ -22,6 +22,8 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
+  // Pages fill the pager's height so that their content sits in the middle.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   const finish = async () => {
     await storage.setItem('IntroControl', JSON.stringify({ intro: false }));
@@ -56,25 +58,28 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
   return (
     <View style={styles.screen} testID="Intro">
       <AppStatusBar backgroundColor={BLUE} barStyle="light-content" />
-      <ScrollView
-        ref={pager}
-        style={styles.pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="introPager"
-      >
-        {INTRO_PAGES.map((pg, i) => (
-          <View key={pg.title} style={[styles.page, { width }]} testID={`introPage${i + 1}`}>
-            <Image source={require('@/images/ulklogo.jpg')} style={styles.logo} resizeMode="contain" />
-            <Text style={styles.title}>{pg.title}</Text>
-            <Text style={styles.message}>{pg.message}</Text>
-            <Image source={pg.picture} style={styles.picture} resizeMode="contain" />
-          </View>
-        ))}
-      </ScrollView>
+      <View style={styles.pager}>
+        <ScrollView
+          ref={pager}
+          style={styles.flex}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+          testID="introPager"
+        >
+          {INTRO_PAGES.map((pg, i) => (
+            <View key={pg.title} style={[styles.page, { width, height: pageHeight }]} testID={`introPage${i + 1}`}>
+              <Image source={require('@/images/ulklogo.jpg')} style={styles.logo} resizeMode="contain" />
+              <Text style={styles.title}>{pg.title}</Text>
+              <Text style={styles.message}>{pg.message}</Text>
+              <Image source={pg.picture} style={styles.picture} resizeMode="contain" />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
       <View style={styles.bottom}>
         <View style={styles.dots}>
           {INTRO_PAGES.map((pg, i) => (
@@ -97,7 +102,9 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  // The web's scroll view does not take its flex share itself, so a plain view holds the pager's part.
   pager: { flex: 3.5 },
+  flex: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   logo: { width: getWidth(200.88), height: getWidth(100) },
   title: { fontSize: 24, color: BLUE, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },

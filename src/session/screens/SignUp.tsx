@@ -224,7 +224,9 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
                         onChangeText={() => setClassChosen((flags) => ({ ...flags, [n]: true }))}
                       />
                       {classChosen[n] ? (
-                        <Field name={`dependantshare${n}`} component={checkBoxField} label="Share my details with the class" primaryColor={primary} />
+                        <View style={styles.shareBox}>
+                          <Field name={`dependantshare${n}`} component={checkBoxField} label="Share my details with the class" primaryColor={primary} />
+                        </View>
                       ) : null}
                       <Pressable onPress={() => dropChild(n)} style={styles.linkRow} accessibilityRole="button" testID={`removeChild-${n}`}>
                         <AntDesign name="close" size={16} color={primary} />
@@ -289,6 +291,7 @@ const styles = StyleSheet.create({
   noticeBold: { fontWeight: 'bold' },
   children: { marginTop: 18 },
   childBlock: { borderWidth: 1, borderColor: '#e4e4e4', borderRadius: 8, padding: 12, marginBottom: 12, backgroundColor: '#fafafa' },
+  shareBox: { marginTop: 12 },
   classLabel: { fontSize: 15, color: '#000', marginTop: 14, marginBottom: 4 },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingVertical: 4 },
   linkText: { marginLeft: 6, fontSize: 15, fontWeight: '600' },
