@@ -9,6 +9,9 @@ export interface SheetModalProps {
   backdropOpacity?: number;
   style?: ViewStyle;
   testID?: string;
+  /** Slide times in milliseconds. */
+  inMs?: number;
+  outMs?: number;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -18,18 +21,18 @@ const useNativeDriver = Platform.OS !== 'web';
  * darkened screen; a tap outside it closes it. The darkening stays in place,
  * so a tap outside lands on it even while the pop-up is still moving.
  */
-export function SheetModal({ visible, onClose, children, backdropOpacity = 0.7, style, testID }: SheetModalProps) {
+export function SheetModal({ visible, onClose, children, backdropOpacity = 0.7, style, testID, inMs = 250, outMs = 200 }: SheetModalProps) {
   const [shown, setShown] = useState(visible);
   const [offset] = useState(() => new Animated.Value(visible ? 0 : 1));
   if (visible && !shown) setShown(true);
 
   useEffect(() => {
-    const animation = Animated.timing(offset, { toValue: visible ? 0 : 1, duration: visible ? 250 : 200, useNativeDriver });
+    const animation = Animated.timing(offset, { toValue: visible ? 0 : 1, duration: visible ? inMs : outMs, useNativeDriver });
     animation.start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });
     return () => animation.stop();
-  }, [visible, offset]);
+  }, [visible, offset, inMs, outMs]);
 
   const height = Dimensions.get('window').height;
   return (

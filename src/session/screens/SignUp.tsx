@@ -267,7 +267,7 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <SheetModal visible={popup !== null} onClose={() => setPopup(null)} testID="signUpPopup">
+      <SheetModal visible={popup !== null} onClose={() => setPopup(null)} testID="signUpPopup" inMs={100} outMs={100}>
         <View style={[styles.popup, { maxHeight: height * 0.8 }]}>
           {popup === 'privacy' ? (
             <View style={[styles.popupHeader, { backgroundColor: primary }]}>
