@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'brannowel',
   userInterfaceStyle: 'light',
-  web: { bundler: 'metro', output: 'single', name: 'Brannowel' },
+  web: { bundler: 'metro', output: 'single', name: 'Brannowel', favicon: './assets/favicon.png' },
   android: { package: 'org.brannowel.app' },
   ios: { bundleIdentifier: 'org.brannowel.app' },
   plugins: ['expo-secure-store', 'expo-background-task', 'expo-calendar', 'expo-splash-screen'],
