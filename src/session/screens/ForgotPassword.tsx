@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigate } from '@/app/navigation/NavigationService';
@@ -14,7 +14,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { forgotPassword } from '@/session/actions';
 
 import { validateForgot } from './loginRules';
-import { BackButton, Button, LogoDisc, screenStyles } from './parts';
+import { BackButton, Button, FormScroll, LogoDisc, screenStyles } from './parts';
 
 const FORM = 'forgotForm';
 
@@ -42,9 +42,7 @@ export function ForgotPassword(_props: ScreenProps<'ForgotPassword'>) {
     <View style={screenStyles.screen} testID="ForgotPassword">
       <AppStatusBar backgroundColor={`#${theme?.SchoolPrimaryColour ?? '0280B6'}`} barStyle="light-content" />
       <Loader loading={!!loading} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={screenStyles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={screenStyles.column}>
+      <FormScroll footer={<AdvertCarousel />}>
             <LogoDisc directory={theme?.SchoolULKDirectory} colour={theme?.SchoolNavBarColour} />
             <Text style={screenStyles.heading}>Forgot Password</Text>
             <Text style={screenStyles.intro}>Please enter your email address and we’ll send you an email to reset your password.</Text>
@@ -53,15 +51,11 @@ export function ForgotPassword(_props: ScreenProps<'ForgotPassword'>) {
             </Form>
             <Button title="Submit" onPress={submit} colour="#5cb85c" style={styles.submit} testID="forgotSubmit" />
             <BackButton onPress={() => navigate('Login')} colour={`#${theme?.SchoolLinkColour ?? '0280B6'}`} />
-          </View>
-          <AdvertCarousel />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </FormScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   submit: { marginTop: 28 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
@@ -20,7 +20,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { login, logout } from '@/session/actions';
 
 import { LOGIN_PURPOSES, loginFlags, validateLogin } from './loginRules';
-import { BackButton, Button, LogoDisc, screenStyles } from './parts';
+import { BackButton, Button, FormScroll, LogoDisc, screenStyles } from './parts';
 import { getAnalyticsPrefix } from './splashRules';
 import { leaveOrganisation } from './switchOrganisation';
 
@@ -95,9 +95,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
     <View style={screenStyles.screen} testID="Login">
       <AppStatusBar backgroundColor="#ffffff" barStyle="dark-content" />
       <Loader loading={!!loading} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={screenStyles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={screenStyles.column}>
+      <FormScroll footer={<AdvertCarousel />}>
             <LogoDisc directory={theme?.SchoolULKDirectory} colour={theme?.SchoolNavBarColour} />
             <Text style={screenStyles.heading}> Login</Text>
             <Html html="<p>Please fill in the form below to login.</p>" tagsStyles={{ p: introStyle }} />
@@ -135,10 +133,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
             ) : (
               <BackButton onPress={back} colour={link} />
             )}
-          </View>
-          <AdvertCarousel />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </FormScroll>
     </View>
   );
 }
@@ -146,7 +141,6 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
 const introStyle = { fontSize: 15, color: '#808080', textAlign: 'center' as const, marginTop: 6, marginBottom: 4 };
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   signIn: { marginTop: 28 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   half: { flex: 1, maxWidth: '48.5%', paddingHorizontal: 8 },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import type { ScreenProps } from '@/app/navigation/types';
@@ -14,7 +14,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { storage } from '@/platform/storage';
 import { getSchoolDetails } from '@/session/actions';
 
-import { Button, organisationLogo, screenStyles } from './parts';
+import { Button, FormScroll, organisationLogo, screenStyles } from './parts';
 
 interface Remembered {
   code: string;
@@ -74,9 +74,7 @@ export function SchoolCode(_props: ScreenProps<'SchoolCode'>) {
     <View style={screenStyles.screen} testID="SchoolCode">
       <AppStatusBar backgroundColor="#ffffff" barStyle="dark-content" />
       <Loader loading={!!loading} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={screenStyles.column}>
+      <FormScroll contentStyle={styles.scroll}>
             <Image source={require('@/images/ulklogo.jpg')} style={styles.logo} resizeMode="contain" accessibilityLabel="Brannowel" />
             <Text style={styles.welcome}>Welcome to</Text>
             <Text style={styles.welcome}>BRANNOWEL</Text>
@@ -105,9 +103,7 @@ export function SchoolCode(_props: ScreenProps<'SchoolCode'>) {
                 </ScrollView>
               </View>
             ) : null}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </FormScroll>
     </View>
   );
 }
@@ -115,7 +111,6 @@ export function SchoolCode(_props: ScreenProps<'SchoolCode'>) {
 const ORG = getWidth(100);
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   logo: { width: getWidth(200.88), height: getWidth(100), alignSelf: 'center', marginBottom: 24 },
   welcome: { fontSize: 26, color: '#006FAB', fontWeight: 'bold', textAlign: 'center' },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AntDesign, MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -20,7 +20,7 @@ import { SheetModal } from '@/platform/modal';
 import { AppStatusBar } from '@/platform/statusBar';
 import { addUser, getClassList, getStorageHash } from '@/session/actions';
 
-import { BackButton, Button, LogoDisc, screenStyles } from './parts';
+import { BackButton, Button, FormScroll, LogoDisc, screenStyles } from './parts';
 import {
   buildRegistration,
   classOptions,
@@ -182,9 +182,7 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
     <View style={screenStyles.screen} testID="SignUp">
       <AppStatusBar backgroundColor="#ffffff" barStyle="dark-content" />
       <Loader loading={!!loading} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={screenStyles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={screenStyles.column}>
+      <FormScroll footer={<AdvertCarousel />}>
             <LogoDisc directory={theme?.SchoolULKDirectory} colour={theme?.SchoolNavBarColour} />
             <Text style={screenStyles.heading}> Register</Text>
             <Text style={screenStyles.intro}>Please fill in the form below to register.</Text>
@@ -262,10 +260,7 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
 
             <Button title="Register" onPress={submit} colour={REGISTER_BLUE} style={styles.register} testID="registerSubmit" />
             <BackButton onPress={back} colour={link} />
-          </View>
-          <AdvertCarousel />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      </FormScroll>
 
       <SheetModal visible={popup !== null} onClose={() => setPopup(null)} testID="signUpPopup" inMs={100} outMs={100}>
         <View style={[styles.popup, { maxHeight: height * 0.8 }]}>
@@ -285,7 +280,6 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   notice: { marginTop: 14, marginBottom: 6, padding: 12, backgroundColor: '#fcf8e3', borderRadius: 6, borderWidth: 1, borderColor: '#faebcc' },
   noticeText: { color: '#8a6d3b', fontSize: 14, lineHeight: 20 },
   noticeBold: { fontWeight: 'bold' },

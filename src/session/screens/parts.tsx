@@ -1,6 +1,6 @@
 // Pieces the session screens share: the organisation's logo disc, buttons and the round back button.
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import { Entypo } from '@expo/vector-icons';
 
 import { baseURL, getWidth } from '@/common/utils';
@@ -70,6 +70,18 @@ export function BackButton({ onPress, colour }: { onPress: () => void; colour: s
   );
 }
 
+/** The scrolling, keyboard-aware column of the sign-in screens, with an optional footer under it. */
+export function FormScroll({ children, footer, contentStyle }: { children: React.ReactNode; footer?: React.ReactNode; contentStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={contentStyle ?? screenStyles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={screenStyles.column}>{children}</View>
+        {footer}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
 export const screenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 36, paddingBottom: 24 },
@@ -80,6 +92,7 @@ export const screenStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  flex: { flex: 1 },
   disc: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center', overflow: 'hidden' },
   shadow: { shadowColor: '#000', shadowOpacity: 0.18, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
   button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
