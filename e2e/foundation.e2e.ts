@@ -40,3 +40,39 @@ describe('start-up restore', () => {
     expect(api).toEqual([]);
   });
 });
+
+describe('outdated app', () => {
+  let old: Harness;
+  beforeAll(async () => {
+    old = await startHarness({ minAppVersion: '99.0.0' });
+  });
+  afterAll(() => old.close());
+
+  it('shows "Update Required" after each 426, and OK opens the store page', async () => {
+    const page = await old.page({ storage: { schoolDetails: JSON.stringify({ SchoolID: 101, SchoolULKDirectory: 'demo' }) } });
+    let refused = 0;
+    page.on('response', (r) => r.url().includes('/api/v1/') && r.status() === 426 && refused++);
+    await page.goto(old.url);
+    const alert = page.getByTestId('alert');
+    await alert.waitFor();
+    expect(await alert.innerText()).toContain('Update Required');
+    expect(await alert.innerText()).toContain('It seems like you are using old version of app. Please update it to latest version.');
+    // A tap beside the dialog does not dismiss it.
+    await page.mouse.click(5, 5);
+    await expect(alert.isVisible()).resolves.toBe(true);
+    // Let every refused request of the restore bring its alert.
+    await page.waitForTimeout(1500);
+    expect(refused).toBe(4);
+
+    // The store page is outside this machine; answer it here.
+    await page.context().route('https://apps.example/**', (r) => r.fulfill({ body: 'store' }));
+    for (let i = 0; i < refused; i++) {
+      const next = page.context().waitForEvent('page');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      const store = await next;
+      await store.waitForLoadState();
+      expect(store.url()).toBe('https://apps.example/brannowel');
+    }
+    await expect(alert.isVisible()).resolves.toBe(false);
+  });
+});

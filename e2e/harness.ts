@@ -37,9 +37,9 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(options: { minAppVersion?: string } = {}): Promise<Harness> {
   const credentials = { apiToken: process.env.E2E_API_TOKEN ?? '', apiSecret: process.env.E2E_API_SECRET ?? '' };
-  const server = await buildServer({ ...credentials, webRoot: process.env.E2E_BUILD_DIR, logger: false });
+  const server = await buildServer({ ...credentials, ...options, webRoot: process.env.E2E_BUILD_DIR, logger: false });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
