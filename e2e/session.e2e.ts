@@ -242,7 +242,17 @@ describe('signing in and out', () => {
     await h.screenshot(page, 'session-SignUp');
 
     await byId(page, 'registerSubmit').click();
-    await page.getByText('Registration successful.').waitFor();
+    await page
+      .getByText('Registration successful.')
+      .waitFor()
+      .catch(async (e) => {
+        // Leave what the member saw and the form's state for whoever reads the failure.
+        await h.screenshot(page, 'failed-registration');
+        const form = await page.evaluate(() => (globalThis as any).__brannowelStore.getState().form.signUpform);
+        const values = Object.fromEntries(Object.entries(form?.values ?? {}).filter(([k]) => !/password/i.test(k)));
+        console.log('registration form', JSON.stringify({ values, touched: form?.touched }));
+        throw e;
+      });
     await shows(page, 'Events');
     await waitForStore(page, '!!s.session.key');
     await answerNotificationQuestion(page);
