@@ -48,6 +48,19 @@ export async function startTestServer(extraRoutes?: (app: FastifyInstance) => vo
   };
 }
 
+/**
+ * Starts a fresh stand-in server before the file's tests and closes it after;
+ * the returned handle is filled in once the server is up.
+ */
+export function withTestServer(extraRoutes?: (app: FastifyInstance) => void): TestServer {
+  const handle = {} as TestServer;
+  beforeAll(async () => {
+    Object.assign(handle, await startTestServer(extraRoutes));
+  });
+  afterAll(() => handle.close());
+  return handle;
+}
+
 export interface SentRequest {
   method: string;
   /** Path under /api/v1/ with its query, as sent. */

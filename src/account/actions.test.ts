@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearSessionHeader } from '@/api/client';
 import { initialState } from '@/app/initialState';
 
-import { ADMIN, DEMO_ID, MEMBER, recordRequests, signIn, startTestServer, type TestServer } from '../../test/server';
+import { ADMIN, DEMO_ID, MEMBER, recordRequests, signIn, withTestServer } from '../../test/server';
 import { recordEffects } from '../../test/store';
 
 import { cmscontent, DownloadPdf, erasedata, getAccount, getCountry } from './actions';
@@ -11,9 +11,7 @@ import { cmscontent, DownloadPdf, erasedata, getAccount, getCountry } from './ac
 // The keychain of the phone build, kept in memory (hoisted above the imports).
 jest.mock('expo-secure-store', () => require('../../test/secureStore').secureStoreMock);
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer((app) => {
+const server = withTestServer((app) => {
     // Ticket PDFs and erasure requests are not answered by the stand-in yet; these stand behind its signature check.
     app.post<{ Body: { custom?: string } }>('/api/v1/downloadpdf', async (request) => {
       const custom = request.body?.custom;
@@ -29,9 +27,7 @@ beforeAll(async () => {
     app.put<{ Params: { id: string } }>('/api/v1/MYACCOUNT/UPDATERTBFPREFERENCE/:id', async (request) => ({
       data: { STATUSCODE: 200, STATUSMESSAGE: 'Success', RESULT: { customerID: request.params.id } },
     }));
-  });
 });
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearSessionHeader();

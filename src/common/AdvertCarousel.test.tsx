@@ -5,17 +5,13 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/app/store';
 import { openURL } from '@/platform/openUrl';
 
-import { DEMO_ID, recordRequests, startTestServer, TestServer } from '../../test/server';
+import { DEMO_ID, recordRequests, withTestServer } from '../../test/server';
 
 import { ADVERT_INTERVAL_MS, AdvertCarousel } from './AdvertCarousel';
 
 jest.mock('@/platform/openUrl', () => ({ openURL: jest.fn(async () => true), isOpenableUrl: () => true }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = withTestServer();
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.clearAllMocks();

@@ -4,18 +4,14 @@ import { apiUrl, commonGetFunc } from '@/api';
 import { initialState } from '@/app/initialState';
 import { globals } from '@/common/globals';
 
-import { DEMO_ID, recordRequests, startTestServer, type TestServer } from '../../test/server';
+import { DEMO_ID, recordRequests, withTestServer } from '../../test/server';
 import { recordEffects } from '../../test/store';
 
 import { getBasketValue, getItems, removeBasket } from './actions';
 
 jest.mock('expo-secure-store', () => require('../../test/secureStore').secureStoreMock);
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = withTestServer();
 beforeEach(async () => {
   await AsyncStorage.clear();
   server.app.platform.emptyBasketCalls.length = 0;

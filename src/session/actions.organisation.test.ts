@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialState } from '@/app/initialState';
 
-import { DEMO_ID, MEMBERS_ID, recordRequests, startTestServer, type TestServer } from '../../test/server';
+import { DEMO_ID, MEMBERS_ID, recordRequests, withTestServer } from '../../test/server';
 import { eventually, recordEffects } from '../../test/store';
 
 import {
@@ -21,11 +21,7 @@ import {
 // The keychain of the phone build, kept in memory (hoisted above the imports).
 jest.mock('expo-secure-store', () => require('../../test/secureStore').secureStoreMock);
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = withTestServer();
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -7,7 +7,7 @@ import { getThemeDetail } from '@/app/slices/theme';
 import type { RootState } from '@/app/store';
 
 import { secureValues, unreadableKeys } from '../../test/secureStore';
-import { DEMO_ID, MEMBER, MEMBERS_ID, recordRequests, signIn, startTestServer, type TestServer } from '../../test/server';
+import { DEMO_ID, MEMBER, MEMBERS_ID, recordRequests, signIn, withTestServer } from '../../test/server';
 import { eventually, recordEffects } from '../../test/store';
 
 import {
@@ -27,12 +27,8 @@ import {
 // The keychain of the phone build, kept in memory (hoisted above the imports).
 jest.mock('expo-secure-store', () => require('../../test/secureStore').secureStoreMock);
 
-let server: TestServer;
+const server = withTestServer();
 let logs: jest.SpyInstance;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureValues.clear();

@@ -1,14 +1,10 @@
 import { makeStore } from '@/app/store';
 import { storage } from '@/platform/storage';
 
-import { recordRequests, startTestServer, TestServer } from '../../../test/server';
+import { recordRequests, withTestServer } from '../../../test/server';
 import { GET_THEME, updateThemeDetail } from './theme';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = withTestServer();
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => storage.multiRemove(['schoolDetails']));
 

@@ -9,7 +9,7 @@ import { SelectPicker } from '@/platform/picker';
 import type { FieldRendererProps } from '../form';
 import { SFTextFont } from '../utils';
 
-import { ErrorLine, FieldIcon, FieldLabel, fieldStyles, HelpPopup } from './parts';
+import { ErrorLine, FieldIcon, HelpPopup, LabelRow } from './parts';
 
 export interface DropDownProps {
   label?: string;
@@ -27,10 +27,7 @@ export function renderDropDown({ input, meta, label, labelStyle, dataSource, des
   const entries = [PLEASE_SELECT, ...(dataSource ?? [])];
   return (
     <View>
-      <View style={fieldStyles.labelRow}>
-        {label ? <FieldLabel label={label} labelStyle={labelStyle} /> : <View />}
-        <HelpPopup label={label} description={description} />
-      </View>
+      <LabelRow label={label} labelStyle={labelStyle} description={description} />
       <View style={styles.pickerRule}>
         <SelectPicker
           testID={`field-${input.name}`}

@@ -35,6 +35,16 @@ export function FieldLabel({ label, labelStyle }: { label?: React.ReactNode; lab
 }
 
 /** The information icon of a field and the pop-up it opens with the field's description. */
+/** The label and, where there is a description, the help pop-up at its right end. */
+export function LabelRow({ label, labelStyle, description }: { label?: React.ReactNode; labelStyle?: StyleProp<TextStyle>; description?: React.ReactNode }) {
+  return (
+    <View style={fieldStyles.labelRow}>
+      {label ? <FieldLabel label={label} labelStyle={labelStyle} /> : <View />}
+      <HelpPopup label={label} description={description} />
+    </View>
+  );
+}
+
 export function HelpPopup({ label, description, style }: { label?: React.ReactNode; description?: React.ReactNode; style?: StyleProp<ViewStyle> }) {
   const [open, setOpen] = useState(false);
   if (description === undefined || description === null || description === '') return null;

@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 
 import type { FieldRendererProps } from '../form';
 
-import { ErrorLine, FieldIcon, FieldLabel, fieldStyles, HelpPopup, isMasked, keyboardFor } from './parts';
+import { ErrorLine, FieldIcon, fieldStyles, isMasked, keyboardFor, LabelRow } from './parts';
 
 export interface TextFieldProps {
   label?: string;
@@ -28,10 +28,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export function renderField({ input, meta, label, labelStyle, itemStyle, placeholder, type, maxLength, startIconName, iconType, dollericon, endIconName, description, isHtml, currencySign }: FieldRendererProps & TextFieldProps) {
   return (
     <View>
-      <View style={fieldStyles.labelRow}>
-        <FieldLabel label={label} labelStyle={labelStyle} />
-        <HelpPopup label={label} description={description} />
-      </View>
+      <LabelRow label={label} labelStyle={labelStyle} description={description} />
       <View style={[fieldStyles.item, itemStyle]}>
         {startIconName ? <FieldIcon set={iconType} name={startIconName} style={[dollericon, { color: '#95989A' }]} color="#95989A" /> : null}
         {isHtml && currencySign ? <Text style={{ color: '#95989A', fontSize: 15, marginRight: 4 }}>{decode(currencySign)}</Text> : null}
@@ -61,10 +58,7 @@ export function renderField({ input, meta, label, labelStyle, itemStyle, placeho
 export function testRender({ input, meta, label, labelStyle, placeholder, type, maxLength, description }: FieldRendererProps & TextFieldProps) {
   return (
     <View>
-      <View style={fieldStyles.labelRow}>
-        <FieldLabel label={label} labelStyle={labelStyle} />
-        <HelpPopup label={label} description={description} />
-      </View>
+      <LabelRow label={label} labelStyle={labelStyle} description={description} />
       <TextInput
         testID={`field-${input.name}`}
         multiline
