@@ -24,6 +24,21 @@ export interface TextFieldProps {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** What both text renderers give their input: the binding, placeholder, length and the password mask. */
+function boundInput(input: FieldRendererProps['input'], placeholder?: string, maxLength?: number) {
+  return {
+    testID: `field-${input.name}`,
+    value: text(input.value),
+    onChangeText: input.onChange,
+    onBlur: input.onBlur,
+    onFocus: input.onFocus,
+    placeholder,
+    placeholderTextColor: '#B3B3B3',
+    secureTextEntry: isMasked(input.name),
+    maxLength,
+  };
+}
+
 /** A one-line text input. */
 export function renderField({ input, meta, label, labelStyle, itemStyle, placeholder, type, maxLength, startIconName, iconType, dollericon, endIconName, description, isHtml, currencySign }: FieldRendererProps & TextFieldProps) {
   return (
@@ -33,17 +48,9 @@ export function renderField({ input, meta, label, labelStyle, itemStyle, placeho
         {startIconName ? <FieldIcon set={iconType} name={startIconName} style={[dollericon, { color: '#95989A' }]} color="#95989A" /> : null}
         {isHtml && currencySign ? <Text style={{ color: '#95989A', fontSize: 15, marginRight: 4 }}>{decode(currencySign)}</Text> : null}
         <TextInput
-          testID={`field-${input.name}`}
-          value={text(input.value)}
-          onChangeText={input.onChange}
-          onBlur={input.onBlur}
-          onFocus={input.onFocus}
-          placeholder={placeholder}
-          placeholderTextColor="#B3B3B3"
+          {...boundInput(input, placeholder, maxLength)}
           keyboardType={keyboardFor(type)}
-          secureTextEntry={isMasked(input.name)}
           underlineColorAndroid="transparent"
-          maxLength={maxLength}
           returnKeyType="next"
           style={fieldStyles.input}
         />
@@ -60,18 +67,10 @@ export function testRender({ input, meta, label, labelStyle, placeholder, type, 
     <View>
       <LabelRow label={label} labelStyle={labelStyle} description={description} />
       <TextInput
-        testID={`field-${input.name}`}
+        {...boundInput(input, placeholder, maxLength)}
         multiline
         numberOfLines={5}
-        value={text(input.value)}
-        onChangeText={input.onChange}
-        onBlur={input.onBlur}
-        onFocus={input.onFocus}
-        placeholder={placeholder}
-        placeholderTextColor="#B3B3B3"
         keyboardType={keyboardFor(type, false)}
-        secureTextEntry={isMasked(input.name)}
-        maxLength={maxLength}
         style={fieldStyles.textArea}
       />
       <ErrorLine touched={meta.touched} error={meta.error} style={fieldStyles.errorRegular} />
