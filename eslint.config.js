@@ -1,4 +1,5 @@
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 const secretWords = '/(token|secret|password|signature|authori[sz]ation|sessionKey|apiKey)/i';
 
@@ -28,15 +29,22 @@ module.exports = [
     rules: {
       // Only the helpers in src/api talk to the server.
       'no-restricted-imports': ['error', { paths: [{ name: 'axios', message: 'Use the request helpers in @/api.' }] }],
-      'no-restricted-globals': ['error', { name: 'fetch', message: 'Use the request helpers in @/api.' }, { name: 'XMLHttpRequest', message: 'Use the request helpers in @/api.' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Use the request helpers in @/api.' },
+        { name: 'XMLHttpRequest', message: 'Use the request helpers in @/api.' },
+      ],
     },
   },
   {
     files: ['*.config.js', 'e2e/*.config.js', 'server/*.config.js'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'server/**'],
     rules: { 'no-restricted-syntax': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
+  prettierConfig,
 ];

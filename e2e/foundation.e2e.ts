@@ -10,7 +10,13 @@ afterAll(() => h.close());
 describe('start-up restore', () => {
   it('re-applies a stored organisation and refreshes it with a signed lookup', async () => {
     // A stale copy: the server's record has other colours.
-    const stored = { SchoolID: 101, SchoolULKDirectory: 'demo', SchoolPrimaryColour: '111111', SchoolNavBarColour: '222222', SchoolLinkColour: '333333' };
+    const stored = {
+      SchoolID: 101,
+      SchoolULKDirectory: 'demo',
+      SchoolPrimaryColour: '111111',
+      SchoolNavBarColour: '222222',
+      SchoolLinkColour: '333333',
+    };
     const page = await h.page({ storage: { schoolDetails: JSON.stringify(stored) } });
     const lookup = page.waitForResponse((r) => r.url().endsWith('/api/v1/schoolList/demo'));
     await page.goto(h.url);
@@ -22,9 +28,15 @@ describe('start-up restore', () => {
     expect((await reply.json()).data.STATUSMESSAGE).toBe('Success');
 
     const fresh = h.server.platform.organisations.find((o: any) => o.record.SchoolULKDirectory === 'demo')!.record;
-    await waitForStore(page, `s.theme.themeDetail.SchoolPrimaryColour === ${JSON.stringify(fresh.SchoolPrimaryColour)}`);
+    await waitForStore(
+      page,
+      `s.theme.themeDetail.SchoolPrimaryColour === ${JSON.stringify(fresh.SchoolPrimaryColour)}`,
+    );
     const theme = await storeState(page, 'theme');
-    expect(theme.themeDetail).toMatchObject({ SchoolNavBarColour: fresh.SchoolNavBarColour, SchoolULKName: fresh.SchoolULKName });
+    expect(theme.themeDetail).toMatchObject({
+      SchoolNavBarColour: fresh.SchoolNavBarColour,
+      SchoolULKName: fresh.SchoolULKName,
+    });
     const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('schoolDetails') ?? 'null'));
     expect(saved.SchoolPrimaryColour).toBe(fresh.SchoolPrimaryColour);
   });
@@ -49,14 +61,18 @@ describe('outdated app', () => {
   afterAll(() => old.close());
 
   it('shows "Update Required" after each 426, and OK opens the store page', async () => {
-    const page = await old.page({ storage: { schoolDetails: JSON.stringify({ SchoolID: 101, SchoolULKDirectory: 'demo' }) } });
+    const page = await old.page({
+      storage: { schoolDetails: JSON.stringify({ SchoolID: 101, SchoolULKDirectory: 'demo' }) },
+    });
     let refused = 0;
     page.on('response', (r) => r.url().includes('/api/v1/') && r.status() === 426 && refused++);
     await page.goto(old.url);
     const alert = page.getByTestId('alert');
     await alert.waitFor();
     expect(await alert.innerText()).toContain('Update Required');
-    expect(await alert.innerText()).toContain('It seems like you are using old version of app. Please update it to latest version.');
+    expect(await alert.innerText()).toContain(
+      'It seems like you are using old version of app. Please update it to latest version.',
+    );
     // A tap beside the dialog does not dismiss it.
     await page.mouse.click(5, 5);
     await expect(alert.isVisible()).resolves.toBe(true);

@@ -29,8 +29,24 @@ function heldBasket(leftMs: number) {
     customerId: null,
     schoolId: demo().record.SchoolID,
     items: [
-      { item_id: 1, item_number: 1, item_name: 'Adult ticket', quantity: 2, amount: 5, lineAmount: 10, product_type_id: 1 },
-      { item_id: 2, item_number: 2, item_name: 'Booking line', quantity: 1, amount: 0, lineAmount: 0, product_type_id: 24 },
+      {
+        item_id: 1,
+        item_number: 1,
+        item_name: 'Adult ticket',
+        quantity: 2,
+        amount: 5,
+        lineAmount: 10,
+        product_type_id: 1,
+      },
+      {
+        item_id: 2,
+        item_number: 2,
+        item_name: 'Booking line',
+        quantity: 1,
+        amount: 0,
+        lineAmount: 0,
+        product_type_id: 24,
+      },
       { item_id: 3, item_number: 3, item_name: 'Raffle', quantity: 1, amount: 2, lineAmount: 2, product_type_id: 7 },
     ],
     reservedAt: new Date(Date.now() - 1_200_000 + leftMs),
@@ -79,7 +95,11 @@ describe('app frame', () => {
     const page = await h.page({ storage: returning() });
     const opened: string[] = [];
     page.context().on('page', (p) => opened.push(p.url()));
-    await page.context().route(/sponsor-one\.example/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Sponsor</h1>' }));
+    await page
+      .context()
+      .route(/sponsor-one\.example/, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Sponsor</h1>' }),
+      );
     await page.goto(h.url);
     const advert = page.locator('[data-testid="Events"] [data-testid="advert-301"]').first();
     await advert.waitFor({ state: 'visible', timeout: 20000 });

@@ -46,7 +46,14 @@ export async function startHarness(options: { minAppVersion?: string } = {}): Pr
   const url = `http://127.0.0.1:${port}`;
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+    ],
   });
   const pages: Page[] = [];
   return {
@@ -54,7 +61,11 @@ export async function startHarness(options: { minAppVersion?: string } = {}): Pr
     server,
     credentials,
     async page(options = {}) {
-      const context = await browser.newContext({ viewport: options.viewport ?? PHONE, deviceScaleFactor: 2, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: options.viewport ?? PHONE,
+        deviceScaleFactor: 2,
+        hasTouch: true,
+      });
       if (options.storage) {
         // Plain script text: functions would arrive transpiled, with helpers the page lacks.
         // Seeds only the first load of this context, so reloads see what the app stored.

@@ -15,7 +15,18 @@ beforeAll(async () => {
 afterAll(() => h.close());
 
 const INTRO_SEEN = { IntroControl: JSON.stringify({ intro: false }) };
-const ORGANISATION_KEYS = ['customerDetail', 'state', 'time', 'schoolDetails', 'isLogin', 'ProductList', 'cmscontent', 'Basket', 'RecentSearch', 'pages'];
+const ORGANISATION_KEYS = [
+  'customerDetail',
+  'state',
+  'time',
+  'schoolDetails',
+  'isLogin',
+  'ProductList',
+  'cmscontent',
+  'Basket',
+  'RecentSearch',
+  'pages',
+];
 
 // Screens below the one on show stay in the page, hidden: only the shown copy counts.
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -70,7 +81,8 @@ async function answerNotificationQuestion(page: Page, button: 'Yes' | 'No' = 'No
   await question.waitFor({ state: 'detached' });
 }
 
-const analytics = (page: Page) => page.evaluate(() => ((globalThis as any).__brannowelAnalytics ?? []).map((e: any) => e.name));
+const analytics = (page: Page) =>
+  page.evaluate(() => ((globalThis as any).__brannowelAnalytics ?? []).map((e: any) => e.name));
 
 describe('first start', () => {
   it('shows the splash, then the introduction; Next through three pages reaches the code screen, and a second start goes straight there', async () => {
@@ -127,7 +139,10 @@ describe('organisation code', () => {
     const demo: any = h.server.platform.organisations.find((o: any) => o.record.SchoolULKDirectory === 'demo');
     await waitForStore(page, 's.session.advertisements?.length === 3');
     const theme = await storeState(page, 'theme');
-    expect(theme.themeDetail).toMatchObject({ SchoolPrimaryColour: demo.record.SchoolPrimaryColour, SchoolNavBarColour: demo.record.SchoolNavBarColour });
+    expect(theme.themeDetail).toMatchObject({
+      SchoolPrimaryColour: demo.record.SchoolPrimaryColour,
+      SchoolNavBarColour: demo.record.SchoolNavBarColour,
+    });
     expect(await analytics(page)).toEqual(expect.arrayContaining(['Mobile_SwitchOrganisation', 'demo_Mobile_Events']));
   });
 
@@ -197,7 +212,10 @@ describe('signing in and out', () => {
     await answerAlert(page, 'Are you sure you want logout ? ', 'Yes');
     await shows(page, 'Login');
     await waitForStore(page, 's.session.key === ""');
-    expect(await page.evaluate(() => [localStorage.getItem('state'), localStorage.getItem('customerDetail')])).toEqual([null, null]);
+    expect(await page.evaluate(() => [localStorage.getItem('state'), localStorage.getItem('customerDetail')])).toEqual([
+      null,
+      null,
+    ]);
     // The organisation is open to all: no organisation switch offered, a back button instead.
     await expect(byId(page, 'backButton').isVisible()).resolves.toBe(true);
     // ... and the back key opens the events.
@@ -259,7 +277,11 @@ describe('signing in and out', () => {
     const customer: any = h.server.platform.customers.find((c: any) => c.CustomerEmail === email);
     expect(customer).toMatchObject({ CustomerFirstName: 'Robin', newsletter: true, marketingEmails: false });
     expect(customer.dependants).toEqual([expect.objectContaining({ firstName: 'Sam', classId: 502 })]);
-    expect(Object.keys(customer.consents).sort()).toEqual(['marketing_emails_GDPR_log', 'newsletter_GDPR_log', 'terms_of_use_GDPR_log']);
+    expect(Object.keys(customer.consents).sort()).toEqual([
+      'marketing_emails_GDPR_log',
+      'newsletter_GDPR_log',
+      'terms_of_use_GDPR_log',
+    ]);
     expect(await analytics(page)).toContain('demo_Mobile_Register');
 
     await openMenu(page);
@@ -306,7 +328,15 @@ describe('reports and organisation switch', () => {
     const reports = page.locator('[data-testid^="menuReport-"]');
     await reports.first().waitFor();
     // Icon glyphs sit beside the labels in the text.
-    expect((await reports.allTextContents()).map((t) => t.replace(/[^\x20-\x7e]/g, '').trim())).toEqual(['Bookings', 'Child only bookings', 'Dashboard', 'Orders', 'Product Questions', 'Tickets', 'Volunteers']);
+    expect((await reports.allTextContents()).map((t) => t.replace(/[^\x20-\x7e]/g, '').trim())).toEqual([
+      'Bookings',
+      'Child only bookings',
+      'Dashboard',
+      'Orders',
+      'Product Questions',
+      'Tickets',
+      'Volunteers',
+    ]);
 
     const member = await startIn('demo');
     await openMenu(member);
@@ -335,7 +365,10 @@ describe('reports and organisation switch', () => {
     await shows(page, 'SchoolCode');
     await waitForStore(page, 's.session.key === ""');
     await page.waitForTimeout(300); // the logout's own removals run 100 ms later
-    const stored = await page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) !== null), ORGANISATION_KEYS);
+    const stored = await page.evaluate(
+      (keys) => keys.filter((k) => localStorage.getItem(k) !== null),
+      ORGANISATION_KEYS,
+    );
     expect(stored).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('IntroControl'))).not.toBeNull();
     await shows(page, 'remembered-demo');
@@ -352,7 +385,17 @@ describe('reports and organisation switch', () => {
       ORDERUUID: randomUUID(),
       customerId: null,
       schoolId: members.record.SchoolID,
-      items: [{ item_id: 1, item_number: 1, item_name: 'Quiz night', quantity: 1, amount: 5, lineAmount: 5, product_type_id: 1 }],
+      items: [
+        {
+          item_id: 1,
+          item_number: 1,
+          item_name: 'Quiz night',
+          quantity: 1,
+          amount: 5,
+          lineAmount: 5,
+          product_type_id: 1,
+        },
+      ],
       reservedAt: new Date(),
     };
     h.server.platform.baskets.set(basket.ORDERUUID, basket);
@@ -362,7 +405,9 @@ describe('reports and organisation switch', () => {
         schoolDetails: JSON.stringify(members.record),
         isLogin: JSON.stringify({ isLogin: true }),
         Basket: JSON.stringify({ Basket: basketRecord(basket) }),
-        previousOrganisations: JSON.stringify([{ code: 'members', schoolNavBarColour: members.record.SchoolNavBarColour }]),
+        previousOrganisations: JSON.stringify([
+          { code: 'members', schoolNavBarColour: members.record.SchoolNavBarColour },
+        ]),
       },
     });
     await page.goto(h.url);
@@ -386,7 +431,10 @@ describe('reports and organisation switch', () => {
     await waitForStore(page, 's.session.key === ""');
     await page.waitForTimeout(300); // the logout's own removals run 100 ms later
     // The emptied basket is stored again as an empty one; every other key of the organisation is gone.
-    const stored = await page.evaluate((keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])), ORGANISATION_KEYS);
+    const stored = await page.evaluate(
+      (keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])),
+      ORGANISATION_KEYS,
+    );
     expect(Object.entries(stored).filter(([, v]) => v !== null)).toEqual([['Basket', '{"Basket":[]}']]);
     await shows(page, 'remembered-members');
   });

@@ -7,7 +7,11 @@ export async function storeState<T = any>(page: Page, slice: string): Promise<T>
 
 /** Waits until a predicate over the store holds. */
 export async function waitForStore(page: Page, predicate: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction(`(() => { const s = globalThis.__brannowelStore?.getState(); return !!s && (${predicate}); })()`, undefined, {
-    timeout,
-  });
+  await page.waitForFunction(
+    `(() => { const s = globalThis.__brannowelStore?.getState(); return !!s && (${predicate}); })()`,
+    undefined,
+    {
+      timeout,
+    },
+  );
 }

@@ -24,7 +24,13 @@ const env = readEnv();
 if (!env.EXPO_PUBLIC_API_TOKEN || !env.EXPO_PUBLIC_API_SECRET) {
   env.EXPO_PUBLIC_API_TOKEN = randomUUID();
   env.EXPO_PUBLIC_API_SECRET = randomBytes(32).toString('base64url');
-  fs.writeFileSync(envFile, Object.entries(env).map(([k, v]) => `${k}=${v}`).join('\n') + '\n', { mode: 0o600 });
+  fs.writeFileSync(
+    envFile,
+    Object.entries(env)
+      .map(([k, v]) => `${k}=${v}`)
+      .join('\n') + '\n',
+    { mode: 0o600 },
+  );
   console.log('Wrote new credentials to .env.local');
 }
 
@@ -35,7 +41,11 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output
   env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
 });
 
-const server = spawn('npx', ['tsx', 'server/src/main.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, ...env },
+});
 server.on('exit', (code) => process.exit(code ?? 0));
 process.on('SIGINT', () => server.kill('SIGINT'));
 process.on('SIGTERM', () => server.kill('SIGTERM'));

@@ -5,7 +5,8 @@ export const secureValues = new Map<string, string>();
 export const unreadableKeys = new Set<string>();
 
 export const secureStoreMock = {
-  getItemAsync: async (key: string) => (!unreadableKeys.has(key) && secureValues.has(key) ? secureValues.get(key)! : null),
+  getItemAsync: async (key: string) =>
+    !unreadableKeys.has(key) && secureValues.has(key) ? secureValues.get(key)! : null,
   setItemAsync: async (key: string, value: string) => {
     secureValues.set(key, value);
   },

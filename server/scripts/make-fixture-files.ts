@@ -42,12 +42,36 @@ function advert(name: string, line: string, action: string, from: string, to: st
 
 const pictures: Record<string, Picture> = {
   'demo/images/logo.png': logo('DU', '7A1F5C', 'E07A5F'),
-  'demo/images/advert-1.png': advert('Orchard Bakery', 'Fresh bread every morning', '10% off for families', '1D6FA3', '5FB3E4'),
+  'demo/images/advert-1.png': advert(
+    'Orchard Bakery',
+    'Fresh bread every morning',
+    '10% off for families',
+    '1D6FA3',
+    '5FB3E4',
+  ),
   'demo/images/advert-2.png': advert('Brookfield Garage', 'MOTs and servicing', 'Book online', '2A9D8F', '8AB17D'),
-  'demo/images/advert-3.png': advert('Westshire Swim', 'Lessons for ages 4 to 11', 'Summer places open', 'E76F51', 'F4A261'),
-  'demo/images/summer-fair.png': advert('Summer Fair', 'Saturday 20 June, School Field', 'All welcome', 'F28482', 'F6BD60'),
+  'demo/images/advert-3.png': advert(
+    'Westshire Swim',
+    'Lessons for ages 4 to 11',
+    'Summer places open',
+    'E76F51',
+    'F4A261',
+  ),
+  'demo/images/summer-fair.png': advert(
+    'Summer Fair',
+    'Saturday 20 June, School Field',
+    'All welcome',
+    'F28482',
+    'F6BD60',
+  ),
   'members/images/logo.png': logo('MC', '264653', '2A9D8F'),
-  'members/images/advert-1.png': advert('River Boat Hire', 'Day trips on the river', 'Members save 15%', '6D597A', 'B56576'),
+  'members/images/advert-1.png': advert(
+    'River Boat Hire',
+    'Day trips on the river',
+    'Members save 15%',
+    '6D597A',
+    'B56576',
+  ),
 };
 
 async function renderPictures(): Promise<Record<string, Buffer>> {

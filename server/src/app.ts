@@ -66,7 +66,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const app = Fastify({ logger: opts.logger ?? false });
   app.decorate('platform', state);
   // Bodies are bracket-notation form encoding, as the app's qs writes them.
-  await app.register(formbody, { parser: (body) => qs.parse(body, { depth: 5, parameterLimit: 1000, arrayLimit: 100 }) });
+  await app.register(formbody, {
+    parser: (body) => qs.parse(body, { depth: 5, parameterLimit: 1000, arrayLimit: 100 }),
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     if (cors(request, reply)) return reply;
@@ -92,7 +94,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
-    reply.code(status).send(envelope(status, status >= 500 ? 'Server Error' : 'Bad Request', {}, status >= 500 ? '' : error.message));
+    reply
+      .code(status)
+      .send(envelope(status, status >= 500 ? 'Server Error' : 'Bad Request', {}, status >= 500 ? '' : error.message));
   });
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith(API_PREFIX)) return fail(reply, 404, 'Not Found', 'No such endpoint');

@@ -34,20 +34,23 @@ describe('organisation files', () => {
   });
 
   it('serves every advert picture and the sample attachment', async () => {
-    for (const ad of app.platform.organisations.flatMap((o) => o.adverts)) expect((await get(ad.MOBIMG)).statusCode).toBe(200);
+    for (const ad of app.platform.organisations.flatMap((o) => o.adverts))
+      expect((await get(ad.MOBIMG)).statusCode).toBe(200);
     const pdf = await get('/demo/attachments/summer-fair-programme.pdf');
     expect(pdf.headers['content-type']).toBe('application/pdf');
     expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
   });
 
-  it.each(['/customers.json', '/demo/../customers.json', '/demo/images/%2e%2e/%2e%2e/customers.json', '/demo/images/..%2f..%2fcustomers.json'])(
-    'never serves fixture data: %s',
-    async (url) => {
-      const res = await get(url, 'application/json');
-      expect(res.statusCode).toBe(404);
-      expect(res.body).not.toContain('passwordHash');
-    },
-  );
+  it.each([
+    '/customers.json',
+    '/demo/../customers.json',
+    '/demo/images/%2e%2e/%2e%2e/customers.json',
+    '/demo/images/..%2f..%2fcustomers.json',
+  ])('never serves fixture data: %s', async (url) => {
+    const res = await get(url, 'application/json');
+    expect(res.statusCode).toBe(404);
+    expect(res.body).not.toContain('passwordHash');
+  });
 });
 
 describe('web build', () => {

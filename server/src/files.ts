@@ -56,7 +56,8 @@ export async function registerFiles(
     }
 
     if (webRoot) {
-      if (segments.length && (await isFile(join(webRoot, ...segments)))) return reply.sendFile(join(...segments), webRoot);
+      if (segments.length && (await isFile(join(webRoot, ...segments))))
+        return reply.sendFile(join(...segments), webRoot);
       const last = segments[segments.length - 1] ?? '';
       const wantsPage = !last.includes('.') || (request.headers.accept ?? '').includes('text/html');
       if (wantsPage && (await isFile(join(webRoot, 'index.html')))) return reply.sendFile('index.html', webRoot);

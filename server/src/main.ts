@@ -11,7 +11,9 @@ async function main(): Promise<void> {
   const apiToken = env.EXPO_PUBLIC_API_TOKEN ?? '';
   const apiSecret = env.EXPO_PUBLIC_API_SECRET ?? '';
   if (!apiToken || !apiSecret) {
-    console.error('EXPO_PUBLIC_API_TOKEN and EXPO_PUBLIC_API_SECRET are not set: run `npm start` once to write .env.local.');
+    console.error(
+      'EXPO_PUBLIC_API_TOKEN and EXPO_PUBLIC_API_SECRET are not set: run `npm start` once to write .env.local.',
+    );
     process.exit(1);
   }
   const app = await buildServer({

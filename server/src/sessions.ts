@@ -7,7 +7,11 @@ import type { Customer, Organisation, PlatformState } from './state';
 
 export function issueSession(state: PlatformState, customer: Customer): string {
   const key = randomBytes(32).toString('base64url');
-  state.sessions.set(key, { customerId: customer.CustomerID, schoolId: customer.CustomerSchoolID, issuedAt: state.now() });
+  state.sessions.set(key, {
+    customerId: customer.CustomerID,
+    schoolId: customer.CustomerSchoolID,
+    issuedAt: state.now(),
+  });
   return key;
 }
 
@@ -20,7 +24,11 @@ export function sessionCustomer(state: PlatformState, request: FastifyRequest): 
 }
 
 /** The session's customer, or a 401 already sent. */
-export function requireCustomer(state: PlatformState, request: FastifyRequest, reply: FastifyReply): Customer | undefined {
+export function requireCustomer(
+  state: PlatformState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Customer | undefined {
   const customer = sessionCustomer(state, request);
   if (!customer) fail(reply, 401, 'Unauthorised', 'Sign in first');
   return customer;
@@ -30,7 +38,12 @@ export function requireCustomer(state: PlatformState, request: FastifyRequest, r
  * Content of an organisation that asks visitors to sign in is for its own
  * members only; the others' is public. Sends the refusal itself.
  */
-export function allowedToView(state: PlatformState, org: Organisation, request: FastifyRequest, reply: FastifyReply): boolean {
+export function allowedToView(
+  state: PlatformState,
+  org: Organisation,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): boolean {
   if (org.record.SchoolULKRegisterToView === 0) return true;
   const customer = sessionCustomer(state, request);
   if (customer?.CustomerSchoolID === org.record.SchoolID) return true;

@@ -14,7 +14,9 @@ describe('signature primitives', () => {
   };
 
   it('matches an independently computed HMAC, in the server and in the test helper', () => {
-    expect(computeSignature('GET', 'cmscontent/', '2019-09-06T05:50:00Z', vector.token, vector.secret)).toBe(vector.expected);
+    expect(computeSignature('GET', 'cmscontent/', '2019-09-06T05:50:00Z', vector.token, vector.secret)).toBe(
+      vector.expected,
+    );
     expect(signedHeaders('GET', 'cmscontent/', vector)).toEqual({
       Authorisation: `BRANNOWELAPP:${vector.token}:${vector.expected}`,
       Timestamp: '2019-09-06T05:50:00Z',
@@ -56,7 +58,11 @@ describe('signed requests', () => {
 
   const get = (url: string, headers: Record<string, string>) => app.inject({ method: 'GET', url, headers });
   const sign = (relativeUri: string, over: { token?: string; secret?: string; now?: Date; method?: string } = {}) =>
-    signedHeaders(over.method ?? 'GET', relativeUri, { token: over.token ?? TOKEN, secret: over.secret ?? SECRET, now: over.now });
+    signedHeaders(over.method ?? 'GET', relativeUri, {
+      token: over.token ?? TOKEN,
+      secret: over.secret ?? SECRET,
+      now: over.now,
+    });
   const ago = (seconds: number) => new Date(Date.now() - seconds * 1000);
 
   it('accepts a good signature, with the query left out of the signed path', async () => {
@@ -91,11 +97,17 @@ describe('signed requests', () => {
   });
 
   it('answers a CORS preflight without a signature', async () => {
-    const res = await app.inject({ method: 'OPTIONS', url: '/api/v1/login', headers: { origin: 'http://localhost:8081' } });
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/login',
+      headers: { origin: 'http://localhost:8081' },
+    });
     expect(res.statusCode).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('*');
     const allowed = String(res.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
-    expect(allowed).toEqual(expect.arrayContaining(['authorisation', 'timestamp', 'relativeuri', 'appversion', 'authorization']));
+    expect(allowed).toEqual(
+      expect.arrayContaining(['authorisation', 'timestamp', 'relativeuri', 'appversion', 'authorization']),
+    );
   });
 });
 

@@ -58,8 +58,16 @@ export function parseTimestamp(text: string): Date | undefined {
   return date.getUTCMonth() === mo - 1 && date.getUTCDate() === d && h < 24 && mi < 60 && s < 60 ? date : undefined;
 }
 
-export function computeSignature(method: string, relativeUri: string, timestamp: string, token: string, secret: string) {
-  return createHmac('sha256', secret).update(`${method} /${relativeUri}|${timestamp}|${token}`, 'utf8').digest('base64');
+export function computeSignature(
+  method: string,
+  relativeUri: string,
+  timestamp: string,
+  token: string,
+  secret: string,
+) {
+  return createHmac('sha256', secret)
+    .update(`${method} /${relativeUri}|${timestamp}|${token}`, 'utf8')
+    .digest('base64');
 }
 
 function header(headers: IncomingHttpHeaders, name: string): string | undefined {
@@ -75,7 +83,8 @@ export function verifySignedRequest(
   const authorisation = header(request.headers, 'authorisation');
   const timestamp = header(request.headers, 'timestamp');
   const relativeUri = header(request.headers, 'relativeuri');
-  if (!authorisation || !timestamp || relativeUri === undefined) return { ok: false, reason: 'Missing signature headers' };
+  if (!authorisation || !timestamp || relativeUri === undefined)
+    return { ok: false, reason: 'Missing signature headers' };
 
   const parts = authorisation.split(':');
   if (parts.length !== 3 || parts[0] !== AUTH_SCHEME) return { ok: false, reason: 'Malformed Authorisation header' };

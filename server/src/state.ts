@@ -191,7 +191,9 @@ function checkOrganisations(organisations: Organisation[]): void {
     for (const ad of org.adverts) {
       // The app opens this address in the browser.
       if (!/^https?:\/\//i.test(ad.SponsorURL)) {
-        throw new Error(`advert ${ad.SPONSORID} of ${org.record.SchoolULKDirectory}: web address must be http or https`);
+        throw new Error(
+          `advert ${ad.SPONSORID} of ${org.record.SchoolULKDirectory}: web address must be http or https`,
+        );
       }
     }
   }

@@ -12,7 +12,11 @@ export interface SigningCredentials {
  * HMAC so tests do not lean on the server's verifier. `relativeUri` is the
  * path under /api/v1/ without the query.
  */
-export function signedHeaders(method: string, relativeUri: string, credentials: SigningCredentials): Record<string, string> {
+export function signedHeaders(
+  method: string,
+  relativeUri: string,
+  credentials: SigningCredentials,
+): Record<string, string> {
   const timestamp = (credentials.now ?? new Date()).toISOString().slice(0, 19) + 'Z';
   const signature = createHmac('sha256', credentials.secret)
     .update(`${method.toUpperCase()} /${relativeUri}|${timestamp}|${credentials.token}`)

@@ -12,21 +12,22 @@ import { cmscontent, DownloadPdf, erasedata, getAccount, getCountry } from './ac
 jest.mock('expo-secure-store', () => require('../../test/secureStore').secureStoreMock);
 
 const server = withTestServer((app) => {
-    // Ticket PDFs and erasure requests are not answered by the stand-in yet; these stand behind its signature check.
-    app.post<{ Body: { custom?: string } }>('/api/v1/downloadpdf', async (request) => {
-      const custom = request.body?.custom;
-      if (custom === 'no-response') return { data: { STATUSCODE: 200, STATUSMESSAGE: 'Success' } };
-      return {
-        data: {
-          STATUSCODE: 200,
-          STATUSMESSAGE: 'Success',
-          RESPONSE: custom === 'with-tickets' ? { STATUSCODE: 200, FILENAME: '/demo/tickets/order-1.pdf' } : { STATUSCODE: 204 },
-        },
-      };
-    });
-    app.put<{ Params: { id: string } }>('/api/v1/MYACCOUNT/UPDATERTBFPREFERENCE/:id', async (request) => ({
-      data: { STATUSCODE: 200, STATUSMESSAGE: 'Success', RESULT: { customerID: request.params.id } },
-    }));
+  // Ticket PDFs and erasure requests are not answered by the stand-in yet; these stand behind its signature check.
+  app.post<{ Body: { custom?: string } }>('/api/v1/downloadpdf', async (request) => {
+    const custom = request.body?.custom;
+    if (custom === 'no-response') return { data: { STATUSCODE: 200, STATUSMESSAGE: 'Success' } };
+    return {
+      data: {
+        STATUSCODE: 200,
+        STATUSMESSAGE: 'Success',
+        RESPONSE:
+          custom === 'with-tickets' ? { STATUSCODE: 200, FILENAME: '/demo/tickets/order-1.pdf' } : { STATUSCODE: 204 },
+      },
+    };
+  });
+  app.put<{ Params: { id: string } }>('/api/v1/MYACCOUNT/UPDATERTBFPREFERENCE/:id', async (request) => ({
+    data: { STATUSCODE: 200, STATUSMESSAGE: 'Success', RESULT: { customerID: request.params.id } },
+  }));
 });
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -39,14 +40,18 @@ afterEach(() => {
 });
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
-const accountsWith = (over: Partial<typeof initialState.accounts>) => ({ accounts: { ...initialState.accounts, ...over } });
+const accountsWith = (over: Partial<typeof initialState.accounts>) => ({
+  accounts: { ...initialState.accounts, ...over },
+});
 
 describe('cmscontent', () => {
   it('keeps the English entries and shows the first', async () => {
     const requests = recordRequests();
     const r = recordEffects();
     await r.dispatch(cmscontent('demo'));
-    expect(requests()).toMatchObject([{ method: 'GET', path: 'cmscontent/?SchoolULKDirectory=demo', relativeUri: 'cmscontent/' }]);
+    expect(requests()).toMatchObject([
+      { method: 'GET', path: 'cmscontent/?SchoolULKDirectory=demo', relativeUri: 'cmscontent/' },
+    ]);
     expect(r.timeline).toEqual(['CMS_VALUES_REQUEST', 'store cmscontent', 'CMS_VALUES_SUCCESS']);
     const list = await stored('cmscontent');
     expect(list.map((e: any) => e.languageCode)).toEqual(['en']);
@@ -66,7 +71,9 @@ describe('cmscontent', () => {
       await r.dispatch(cmscontent('members'));
       const list = await stored('cmscontent');
       expect(list).toHaveLength(kept);
-      expect(r.store.getState().accounts.cmsvalue).toEqual(kept ? { languageCode: 'en', content: { NewsLabel: 'News 1' } } : []);
+      expect(r.store.getState().accounts.cmsvalue).toEqual(
+        kept ? { languageCode: 'en', content: { NewsLabel: 'News 1' } } : [],
+      );
     } finally {
       org.cms = saved;
     }
@@ -138,12 +145,18 @@ describe('getCountry', () => {
 describe('DownloadPdf', () => {
   it.each([
     ['tickets found', 'with-tickets', ['DOWNLOAD_PDF_REQUEST', 'DOWNLOAD_PDF_SUCCESS']],
-    ['no tickets', 'no-tickets', ['DOWNLOAD_PDF_REQUEST', 'toast warning No tickets found for the PDF', 'DOWNLOAD_PDF_SUCCESS']],
+    [
+      'no tickets',
+      'no-tickets',
+      ['DOWNLOAD_PDF_REQUEST', 'toast warning No tickets found for the PDF', 'DOWNLOAD_PDF_SUCCESS'],
+    ],
   ])('%s: keeps the envelope', async (_case, custom, timeline) => {
     const requests = recordRequests();
     const r = recordEffects();
     await r.dispatch(DownloadPdf({ custom, isMobile: true }));
-    expect(requests()).toMatchObject([{ method: 'POST', path: 'downloadpdf', relativeUri: 'downloadpdf', body: { custom, isMobile: 'true' } }]);
+    expect(requests()).toMatchObject([
+      { method: 'POST', path: 'downloadpdf', relativeUri: 'downloadpdf', body: { custom, isMobile: 'true' } },
+    ]);
     expect(r.timeline).toEqual(timeline);
     expect(r.store.getState().accounts.downloadPdf).toHaveProperty('RESPONSE');
   });
@@ -168,10 +181,18 @@ describe('erasedata', () => {
     const r = recordEffects();
     await r.dispatch(erasedata(request));
     expect(requests()).toMatchObject([
-      { method: 'PUT', path: 'MYACCOUNT/UPDATERTBFPREFERENCE/1001', relativeUri: 'MYACCOUNT/UPDATERTBFPREFERENCE/1001', rawBody: 'schoolID=101&customerErasureDate=01%2F09%2F2026%2010%3A30' },
+      {
+        method: 'PUT',
+        path: 'MYACCOUNT/UPDATERTBFPREFERENCE/1001',
+        relativeUri: 'MYACCOUNT/UPDATERTBFPREFERENCE/1001',
+        rawBody: 'schoolID=101&customerErasureDate=01%2F09%2F2026%2010%3A30',
+      },
     ]);
     expect(r.timeline).toEqual(['PUT_ERASEDATA_REQUEST', 'PUT_ERASEDATA_SUCCESS', 'toast success Erase Request Sent']);
-    expect(r.store.getState().accounts).toMatchObject({ erasedataValue: { data: { RESULT: { customerID: '1001' } } }, erasedataloading: false });
+    expect(r.store.getState().accounts).toMatchObject({
+      erasedataValue: { data: { RESULT: { customerID: '1001' } } },
+      erasedataloading: false,
+    });
   });
 
   it('shows nothing when the request fails', async () => {

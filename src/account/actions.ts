@@ -1,4 +1,13 @@
-import { apiPath, apiUrl, commonGetFunc, commonPostFunc, commonPutFunc, formEncode, isResponse, type ApiResult } from '@/api';
+import {
+  apiPath,
+  apiUrl,
+  commonGetFunc,
+  commonPostFunc,
+  commonPutFunc,
+  formEncode,
+  isResponse,
+  type ApiResult,
+} from '@/api';
 import type { AppThunk } from '@/app/storeTypes';
 import { displayToast } from '@/common/utils';
 import { storage } from '@/platform/storage';
@@ -34,7 +43,9 @@ export const cmscontent =
       return;
     }
     if (Number(envelope.STATUSCODE) !== 200) return;
-    const english = (Array.isArray(envelope.RESULT) ? envelope.RESULT : []).filter((e: any) => e?.languageCode === 'en');
+    const english = (Array.isArray(envelope.RESULT) ? envelope.RESULT : []).filter(
+      (e: any) => e?.languageCode === 'en',
+    );
     await save('cmscontent', JSON.stringify(english));
     dispatch({ type: CMS_VALUES.SUCCESS, payload: english.length ? english[0] : [] });
   };
@@ -48,7 +59,11 @@ export const removeCms = () => ({ type: REMOVE_CMS });
 export const getAccount = (): Thunk => async (dispatch) => {
   dispatch({ type: GET_ACCOUNT.REQUEST });
   const envelope = bodyOf(await commonGetFunc(apiUrl('myaccount'), 'myaccount'))?.data;
-  dispatch(Array.isArray(envelope?.customers) ? { type: GET_ACCOUNT.SUCCESS, payload: envelope } : { type: GET_ACCOUNT.FAILURE });
+  dispatch(
+    Array.isArray(envelope?.customers)
+      ? { type: GET_ACCOUNT.SUCCESS, payload: envelope }
+      : { type: GET_ACCOUNT.FAILURE },
+  );
 };
 
 export const getCountry = (): Thunk => async (dispatch) => {
@@ -67,7 +82,8 @@ export const DownloadPdf =
       dispatch({ type: DOWNLOAD_PDF.FAILURE });
       return;
     }
-    if (Number(envelope.RESPONSE.STATUSCODE) !== 200) displayToast({ text: 'No tickets found for the PDF', type: 'warning' });
+    if (Number(envelope.RESPONSE.STATUSCODE) !== 200)
+      displayToast({ text: 'No tickets found for the PDF', type: 'warning' });
     dispatch({ type: DOWNLOAD_PDF.SUCCESS, payload: envelope });
   };
 

@@ -12,7 +12,12 @@ export function accountsReducer(state: AccountsState = initialState.accounts, ac
     case GET_ACCOUNT.REQUEST:
       return { ...state, accounts: [], accountsLoading: true };
     case GET_ACCOUNT.SUCCESS:
-      return { ...state, accounts: payload?.customers, accountDetails: payload?.customers?.[0], accountsLoading: false };
+      return {
+        ...state,
+        accounts: payload?.customers,
+        accountDetails: payload?.customers?.[0],
+        accountsLoading: false,
+      };
     case GET_ACCOUNT.FAILURE:
       return { ...state, accountsLoading: false };
 

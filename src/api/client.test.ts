@@ -11,18 +11,26 @@ let seen: { method: string; url: string; headers: Record<string, any>; body: unk
 
 beforeAll(async () => {
   app = Fastify();
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_r, body, done) => done(null, body));
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_r, body, done) =>
+    done(null, body),
+  );
   app.all('/api/v1/*', async (req, reply) => {
     seen.push({ method: req.method, url: req.url, headers: req.headers, body: req.body });
     const path = req.url.split('?')[0];
-    if (path.endsWith('/missing')) return reply.code(404).send({ data: { STATUSCODE: 404, STATUSMESSAGE: 'Not found' } });
+    if (path.endsWith('/missing'))
+      return reply.code(404).send({ data: { STATUSCODE: 404, STATUSMESSAGE: 'Not found' } });
     if (path.endsWith('/old')) return reply.code(426).send({ data: { STATUSCODE: 426 } });
     if (path.endsWith('/drop')) return req.raw.socket.destroy();
     return { data: { STATUSCODE: 200, STATUSMESSAGE: 'Success', RESULT: [] } };
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const port = (app.server.address() as any).port;
-  configure({ baseUrl: `http://127.0.0.1:${port}`, apiToken: 'tok-1', apiSecret: 'secret-1', appStoreUrl: 'https://apps.example/x' });
+  configure({
+    baseUrl: `http://127.0.0.1:${port}`,
+    apiToken: 'tok-1',
+    apiSecret: 'secret-1',
+    appStoreUrl: 'https://apps.example/x',
+  });
 });
 
 afterAll(() => app.close());
@@ -45,7 +53,11 @@ describe('signed request helpers', () => {
   it('sends a form body and the session key as the default authorization header', async () => {
     setSessionHeader('session-key-9');
     const path = apiPath`login`;
-    await commonPostFunc(apiUrl(path), formEncode({ email: 'a b@x.org', list: ['p', 'q'], none: null, gone: undefined }), path);
+    await commonPostFunc(
+      apiUrl(path),
+      formEncode({ email: 'a b@x.org', list: ['p', 'q'], none: null, gone: undefined }),
+      path,
+    );
     expect(seen[0].headers.authorization).toBe('session-key-9');
     expect(seen[0].headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     expect(seen[0].body).toBe('email=a%20b%40x.org&list%5B0%5D=p&list%5B1%5D=q&none=');
@@ -107,7 +119,11 @@ describe('update required', () => {
   it('brings one alert per failing request and none for other failures', async () => {
     const shown = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await Promise.all([commonGetFunc(apiUrl('old'), 'old'), commonGetFunc(apiUrl('old'), 'old'), commonGetFunc(apiUrl('missing'), 'missing')]);
+    await Promise.all([
+      commonGetFunc(apiUrl('old'), 'old'),
+      commonGetFunc(apiUrl('old'), 'old'),
+      commonGetFunc(apiUrl('missing'), 'missing'),
+    ]);
     jest.advanceTimersByTime(1000);
     expect(shown).toHaveBeenCalledTimes(2);
     shown.mockRestore();

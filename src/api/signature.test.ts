@@ -28,15 +28,29 @@ describe('request signature', () => {
   });
 
   it('puts the signature, timestamp and relative URI in the headers', () => {
-    const h = SignedRequestHeaders({ method: 'GET', relativeUri: 'cmscontent/', token, secret, appVersion: '2.1.0', now });
+    const h = SignedRequestHeaders({
+      method: 'GET',
+      relativeUri: 'cmscontent/',
+      token,
+      secret,
+      appVersion: '2.1.0',
+      now,
+    });
     expect(h).toEqual({
       Authorisation: `BRANNOWELAPP:${token}:${reference('GET', 'cmscontent/', '2026-03-05T07:08:09Z')}`,
       Timestamp: '2026-03-05T07:08:09Z',
       RelativeUri: 'cmscontent/',
       AppVersion: '2.1.0',
     });
-    expect(SignedRequestHeaders({ method: 'GET', relativeUri: 'x', token, secret, appVersion: '1', userAgent: 'android/14' })['User-Agent']).toBe(
-      'android/14',
-    );
+    expect(
+      SignedRequestHeaders({
+        method: 'GET',
+        relativeUri: 'x',
+        token,
+        secret,
+        appVersion: '1',
+        userAgent: 'android/14',
+      })['User-Agent'],
+    ).toBe('android/14');
   });
 });

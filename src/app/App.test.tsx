@@ -42,7 +42,10 @@ describe('restoring the stored keys at start', () => {
     await eventually(async () => expect(await AsyncStorage.getItem('ProductList')).toBe('{}'));
     expect(t.types()).toEqual(['GET_ITEMS_SUCCESS']);
     expect(t.store.getState().events.checkoutItems).toEqual({});
-    expect(t.store.getState().theme.themeDetail).toEqual({ SchoolPrimaryColour: '0280B6', SchoolNavBarColour: 'ffffff' });
+    expect(t.store.getState().theme.themeDetail).toEqual({
+      SchoolPrimaryColour: '0280B6',
+      SchoolNavBarColour: 'ffffff',
+    });
     expect(requests()).toEqual([]);
   });
 
@@ -51,10 +54,21 @@ describe('restoring the stored keys at start', () => {
     const requests = recordRequests();
     const t = makeTestStore();
     restoreStoredKeys(t.dispatch);
-    await eventually(() => expect(t.types()).toEqual(expect.arrayContaining(['GET_PAGES_SUCCESS', 'GET_ADVERTS_SUCCESS', 'CMS_VALUES_SUCCESS'])));
-    await eventually(async () => expect(JSON.parse((await AsyncStorage.getItem('schoolDetails'))!).SchoolULKName).toBeDefined());
+    await eventually(() =>
+      expect(t.types()).toEqual(
+        expect.arrayContaining(['GET_PAGES_SUCCESS', 'GET_ADVERTS_SUCCESS', 'CMS_VALUES_SUCCESS']),
+      ),
+    );
+    await eventually(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('schoolDetails'))!).SchoolULKName).toBeDefined(),
+    );
 
-    expect(t.types().slice(0, 4)).toEqual(['GET_THEME', 'GET_PAGES_REQUEST', 'GET_ADVERTS_REQUEST', 'CMS_VALUES_REQUEST']);
+    expect(t.types().slice(0, 4)).toEqual([
+      'GET_THEME',
+      'GET_PAGES_REQUEST',
+      'GET_ADVERTS_REQUEST',
+      'CMS_VALUES_REQUEST',
+    ]);
     expect(requests().map((q) => `${q.method} ${q.path} [${q.relativeUri}]`)).toEqual([
       'GET schoolList/demo [schoolList/demo]',
       'GET menupage?schoolId=101 [menupage]',
@@ -63,11 +77,19 @@ describe('restoring the stored keys at start', () => {
     ]);
     expect(arrived.map((a) => a.authorization)).toEqual([undefined, undefined, undefined, undefined]);
     // The server's record replaced the stored one in the theme.
-    expect(t.store.getState().theme.themeDetail).toMatchObject({ SchoolID: DEMO_ID, SchoolULKName: expect.any(String) });
+    expect(t.store.getState().theme.themeDetail).toMatchObject({
+      SchoolID: DEMO_ID,
+      SchoolULKName: expect.any(String),
+    });
   });
 
   it('makes the stored session key the session header and restores pages, labels and products without asking', async () => {
-    secureValues.set('state', JSON.stringify({ session: { isAuthorized: true, key: 'stored-key', applicationID: DEMO_ID, customerDetail: {} } }));
+    secureValues.set(
+      'state',
+      JSON.stringify({
+        session: { isAuthorized: true, key: 'stored-key', applicationID: DEMO_ID, customerDetail: {} },
+      }),
+    );
     await AsyncStorage.multiSet([
       ['pages', '[{"PageID":11,"PageName":"Summer Fair"}]'],
       ['cmscontent', '[]'],
@@ -76,7 +98,9 @@ describe('restoring the stored keys at start', () => {
     const requests = recordRequests();
     const t = makeTestStore({ accounts: { ...initialState.accounts, cmsvalue: { languageCode: 'en' } } });
     restoreStoredKeys(t.dispatch);
-    await eventually(() => expect([...t.types()].sort()).toEqual(['CMS_VALUES_SUCCESS', 'GET_ITEMS_SUCCESS', 'GET_PAGES_SUCCESS']));
+    await eventually(() =>
+      expect([...t.types()].sort()).toEqual(['CMS_VALUES_SUCCESS', 'GET_ITEMS_SUCCESS', 'GET_PAGES_SUCCESS']),
+    );
 
     const state = t.store.getState();
     expect(state.session.pages).toEqual([{ PageID: 11, PageName: 'Summer Fair' }]);

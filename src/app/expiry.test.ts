@@ -36,8 +36,16 @@ describe('clearBasketInBackground', () => {
 
   it.each([
     ['an emptied list', '{"Basket":[]}', EMPTY],
-    ['an expired basket', JSON.stringify({ Basket: { ITEMS: [{ item_id: 1 }], ORDERRESERVATIONEXPIRYDATE: serverDate(3_600_000, now) } }), EMPTY],
-    ['a basket still reserved', JSON.stringify({ Basket: { ITEMS: [{ item_id: 1 }], ORDERRESERVATIONEXPIRYDATE: serverDate(60_000, now) } }), 'same'],
+    [
+      'an expired basket',
+      JSON.stringify({ Basket: { ITEMS: [{ item_id: 1 }], ORDERRESERVATIONEXPIRYDATE: serverDate(3_600_000, now) } }),
+      EMPTY,
+    ],
+    [
+      'a basket still reserved',
+      JSON.stringify({ Basket: { ITEMS: [{ item_id: 1 }], ORDERRESERVATIONEXPIRYDATE: serverDate(60_000, now) } }),
+      'same',
+    ],
     ['a bare list', '[]', 'same'],
     ['a null member', '{"Basket":null}', 'same'],
     ['text that is not JSON', '{oops', 'same'],

@@ -49,7 +49,13 @@ describe('AdvertCarousel', () => {
   it('records a tap at the server and opens the sponsor address once per tap', async () => {
     setup();
     await tapFirstAdvert(1);
-    expect(clicks()[0]).toMatchObject({ schoolId: DEMO_ID, sponsorId: 301, from: 'primeTop', page: 'Events', customerId: 0 });
+    expect(clicks()[0]).toMatchObject({
+      schoolId: DEMO_ID,
+      sponsorId: 301,
+      from: 'primeTop',
+      page: 'Events',
+      customerId: 0,
+    });
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith('https://sponsor-one.example/');
 
@@ -58,8 +64,16 @@ describe('AdvertCarousel', () => {
   });
 
   it.each([
-    ['a visitor on Events', { currentScreen: 'Events' }, { sponsorClickFrom: 'primeTop', sponsorClickPage: 'Events', customerId: '0' }],
-    ['a member on Sponsors', { currentScreen: 'Sponsors', key: 'k', customer: { CUSTOMERID: 1001 } }, { sponsorClickFrom: 'secondary', sponsorClickPage: 'Sponsors', customerId: '1001' }],
+    [
+      'a visitor on Events',
+      { currentScreen: 'Events' },
+      { sponsorClickFrom: 'primeTop', sponsorClickPage: 'Events', customerId: '0' },
+    ],
+    [
+      'a member on Sponsors',
+      { currentScreen: 'Sponsors', key: 'k', customer: { CUSTOMERID: 1001 } },
+      { sponsorClickFrom: 'secondary', sponsorClickPage: 'Sponsors', customerId: '1001' },
+    ],
   ])('sends the click record of %s', async (_case, session, fields) => {
     const requests = recordRequests();
     setup(session);

@@ -11,7 +11,10 @@ jest.mock('expo-secure-store', () => require('../../test/secureStore').secureSto
 
 function setup(session: Record<string, unknown>) {
   const base = makeStore().getState();
-  const store = makeStore({ session: { ...base.session, ...session }, theme: { themeDetail: { SchoolLinkColour: 'E07A5F' } } } as any);
+  const store = makeStore({
+    session: { ...base.session, ...session },
+    theme: { themeDetail: { SchoolLinkColour: 'E07A5F' } },
+  } as any);
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
@@ -26,7 +29,9 @@ function setup(session: Record<string, unknown>) {
 }
 
 const marked = () =>
-  ['Volunteers', 'News', 'Events', 'Notifications', 'Profile'].filter((t) => screen.getByTestId(`tab-${t}`).props.accessibilityState?.selected);
+  ['Volunteers', 'News', 'Events', 'Notifications', 'Profile'].filter(
+    (t) => screen.getByTestId(`tab-${t}`).props.accessibilityState?.selected,
+  );
 
 beforeEach(() => storage.removeItem('state'));
 
@@ -47,7 +52,12 @@ describe('TabBar', () => {
   });
 
   it('knows at once a member signed in before the start from the stored session', async () => {
-    await storage.setItem('state', JSON.stringify({ session: { isAuthorized: true, key: 'stored-key', applicationID: 101, customerDetail: { CUSTOMERID: 7 } } }));
+    await storage.setItem(
+      'state',
+      JSON.stringify({
+        session: { isAuthorized: true, key: 'stored-key', applicationID: 101, customerDetail: { CUSTOMERID: 7 } },
+      }),
+    );
     const { press, store } = setup({ key: '', currentScreen: 'Events' });
     await waitFor(() => expect(store.getState().session.key).toBe('stored-key'));
     expect(press('Profile')).toEqual(['MyAccount', { mailingList: false, Orders: false }]);

@@ -25,11 +25,26 @@ type Button = {
 };
 
 const BUTTONS: Button[] = [
-  { key: 'Volunteers', label: 'Volunteers', marks: 'Volunteers', icon: (c) => <Ionicons name="people" size={25} color={c} /> },
+  {
+    key: 'Volunteers',
+    label: 'Volunteers',
+    marks: 'Volunteers',
+    icon: (c) => <Ionicons name="people" size={25} color={c} />,
+  },
   { key: 'News', label: 'News', marks: 'News', icon: (c) => <Entypo name="news" size={25} color={c} /> },
   { key: 'Events', label: 'Events', marks: 'Events', icon: (c) => <MaterialIcons name="event" size={25} color={c} /> },
-  { key: 'Notifications', label: 'Notifications', marks: 'Notifications', icon: (c) => <Ionicons name="notifications" size={25} color={c} /> },
-  { key: 'Profile', label: 'Profile', marks: 'MyAccount', icon: (c) => <FontAwesome name="user-circle-o" size={25} color={c} /> },
+  {
+    key: 'Notifications',
+    label: 'Notifications',
+    marks: 'Notifications',
+    icon: (c) => <Ionicons name="notifications" size={25} color={c} />,
+  },
+  {
+    key: 'Profile',
+    label: 'Profile',
+    marks: 'MyAccount',
+    icon: (c) => <FontAwesome name="user-circle-o" size={25} color={c} />,
+  },
 ];
 
 /** Where a button leads; the Profile button sends a visitor to the login, who then comes back here. */

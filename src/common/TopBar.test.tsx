@@ -14,7 +14,20 @@ import { TopBar } from './TopBar';
 jest.mock('@/app/expiry', () => ({ expiratrion: jest.fn() }));
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The server's text for a moment, in UTC. */
 const serverText = (t: number) => {
@@ -25,8 +38,18 @@ const serverText = (t: number) => {
 const reservedWith = (left: number) => serverText(Date.now() - 1_200_000 + left);
 const lines = [{ product_type_id: 1 }, { product_type_id: 24 }, { product_type_id: '7' }];
 
-function setup(baskets: unknown, theme: Record<string, any> = { SchoolNavBarColour: 'ffffff', SchoolNavBarTextColour: '000000', SchoolULKDirectory: 'demo' }) {
-  const store = makeStore({ events: { ...makeStore().getState().events, baskets }, theme: { themeDetail: theme } } as any);
+function setup(
+  baskets: unknown,
+  theme: Record<string, any> = {
+    SchoolNavBarColour: 'ffffff',
+    SchoolNavBarTextColour: '000000',
+    SchoolULKDirectory: 'demo',
+  },
+) {
+  const store = makeStore({
+    events: { ...makeStore().getState().events, baskets },
+    theme: { themeDetail: theme },
+  } as any);
   const focus: (() => void)[] = [];
   const navigation = {
     navigate: jest.fn(),

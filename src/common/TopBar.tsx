@@ -112,7 +112,13 @@ export function TopBar({ navigation }: TopBarProps) {
   return (
     <View style={[styles.bar, { backgroundColor: barColour }]} testID="topBar">
       <AppStatusBar backgroundColor={barColour} barStyle={barStyle} />
-      <Pressable onPress={openMenu} style={styles.left} testID="topBarMenu" accessibilityRole="button" accessibilityLabel="Menu">
+      <Pressable
+        onPress={openMenu}
+        style={styles.left}
+        testID="topBarMenu"
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+      >
         <Ionicons name="menu" size={30} color={ink} />
       </Pressable>
       <View style={styles.middle}>

@@ -11,11 +11,36 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('downloadFiels', () => {
   it.each([
-    ['a space in the file name', 'https://h.example/demo/attachments/Summer fair.pdf', 'https://h.example/demo/attachments/Summer%20fair.pdf', 'Summer fair.pdf'],
-    ['an address already encoded', 'https://h.example/demo/a/Summer%20fair.pdf', 'https://h.example/demo/a/Summer%20fair.pdf', 'Summer fair.pdf'],
-    ['a query after the name', 'https://h.example/files/tickets.pdf?x=1', 'https://h.example/files/tickets.pdf?x=1', 'tickets.pdf'],
-    ['an encoded slash climbing out', 'https://h.example/a/..%2F..%2Fetc%2Fpasswd', 'https://h.example/a/..%2F..%2Fetc%2Fpasswd', '_.._etc_passwd'],
-    ['a lone percent and letters beyond ASCII', 'https://h.example/a/100% café.pdf', 'https://h.example/a/100%25%20caf%C3%A9.pdf', '100% café.pdf'],
+    [
+      'a space in the file name',
+      'https://h.example/demo/attachments/Summer fair.pdf',
+      'https://h.example/demo/attachments/Summer%20fair.pdf',
+      'Summer fair.pdf',
+    ],
+    [
+      'an address already encoded',
+      'https://h.example/demo/a/Summer%20fair.pdf',
+      'https://h.example/demo/a/Summer%20fair.pdf',
+      'Summer fair.pdf',
+    ],
+    [
+      'a query after the name',
+      'https://h.example/files/tickets.pdf?x=1',
+      'https://h.example/files/tickets.pdf?x=1',
+      'tickets.pdf',
+    ],
+    [
+      'an encoded slash climbing out',
+      'https://h.example/a/..%2F..%2Fetc%2Fpasswd',
+      'https://h.example/a/..%2F..%2Fetc%2Fpasswd',
+      '_.._etc_passwd',
+    ],
+    [
+      'a lone percent and letters beyond ASCII',
+      'https://h.example/a/100% café.pdf',
+      'https://h.example/a/100%25%20caf%C3%A9.pdf',
+      '100% café.pdf',
+    ],
     ['a name that is only dots', 'https://h.example/a/..', 'https://h.example/a/..', 'download'],
     ['no name at all', 'https://h.example/a/', 'https://h.example/a/', 'download'],
   ])('%s', (_name, address, url, fileName) => {
@@ -41,8 +66,20 @@ describe('downloadICSFile', () => {
   const now = new Date(Date.UTC(2026, 0, 2, 3, 4, 5));
 
   it.each([
-    ['both dates', 'September, 06 2019 05:50:00 +0000', 'September, 06 2019 08:00:00 +0000', '2019-09-06T05:50:00.000Z', '2019-09-06T08:00:00.000Z'],
-    ['a start and no end', 'September, 06 2019 05:50:00 +0000', '', '2019-09-06T05:50:00.000Z', '2019-09-06T05:50:00.000Z'],
+    [
+      'both dates',
+      'September, 06 2019 05:50:00 +0000',
+      'September, 06 2019 08:00:00 +0000',
+      '2019-09-06T05:50:00.000Z',
+      '2019-09-06T08:00:00.000Z',
+    ],
+    [
+      'a start and no end',
+      'September, 06 2019 05:50:00 +0000',
+      '',
+      '2019-09-06T05:50:00.000Z',
+      '2019-09-06T05:50:00.000Z',
+    ],
     ['neither date', '', '', now.toISOString(), now.toISOString()],
     ['absent dates', undefined, undefined, now.toISOString(), now.toISOString()],
     ['dates that do not read', 'soon', 'later', now.toISOString(), now.toISOString()],
@@ -62,7 +99,12 @@ describe('downloadICSFile', () => {
 
   it('writes an .ics file whose fields an event name cannot break out of', () => {
     const text = icsText(
-      { title: 'Fair; late\nEND:VEVENT', startDate: '2019-09-06T05:50:00.000Z', endDate: '2019-09-06T08:00:00.000Z', location: 'Hall, Main St' },
+      {
+        title: 'Fair; late\nEND:VEVENT',
+        startDate: '2019-09-06T05:50:00.000Z',
+        endDate: '2019-09-06T08:00:00.000Z',
+        location: 'Hall, Main St',
+      },
       'uid-1',
       now,
     );

@@ -22,7 +22,10 @@ export function localFileName(address: string): string {
   } catch {
     // keep the text as it came
   }
-  name = name.replace(UNSAFE_NAME, '_').replace(/^[.\s]+/, '').trim();
+  name = name
+    .replace(UNSAFE_NAME, '_')
+    .replace(/^[.\s]+/, '')
+    .trim();
   if (name.length > 120) {
     const dot = name.lastIndexOf('.');
     const ext = dot > 0 && name.length - dot <= 10 ? name.slice(dot) : '';

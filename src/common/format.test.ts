@@ -18,11 +18,18 @@ describe('server dates', () => {
     expect(formatDate('September, 06 2019', 'DD/MM/YYYY')).toBe('06/09/2019');
   });
 
-  it.each([undefined, null, '', '   ', 'not a date', 'Septembre, 06 2019 05:50:00', 'February, 30 2024 10:00:00', 'September, 06 2019 25:00:00', 12345])(
-    'gives no date for %p',
-    (text) => {
-      expect(parseServerDate(text)).toBeNull();
-      expect(serverTime(text)).toBeNaN();
-    },
-  );
+  it.each([
+    undefined,
+    null,
+    '',
+    '   ',
+    'not a date',
+    'Septembre, 06 2019 05:50:00',
+    'February, 30 2024 10:00:00',
+    'September, 06 2019 25:00:00',
+    12345,
+  ])('gives no date for %p', (text) => {
+    expect(parseServerDate(text)).toBeNull();
+    expect(serverTime(text)).toBeNaN();
+  });
 });

@@ -8,14 +8,26 @@ dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
 
 const MONTHS = [
-  'january', 'february', 'march', 'april', 'may', 'june',
-  'july', 'august', 'september', 'october', 'november', 'december',
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
 ];
 
 // "September, 06 2019 05:50:00 +0530"; the time and the offset may be missing.
-const SERVER_TEXT = /^([A-Za-z]+),?\s+(\d{1,2}),?\s+(\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?)?(?:\s*(Z|UTC|GMT|[+-]\d{2}:?\d{2}))?$/;
+const SERVER_TEXT =
+  /^([A-Za-z]+),?\s+(\d{1,2}),?\s+(\d{4})(?:\s+(\d{1,2}):(\d{2})(?::(\d{2}))?)?(?:\s*(Z|UTC|GMT|[+-]\d{2}:?\d{2}))?$/;
 // ISO 8601 and "YYYY-MM-DD HH:mm:ss".
-const ISO_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?(?:\s*(Z|[+-]\d{2}:?\d{2}))?$/;
+const ISO_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?(?:\s*(Z|[+-]\d{2}:?\d{2}))?$/;
 
 /** Offset in minutes east of UTC; undefined when the text carries none. */
 function offsetMinutes(zone: string | undefined): number | undefined {
@@ -47,7 +59,10 @@ function parseTime(text: string): number {
   m = ISO_TEXT.exec(text);
   if (m) {
     const ms = m[7] ? Number(m[7].padEnd(3, '0')) : 0;
-    return build([Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0), ms], m[8]);
+    return build(
+      [Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0), ms],
+      m[8],
+    );
   }
   return NaN;
 }

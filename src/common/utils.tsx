@@ -52,7 +52,10 @@ export function getEventImage(directory: string, fileName: string): string {
 export function Message({ textMsg }: { textMsg: string }) {
   return (
     <View style={styles.message}>
-      <Html html={textMsg} tagsStyles={{ p: htmlTextStyles.textParaYellow, b: htmlTextStyles.spanBold, strong: htmlTextStyles.spanBold }} />
+      <Html
+        html={textMsg}
+        tagsStyles={{ p: htmlTextStyles.textParaYellow, b: htmlTextStyles.spanBold, strong: htmlTextStyles.spanBold }}
+      />
     </View>
   );
 }
@@ -72,7 +75,8 @@ export function upDateStripeKey(key: string): void {
   setPublishableKey(key);
 }
 
-const emptyValue = (value: unknown) => value === '' || value === 0 || value === false || value === null || value === undefined;
+const emptyValue = (value: unknown) =>
+  value === '' || value === 0 || value === false || value === null || value === undefined;
 
 export function isRequired(value: unknown): React.ReactElement | undefined {
   return emptyValue(value) ? <ScaledText style={styles.isRequired}> Required</ScaledText> : undefined;
@@ -105,7 +109,13 @@ export function identifyDarkOrLight(colour: string | undefined | null): StatusBa
 }
 
 const styles = StyleSheet.create({
-  message: { padding: getWidth(10), backgroundColor: '#fcf8e3', borderRadius: 5, borderWidth: 1, borderColor: '#faebcc' },
+  message: {
+    padding: getWidth(10),
+    backgroundColor: '#fcf8e3',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#faebcc',
+  },
   isRequired: { color: 'red', fontFamily: 'SFProText-Regular', fontSize: 15, marginTop: 10 },
   required: { color: 'red', fontFamily: 'SFProText-Regular', fontSize: 14 },
 });

@@ -26,7 +26,15 @@ afterEach(() => {
 async function heldBasket() {
   const reply: any = await commonGetFunc(apiUrl('basket'), 'basket');
   const basket = reply.data.data.RESPONSE.BASKET;
-  server.app.platform.baskets.get(basket.ORDERUUID)!.items.push({ item_id: 1, item_number: 1, item_name: 'Ticket', quantity: 1, amount: 5, lineAmount: 5, product_type_id: 1 });
+  server.app.platform.baskets.get(basket.ORDERUUID)!.items.push({
+    item_id: 1,
+    item_number: 1,
+    item_name: 'Ticket',
+    quantity: 1,
+    amount: 5,
+    lineAmount: 5,
+    product_type_id: 1,
+  });
   return { ...basket, ITEMS: [{ item_id: 1, product_type_id: 1 }] };
 }
 
@@ -38,7 +46,7 @@ const demo = (baskets: unknown) => ({
 describe('removeBasket', () => {
   it.each([
     ['an expired reservation', { redirection: true }, ['reset News', 'toast warning Your basket has expired']],
-    ['the cart\'s Empty button', {}, ['navigate Events', 'toast warning Your basket has been emptied']],
+    ["the cart's Empty button", {}, ['navigate Events', 'toast warning Your basket has been emptied']],
     ['an organisation switch', { noRedirect: true }, ['toast warning Your basket has been emptied']],
   ])('after %s empties the basket everywhere and ends as the caller asked', async (_name, variant, ending) => {
     const basket = await heldBasket();
@@ -50,9 +58,16 @@ describe('removeBasket', () => {
     await r.dispatch(removeBasket({ ORDERUUID: basket.ORDERUUID, schoolId: DEMO_ID, ...variant }));
 
     expect(requests()).toEqual([
-      expect.objectContaining({ method: 'POST', path: 'emptyBasket', relativeUri: 'emptyBasket', body: { ORDERUUID: basket.ORDERUUID, schoolId: String(DEMO_ID) } }),
+      expect.objectContaining({
+        method: 'POST',
+        path: 'emptyBasket',
+        relativeUri: 'emptyBasket',
+        body: { ORDERUUID: basket.ORDERUUID, schoolId: String(DEMO_ID) },
+      }),
     ]);
-    expect(server.app.platform.emptyBasketCalls).toEqual([expect.objectContaining({ ORDERUUID: basket.ORDERUUID, known: true })]);
+    expect(server.app.platform.emptyBasketCalls).toEqual([
+      expect.objectContaining({ ORDERUUID: basket.ORDERUUID, known: true }),
+    ]);
     expect(server.app.platform.baskets.get(basket.ORDERUUID)?.items).toEqual([]);
     expect(r.timeline).toEqual([
       'EMPTY_BASKET_REQUEST',
@@ -75,18 +90,30 @@ describe('removeBasket', () => {
     expect(requests()[0].body).toEqual({ ORDERUUID: 'gone' });
   });
 
-  it('empties the app\'s copy and tells the user even when the server cannot be reached', async () => {
+  it("empties the app's copy and tells the user even when the server cannot be reached", async () => {
     server.offline();
     const r = recordEffects(demo({ ORDERUUID: 'u1', ITEMS: [{}] }) as any);
     await r.dispatch(removeBasket({ ORDERUUID: 'u1', schoolId: DEMO_ID, noRedirect: true }));
-    expect(r.timeline).toEqual(['EMPTY_BASKET_REQUEST', 'remove ProductList', 'remove Basket', 'store Basket', 'EMPTY_BASKET_SUCCESS', 'toast warning Your basket has been emptied']);
+    expect(r.timeline).toEqual([
+      'EMPTY_BASKET_REQUEST',
+      'remove ProductList',
+      'remove Basket',
+      'store Basket',
+      'EMPTY_BASKET_SUCCESS',
+      'toast warning Your basket has been emptied',
+    ]);
     expect(await AsyncStorage.getItem('Basket')).toBe('{"Basket":[]}');
   });
 });
 
 describe('getBasketValue', () => {
   it.each([
-    ['a stored basket', '{"Basket":{"ORDERUUID":"u1","ITEMS":[]}}', ['SET_BASKET_SUCCESS'], { ORDERUUID: 'u1', ITEMS: [] }],
+    [
+      'a stored basket',
+      '{"Basket":{"ORDERUUID":"u1","ITEMS":[]}}',
+      ['SET_BASKET_SUCCESS'],
+      { ORDERUUID: 'u1', ITEMS: [] },
+    ],
     ['an emptied basket', '{"Basket":[]}', ['SET_BASKET_SUCCESS'], []],
     ['a bare list', '[]', ['SET_BASKET_SUCCESS'], undefined],
     ['nothing stored', null, ['SET_BASKET_FAILURE'], {}],

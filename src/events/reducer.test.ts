@@ -4,7 +4,13 @@ import { eventsReducer } from './reducer';
 import { EMPTY_BASKET, GET_ITEMS, SET_BASKET, UPDATE_BASKET } from './types';
 
 const basket = { ORDERUUID: 'u1', ITEMS: [{ item_id: 1 }] };
-const start = { ...initialState.events, baskets: basket, checkoutItems: [{ line: 1 }], getBasketLoading: false, addToCartLoading: true };
+const start = {
+  ...initialState.events,
+  baskets: basket,
+  checkoutItems: [{ line: 1 }],
+  getBasketLoading: false,
+  addToCartLoading: true,
+};
 
 describe('events reducer, basket types', () => {
   it.each([
@@ -23,7 +29,10 @@ describe('events reducer, basket types', () => {
     expect(next).not.toBe(start);
   });
 
-  it.each(['ADD_TO_CART_REQUEST', 'SET_BASKET_REQUEST', 'GET_ITEMS_REQUEST', 'OTHER'])('returns the same slice for %s', (type) => {
-    expect(eventsReducer(start, { type })).toBe(start);
-  });
+  it.each(['ADD_TO_CART_REQUEST', 'SET_BASKET_REQUEST', 'GET_ITEMS_REQUEST', 'OTHER'])(
+    'returns the same slice for %s',
+    (type) => {
+      expect(eventsReducer(start, { type })).toBe(start);
+    },
+  );
 });

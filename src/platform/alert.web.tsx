@@ -22,7 +22,13 @@ const notify = () => listeners.forEach((l) => l());
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   queue = [
     ...queue,
-    { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }], cancelable: !!options?.cancelable },
+    {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+      cancelable: !!options?.cancelable,
+    },
   ];
   notify();
 }
@@ -52,7 +58,12 @@ export function AlertHost() {
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((b) => (
-              <Pressable key={b.text} onPress={() => close(current.id, b)} style={styles.button} accessibilityRole="button">
+              <Pressable
+                key={b.text}
+                onPress={() => close(current.id, b)}
+                style={styles.button}
+                accessibilityRole="button"
+              >
                 <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
               </Pressable>
             ))}
@@ -64,11 +75,30 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: '#fff', borderRadius: 12, paddingTop: 20, paddingHorizontal: 20, width: '100%', maxWidth: 340 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    width: '100%',
+    maxWidth: 340,
+  },
   title: { fontSize: 17, fontWeight: '700', color: '#222', marginBottom: 8, textAlign: 'center' },
   message: { fontSize: 15, color: '#444', textAlign: 'center', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc', marginTop: 8 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+    marginTop: 8,
+  },
   button: { paddingVertical: 14, paddingHorizontal: 16, flexGrow: 1, alignItems: 'center' },
   buttonText: { color: '#0a6ebd', fontSize: 16, fontWeight: '600' },
   destructive: { color: '#c62828' },

@@ -42,7 +42,12 @@ function Sheet({ value, onConfirm, onCancel }: Omit<DatePickerDialogProps, 'visi
           <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
             <Text style={styles.cancel}>Cancel</Text>
           </Pressable>
-          <Pressable onPress={() => chosen && onConfirm(chosen)} disabled={!chosen} style={styles.button} accessibilityRole="button">
+          <Pressable
+            onPress={() => chosen && onConfirm(chosen)}
+            disabled={!chosen}
+            style={styles.button}
+            accessibilityRole="button"
+          >
             <Text style={[styles.confirm, !chosen && { opacity: 0.4 }]}>Confirm</Text>
           </Pressable>
         </View>

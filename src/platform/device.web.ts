@@ -12,6 +12,14 @@ export function userAgent(): string | undefined {
 export function deviceName(): string {
   const nav = (globalThis as { navigator?: { userAgent?: string } }).navigator;
   const ua = nav?.userAgent ?? '';
-  const browser = /Edg\//.test(ua) ? 'Edge' : /Chrom(e|ium)\//.test(ua) ? 'Chrome' : /Firefox\//.test(ua) ? 'Firefox' : /Safari\//.test(ua) ? 'Safari' : 'Browser';
+  const browser = /Edg\//.test(ua)
+    ? 'Edge'
+    : /Chrom(e|ium)\//.test(ua)
+      ? 'Chrome'
+      : /Firefox\//.test(ua)
+        ? 'Firefox'
+        : /Safari\//.test(ua)
+          ? 'Safari'
+          : 'Browser';
   return `${browser} (web)`;
 }

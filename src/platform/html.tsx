@@ -24,7 +24,9 @@ export function Html({ html, tagsStyles, classesStyles, baseStyle, contentWidth,
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       baseStyle={baseStyle}
-      renderersProps={{ a: { onPress: (_e: unknown, href: string) => (onLinkPress ? onLinkPress(href) : openURL(href)) } }}
+      renderersProps={{
+        a: { onPress: (_e: unknown, href: string) => (onLinkPress ? onLinkPress(href) : openURL(href)) },
+      }}
     />
   );
 }

@@ -9,7 +9,11 @@ export interface CalendarEntry {
 // RFC 5545 text: backslash, semicolon, comma and line breaks are escaped,
 // so an event's name cannot add lines of its own to the file.
 function escapeText(text: string): string {
-  return text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r\n|\r|\n/g, '\\n');
+  return text
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(/\r\n|\r|\n/g, '\\n');
 }
 
 const stamp = (iso: string) => iso.replace(/[-:]/g, '').replace(/\.\d{3}/, '');
@@ -35,6 +39,10 @@ export function icsText(entry: CalendarEntry, uid: string, now: Date = new Date(
 
 /** A file name for the event's .ics file. */
 export function icsFileName(title: string): string {
-  const base = title.replace(/[^A-Za-z0-9 _-]+/g, '').trim().replace(/\s+/g, '-').slice(0, 60);
+  const base = title
+    .replace(/[^A-Za-z0-9 _-]+/g, '')
+    .trim()
+    .replace(/\s+/g, '-')
+    .slice(0, 60);
   return `${base || 'event'}.ics`;
 }

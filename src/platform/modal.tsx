@@ -21,13 +21,26 @@ const useNativeDriver = Platform.OS !== 'web';
  * darkened screen; a tap outside it closes it. The darkening stays in place,
  * so a tap outside lands on it even while the pop-up is still moving.
  */
-export function SheetModal({ visible, onClose, children, backdropOpacity = 0.7, style, testID, inMs = 250, outMs = 200 }: SheetModalProps) {
+export function SheetModal({
+  visible,
+  onClose,
+  children,
+  backdropOpacity = 0.7,
+  style,
+  testID,
+  inMs = 250,
+  outMs = 200,
+}: SheetModalProps) {
   const [shown, setShown] = useState(visible);
   const [offset] = useState(() => new Animated.Value(visible ? 0 : 1));
   if (visible && !shown) setShown(true);
 
   useEffect(() => {
-    const animation = Animated.timing(offset, { toValue: visible ? 0 : 1, duration: visible ? inMs : outMs, useNativeDriver });
+    const animation = Animated.timing(offset, {
+      toValue: visible ? 0 : 1,
+      duration: visible ? inMs : outMs,
+      useNativeDriver,
+    });
     animation.start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });
@@ -37,12 +50,29 @@ export function SheetModal({ visible, onClose, children, backdropOpacity = 0.7, 
   const height = Dimensions.get('window').height;
   return (
     <Modal transparent visible={shown} animationType="none" onRequestClose={onClose}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})`, opacity: offset.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}>
-        <Pressable testID={testID ? `${testID}-backdrop` : undefined} accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            backgroundColor: `rgba(0,0,0,${backdropOpacity})`,
+            opacity: offset.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+          },
+        ]}
+      >
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
       </Animated.View>
       <View style={styles.root} pointerEvents="box-none">
         <Animated.View
-          style={[styles.content, style, { transform: [{ translateY: offset.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }] }]}
+          style={[
+            styles.content,
+            style,
+            { transform: [{ translateY: offset.interpolate({ inputRange: [0, 1], outputRange: [0, height] }) }] },
+          ]}
           testID={testID}
         >
           {children}

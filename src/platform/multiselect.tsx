@@ -63,9 +63,21 @@ export function MultiSelect({ entries, selected, onChange, color = '#0280B6', te
 
 const styles = StyleSheet.create({
   group: { marginLeft: 20 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#e0e0e0', paddingVertical: 4 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e0e0e0',
+    paddingVertical: 4,
+  },
   search: { flex: 1, fontFamily: 'SFProText-Regular', fontSize: 15, paddingVertical: 8, paddingHorizontal: 8 },
   list: { maxHeight: 220 },
-  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, paddingRight: 10 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    paddingRight: 10,
+  },
   entryText: { color: '#000', fontSize: 15 },
 });

@@ -16,7 +16,8 @@ export interface SelectPickerProps {
   testID?: string;
 }
 
-const same = (a: unknown, b: unknown) => a === b || (a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b));
+const same = (a: unknown, b: unknown) =>
+  a === b || (a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b));
 
 /**
  * A single-choice picker (a native select on the web). Entries are told apart

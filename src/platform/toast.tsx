@@ -15,7 +15,13 @@ function makeToast(type: ToastType): ToastConfig[string] {
   const ColouredToast: ToastConfig[string] = (props) => (
     <BaseToast
       {...props}
-      style={{ backgroundColor: colours[type], borderLeftColor: colours[type], height: undefined, minHeight: 56, paddingVertical: 8 }}
+      style={{
+        backgroundColor: colours[type],
+        borderLeftColor: colours[type],
+        height: undefined,
+        minHeight: 56,
+        paddingVertical: 8,
+      }}
       contentContainerStyle={{ paddingHorizontal: 15 }}
       text1NumberOfLines={4}
       text1Style={{ color: '#fff', textAlign: 'center', fontSize: 15, fontWeight: '500' }}
@@ -24,7 +30,11 @@ function makeToast(type: ToastType): ToastConfig[string] {
   return ColouredToast;
 }
 
-const config: ToastConfig = { success: makeToast('success'), warning: makeToast('warning'), danger: makeToast('danger') };
+const config: ToastConfig = {
+  success: makeToast('success'),
+  warning: makeToast('warning'),
+  danger: makeToast('danger'),
+};
 
 export function ToastHost() {
   return <Toast config={config} />;

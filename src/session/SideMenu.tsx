@@ -82,7 +82,11 @@ export function SideMenu({ navigation }: DrawerProps) {
   // The first marking comes from the organisation's default page and the screen on show.
   const [first] = useState(() => {
     const state = store.getState();
-    return initialMarking(state.theme.themeDetail?.SchoolULKDefaultPage, state.session.pages, state.session.currentScreen);
+    return initialMarking(
+      state.theme.themeDetail?.SchoolULKDefaultPage,
+      state.session.pages,
+      state.session.currentScreen,
+    );
   });
   const [Iconname, setIconname] = useState(first?.Iconname ?? '');
   const [pageName, setPageName] = useState(first?.pageName ?? '');
@@ -269,7 +273,13 @@ export function SideMenu({ navigation }: DrawerProps) {
       <ScrollView ref={list} contentContainerStyle={styles.content}>
         <View style={[styles.header, { backgroundColor: primary }]}>
           <Text style={styles.headerTitle}>Menu</Text>
-          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" testID="menuClose" hitSlop={10}>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            testID="menuClose"
+            hitSlop={10}
+          >
             <AntDesign name="close" size={22} color="#fff" />
           </Pressable>
         </View>
@@ -286,7 +296,11 @@ export function SideMenu({ navigation }: DrawerProps) {
                 <Image source={{ uri: getImage(customerImage) }} style={styles.photo} />
               ) : (
                 <View style={[styles.photo, styles.photoBlank, { backgroundColor: link }]}>
-                  <Text style={styles.initial}>{String(customer?.CUSTOMERFIRSTNAME ?? '?').slice(0, 1).toUpperCase()}</Text>
+                  <Text style={styles.initial}>
+                    {String(customer?.CUSTOMERFIRSTNAME ?? '?')
+                      .slice(0, 1)
+                      .toUpperCase()}
+                  </Text>
                 </View>
               )}
               <Text style={styles.userName} numberOfLines={1}>
@@ -308,7 +322,10 @@ export function SideMenu({ navigation }: DrawerProps) {
           </View>
         ) : null}
 
-        {mainItem('About Us', 'About Us', <Entypo name="info-with-circle" size={20} color={primary} />, { arrow: true, open: aboutOpen })}
+        {mainItem('About Us', 'About Us', <Entypo name="info-with-circle" size={20} color={primary} />, {
+          arrow: true,
+          open: aboutOpen,
+        })}
         {aboutOpen
           ? about.map((entry) => {
               const marked = pageName === entry.text;
@@ -359,15 +376,28 @@ export function SideMenu({ navigation }: DrawerProps) {
                 }}
               >
                 <Image source={PICTURES[entry.image]} style={styles.entryPicture} />
-                <Text style={[styles.entryText, (currentScreen === entry.name || pageName === entry.name) && styles.bold]}>{entry.label}</Text>
+                <Text
+                  style={[styles.entryText, (currentScreen === entry.name || pageName === entry.name) && styles.bold]}
+                >
+                  {entry.label}
+                </Text>
               </Pressable>
             ))
           : null}
 
-        {mainItem('Privacy', 'Privacy', <Entypo name="lock" size={20} color={primary} />, { marked: onItsRoute('Privacy') })}
-        {mainItem('Terms', 'Terms', <Entypo name="text-document" size={20} color={primary} />, { marked: onItsRoute('Terms') })}
+        {mainItem('Privacy', 'Privacy', <Entypo name="lock" size={20} color={primary} />, {
+          marked: onItsRoute('Privacy'),
+        })}
+        {mainItem('Terms', 'Terms', <Entypo name="text-document" size={20} color={primary} />, {
+          marked: onItsRoute('Terms'),
+        })}
 
-        {customerrole ? mainItem('Admin', 'Reports', <FontAwesome name="book" size={20} color={primary} />, { arrow: true, open: adminOpen }) : null}
+        {customerrole
+          ? mainItem('Admin', 'Reports', <FontAwesome name="book" size={20} color={primary} />, {
+              arrow: true,
+              open: adminOpen,
+            })
+          : null}
         {adminOpen
           ? reportEntries.map((entry) => {
               const marked = currentScreen === entry.navLink;
@@ -394,11 +424,28 @@ export function SideMenu({ navigation }: DrawerProps) {
           : null}
 
         {signedIn
-          ? mainItem('Logout', 'Logout', <MaterialCommunityIcons name="arrow-right-bold-box" size={20} color={primary} />)
-          : mainItem('Login', 'Login', <MaterialCommunityIcons name="arrow-right-bold-box" size={20} color={primary} />)}
-        {signedIn ? null : mainItem('Register', 'Register', <Entypo name="add-user" size={20} color={primary} />, { marked: onItsRoute('SignUp') })}
+          ? mainItem(
+              'Logout',
+              'Logout',
+              <MaterialCommunityIcons name="arrow-right-bold-box" size={20} color={primary} />,
+            )
+          : mainItem(
+              'Login',
+              'Login',
+              <MaterialCommunityIcons name="arrow-right-bold-box" size={20} color={primary} />,
+            )}
+        {signedIn
+          ? null
+          : mainItem('Register', 'Register', <Entypo name="add-user" size={20} color={primary} />, {
+              marked: onItsRoute('SignUp'),
+            })}
 
-        <Pressable onPress={confirmSwitch} style={[styles.item, styles.switchRow]} accessibilityRole="button" testID="menuSwitchOrganisation">
+        <Pressable
+          onPress={confirmSwitch}
+          style={[styles.item, styles.switchRow]}
+          accessibilityRole="button"
+          testID="menuSwitchOrganisation"
+        >
           <View style={styles.itemIcon}>
             <MaterialCommunityIcons name="account-switch" size={20} color={primary} />
           </View>
@@ -414,7 +461,14 @@ const htmlLabel = { color: TEXT, fontSize: 15, marginTop: 0, marginBottom: 0 };
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 40 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingTop: 22, paddingBottom: 18 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+    paddingTop: 22,
+    paddingBottom: 18,
+  },
   headerTitle: { color: '#fff', fontSize: 20, fontWeight: '700' },
   user: {
     flexDirection: 'row',
@@ -430,7 +484,17 @@ const styles = StyleSheet.create({
   initial: { color: '#fff', fontSize: 20, fontWeight: '700' },
   userName: { marginLeft: 12, fontSize: 17, fontWeight: '600', color: TEXT, flexShrink: 1 },
   cart: { padding: 6 },
-  badge: { position: 'absolute', top: -2, right: -6, minWidth: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -6,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 14 },
   itemIcon: { width: 30 },

@@ -32,7 +32,9 @@ afterEach(() => {
 });
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
-const demoTheme = { theme: { themeDetail: { SchoolID: DEMO_ID, SchoolULKDirectory: 'demo', SchoolULKName: 'Demo ULK' } } };
+const demoTheme = {
+  theme: { themeDetail: { SchoolID: DEMO_ID, SchoolULKDirectory: 'demo', SchoolULKName: 'Demo ULK' } },
+};
 
 // Everything up to the navigation happens in one go after the lookup reply.
 const LOOKUP_STEPS = [
@@ -44,7 +46,14 @@ const LOOKUP_STEPS = [
   'store schoolDetails',
   'CMS_VALUES_REQUEST',
 ];
-const FOLLOW_UPS = ['store previousOrganisations', 'GET_PAGES_SUCCESS', 'store pages', 'GET_ADVERTS_SUCCESS', 'store cmscontent', 'CMS_VALUES_SUCCESS'];
+const FOLLOW_UPS = [
+  'store previousOrganisations',
+  'GET_PAGES_SUCCESS',
+  'store pages',
+  'GET_ADVERTS_SUCCESS',
+  'store cmscontent',
+  'CMS_VALUES_SUCCESS',
+];
 
 describe('getSchoolDetails', () => {
   it('loads an organisation open to all and opens its default page', async () => {
@@ -52,9 +61,18 @@ describe('getSchoolDetails', () => {
     const r = recordEffects();
     await r.dispatch(getSchoolDetails({ schoolCode: 'demo' }));
 
-    expect(requests()[0]).toMatchObject({ method: 'GET', path: 'schoolList/demo', relativeUri: 'schoolList/demo', body: undefined });
+    expect(requests()[0]).toMatchObject({
+      method: 'GET',
+      path: 'schoolList/demo',
+      relativeUri: 'schoolList/demo',
+      body: undefined,
+    });
     expect(requests().map((q) => `${q.method} ${q.path}`)).toEqual(
-      expect.arrayContaining(['GET menupage?schoolId=101', 'PUT panel/adverts/demo', 'GET cmscontent/?SchoolULKDirectory=demo']),
+      expect.arrayContaining([
+        'GET menupage?schoolId=101',
+        'PUT panel/adverts/demo',
+        'GET cmscontent/?SchoolULKDirectory=demo',
+      ]),
     );
     expect(r.timeline.slice(0, 8)).toEqual([...LOOKUP_STEPS, 'reset Events']);
     expect(r.timeline.slice(8).sort()).toEqual([...FOLLOW_UPS].sort());
@@ -66,7 +84,9 @@ describe('getSchoolDetails', () => {
     expect(state.session.advertisements).toHaveLength(3);
     expect(state.session.loginLoading).toBe(false);
     expect(await stored('schoolDetails')).toMatchObject({ SchoolID: DEMO_ID });
-    expect(await stored('previousOrganisations')).toEqual([{ code: 'demo', logo: '/demo/images/logo.png', schoolNavBarColour: '2B2D42' }]);
+    expect(await stored('previousOrganisations')).toEqual([
+      { code: 'demo', logo: '/demo/images/logo.png', schoolNavBarColour: '2B2D42' },
+    ]);
     expect(await stored('isLogin')).toBeNull();
   });
 
@@ -90,7 +110,11 @@ describe('getSchoolDetails', () => {
     await AsyncStorage.setItem('previousOrganisations', '[{"code":"demo"}]');
     const r = recordEffects(demoTheme);
     await r.dispatch(getSchoolDetails({ schoolCode: 'nowhere' }));
-    expect(r.timeline).toEqual(['GET_SCHOOL_DETAIL_REQUEST', 'toast danger Organisation not found', 'GET_SCHOOL_DETAIL_FAILURE']);
+    expect(r.timeline).toEqual([
+      'GET_SCHOOL_DETAIL_REQUEST',
+      'toast danger Organisation not found',
+      'GET_SCHOOL_DETAIL_FAILURE',
+    ]);
     expect(r.store.getState().theme).toEqual(demoTheme.theme);
     expect(r.store.getState().session.loginLoading).toBe(false);
     expect(await AsyncStorage.getItem('previousOrganisations')).toBe('[{"code":"demo"}]');
@@ -107,7 +131,10 @@ describe('getSchoolDetails', () => {
     const requests = recordRequests();
     const r = recordEffects();
     await r.dispatch(getSchoolDetails({ schoolCode: '../login?x=1 a' }));
-    expect(requests()[0]).toMatchObject({ path: 'schoolList/..%2Flogin%3Fx%3D1%20a', relativeUri: 'schoolList/..%2Flogin%3Fx%3D1%20a' });
+    expect(requests()[0]).toMatchObject({
+      path: 'schoolList/..%2Flogin%3Fx%3D1%20a',
+      relativeUri: 'schoolList/..%2Flogin%3Fx%3D1%20a',
+    });
     // The server checked the signature and looked the whole text up as a code.
     expect(r.timeline).toContain('toast danger Organisation not found');
   });
@@ -124,7 +151,10 @@ describe('getSchoolDetails', () => {
 
   it('keeps only the newest of two lookups in flight, whichever reply comes last', async () => {
     const r = recordEffects();
-    await Promise.all([r.dispatch(getSchoolDetails({ schoolCode: 'members' })), r.dispatch(getSchoolDetails({ schoolCode: 'demo' }))]);
+    await Promise.all([
+      r.dispatch(getSchoolDetails({ schoolCode: 'members' })),
+      r.dispatch(getSchoolDetails({ schoolCode: 'demo' })),
+    ]);
     expect(r.store.getState().theme.themeDetail.SchoolULKDirectory).toBe('demo');
     expect(r.types().filter((t) => t === 'GET_SCHOOL_DETAIL_SUCCESS')).toHaveLength(1);
     expect(r.timeline).toContain('reset Events');
@@ -136,7 +166,12 @@ describe('getSchoolDetails', () => {
 
     it.each([
       ['a code already remembered is not added again', [entry('demo'), entry('members')], 'demo', ['demo', 'members']],
-      ['a sixth code drops the oldest and comes last', ['a', 'b', 'c', 'd', 'e'].map(entry), 'demo', ['b', 'c', 'd', 'e', 'demo']],
+      [
+        'a sixth code drops the oldest and comes last',
+        ['a', 'b', 'c', 'd', 'e'].map(entry),
+        'demo',
+        ['b', 'c', 'd', 'e', 'demo'],
+      ],
       ['a code in other letters is a new entry', [entry('demo')], 'DEMO', ['demo', 'DEMO']],
       ['unreadable stored text starts a new list', 'not json', 'demo', ['demo']],
     ])('%s', async (_case, before, code, after) => {
@@ -165,23 +200,43 @@ describe('menu pages, adverts, custom pages and uniforms', () => {
     const requests = recordRequests();
     const r = recordEffects(demoTheme);
     await r.dispatch(getAdverts('ignored'));
-    expect(requests()).toMatchObject([{ method: 'PUT', path: 'panel/adverts/demo', relativeUri: 'panel/adverts/demo', rawBody: 'userAgent=test' }]);
+    expect(requests()).toMatchObject([
+      { method: 'PUT', path: 'panel/adverts/demo', relativeUri: 'panel/adverts/demo', rawBody: 'userAgent=test' },
+    ]);
     expect(r.store.getState().session.advertisements.map((a: any) => a.SPONSORID)).toEqual([301, 302, 303]);
   });
 
   it('Advertisment records the tap and keeps the sponsor address', async () => {
     const requests = recordRequests();
     const r = recordEffects();
-    const tap = { SchoolID: DEMO_ID, SponsorID: 302, sponsorClickFrom: 'Mobile', sponsorClickPage: 'Events', customerId: 1001 };
+    const tap = {
+      SchoolID: DEMO_ID,
+      SponsorID: 302,
+      sponsorClickFrom: 'Mobile',
+      sponsorClickPage: 'Events',
+      customerId: 1001,
+    };
     await r.dispatch(Advertisment(tap));
-    expect(requests()[0]).toMatchObject({ method: 'POST', path: 'addSponsorClick', body: { SchoolID: '101', SponsorID: '302', sponsorClickFrom: 'Mobile', sponsorClickPage: 'Events', customerId: '1001' } });
+    expect(requests()[0]).toMatchObject({
+      method: 'POST',
+      path: 'addSponsorClick',
+      body: {
+        SchoolID: '101',
+        SponsorID: '302',
+        sponsorClickFrom: 'Mobile',
+        sponsorClickPage: 'Events',
+        customerId: '1001',
+      },
+    });
     expect(r.store.getState().session.advertisementClick).toBe('http://sponsor-two.example/offers');
     expect(server.app.platform.sponsorClicks.at(-1)).toMatchObject({ sponsorId: 302, page: 'Events' });
   });
 
   it('Advertisment of an unknown sponsor makes the address absent', async () => {
     const r = recordEffects({ session: { ...initialState.session, advertisementClick: 'https://old.example/' } });
-    await r.dispatch(Advertisment({ SchoolID: DEMO_ID, SponsorID: 999, sponsorClickFrom: 'Mobile', sponsorClickPage: 'Events' }));
+    await r.dispatch(
+      Advertisment({ SchoolID: DEMO_ID, SponsorID: 999, sponsorClickFrom: 'Mobile', sponsorClickPage: 'Events' }),
+    );
     expect(r.store.getState().session.advertisementClick).toBeUndefined();
   });
 
@@ -206,9 +261,17 @@ describe('menu pages, adverts, custom pages and uniforms', () => {
   it.each([
     ['getPages', () => getPages(DEMO_ID), { type: 'GET_PAGES_FAILURE', payload: '' }],
     ['getAdverts', () => getAdverts(), { type: 'GET_ADVERTS_FAILURE', payload: '' }],
-    ['getPageDetail', () => getPageDetail({ pageId: 11, schoolId: DEMO_ID }), { type: 'GET_PAGE_DETAIL_FAILURE', payload: '' }],
+    [
+      'getPageDetail',
+      () => getPageDetail({ pageId: 11, schoolId: DEMO_ID }),
+      { type: 'GET_PAGE_DETAIL_FAILURE', payload: '' },
+    ],
     ['secondhanduniforms', () => secondhanduniforms(DEMO_ID), { type: 'SECOND_HAND_UNIFORM_FAILURE', payload: '' }],
-    ['Advertisment', () => Advertisment({ SchoolID: DEMO_ID, SponsorID: 301, sponsorClickFrom: 'M', sponsorClickPage: 'E' }), { type: 'ADVERTISMENT_SUCCESS' }],
+    [
+      'Advertisment',
+      () => Advertisment({ SchoolID: DEMO_ID, SponsorID: 301, sponsorClickFrom: 'M', sponsorClickPage: 'E' }),
+      { type: 'ADVERTISMENT_SUCCESS' },
+    ],
   ])('%s without a reply fails quietly', async (_name, action, last) => {
     server.offline();
     const r = recordEffects(demoTheme);

@@ -41,7 +41,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const demoRecord = { SchoolID: DEMO_ID, SchoolULKDirectory: 'demo', SchoolULKName: 'Demo ULK', SchoolULKCountryID: 1, SchoolULKDefaultPage: 'shop' };
+const demoRecord = {
+  SchoolID: DEMO_ID,
+  SchoolULKDirectory: 'demo',
+  SchoolULKName: 'Demo ULK',
+  SchoolULKCountryID: 1,
+  SchoolULKDefaultPage: 'shop',
+};
 const demo: Partial<RootState> = { theme: { themeDetail: demoRecord } };
 const header = () => http.defaults.headers.common.authorization;
 let devices = 0;
@@ -53,7 +59,9 @@ describe('login', () => {
   it('signs in, keeps the session in the secure store, restores it and opens the default page', async () => {
     const requests = recordRequests();
     const r = recordEffects(demo);
-    await r.dispatch(login({ ...fromLoginScreen, CustomerDeviceUUID: undefined, isGift: undefined, volunteer: undefined }));
+    await r.dispatch(
+      login({ ...fromLoginScreen, CustomerDeviceUUID: undefined, isGift: undefined, volunteer: undefined }),
+    );
 
     const sent = requests()[0];
     expect(sent).toMatchObject({ method: 'POST', path: 'login', relativeUri: 'login' });
@@ -77,7 +85,12 @@ describe('login', () => {
     expect(key).toMatch(/^[A-Za-z0-9_-]{40,}$/);
     expect(server.app.platform.sessions.get(key)?.customerId).toBe(1001);
     expect(header()).toBe(key);
-    expect(session).toMatchObject({ applicationID: DEMO_ID, customer: { CUSTOMERID: 1001 }, loginLoading: false, logincheck: { CustomerSchoolID: DEMO_ID } });
+    expect(session).toMatchObject({
+      applicationID: DEMO_ID,
+      customer: { CUSTOMERID: 1001 },
+      loginLoading: false,
+      logincheck: { CustomerSchoolID: DEMO_ID },
+    });
 
     // The key and the customer record live in the keychain only, and never reach the log.
     expect(JSON.parse(secureValues.get('state')!)).toEqual({
@@ -97,7 +110,11 @@ describe('login', () => {
     ['notification', { notification: true, checkOut: true }, 'navigate Notifications'],
     ['checkout', { checkOut: true }, 'navigate CheckOut'],
     ['an empty volunteer object goes to the default page', { volunteer: {} }, 'reset Events'],
-    ['a volunteer task', { volunteer: { taskId: 5, event: 'fair' } }, 'navigate VolunteerList {"taskId":5,"event":"fair"}'],
+    [
+      'a volunteer task',
+      { volunteer: { taskId: 5, event: 'fair' } },
+      'navigate VolunteerList {"taskId":5,"event":"fair"}',
+    ],
   ])('%s', async (_case, flags, navigation) => {
     const requests = recordRequests();
     const r = recordEffects(demo);
@@ -127,7 +144,11 @@ describe('login', () => {
     unreadableKeys.add('state');
     const r = recordEffects(demo);
     await r.dispatch(login(fromLoginScreen));
-    expect(r.timeline.slice(-3)).toEqual(['GET_ASYNC_AUTH_TOKEN_REQUEST', 'GET_ASYNC_AUTH_TOKEN_FAILURE', 'LOGIN_CHECK_FAILURE']);
+    expect(r.timeline.slice(-3)).toEqual([
+      'GET_ASYNC_AUTH_TOKEN_REQUEST',
+      'GET_ASYNC_AUTH_TOKEN_FAILURE',
+      'LOGIN_CHECK_FAILURE',
+    ]);
     expect(r.store.getState().session).toMatchObject({ key: '', loginLoading: false });
     expect(header()).toBeUndefined();
     expect(r.navigate).not.toHaveBeenCalled();
@@ -137,32 +158,56 @@ describe('login', () => {
 
 describe('the notification question after login', () => {
   it.each([
-    ['Yes', { deviceStatus: '0', isDisable: 'false' }, 'toast success Notifications successfully enabled for Demo ULK', 0],
-    ['No', { deviceStatus: '1', isDisable: 'true' }, 'toast success Notifications successfully disabled for Demo ULK', 1],
-  ])('"%s" updates the device, fetches its record again and names the organisation', async (button, sentStatus, toast, deleted) => {
-    const uuid = newDevice();
-    const requests = recordRequests();
-    const r = recordEffects(demo);
-    const loggedInAt = Date.now();
-    await r.dispatch(login({ ...MEMBER, SchoolID: DEMO_ID, CustomerDeviceName: 'Jest phone', CustomerDeviceUUID: uuid }));
-    expect(r.store.getState().session.notificationInfo).toMatchObject({ CustomerDeviceUUID: uuid, CustomerDeviceDeleted: 1 });
-    expect(r.alerts).not.toHaveBeenCalled();
+    [
+      'Yes',
+      { deviceStatus: '0', isDisable: 'false' },
+      'toast success Notifications successfully enabled for Demo ULK',
+      0,
+    ],
+    [
+      'No',
+      { deviceStatus: '1', isDisable: 'true' },
+      'toast success Notifications successfully disabled for Demo ULK',
+      1,
+    ],
+  ])(
+    '"%s" updates the device, fetches its record again and names the organisation',
+    async (button, sentStatus, toast, deleted) => {
+      const uuid = newDevice();
+      const requests = recordRequests();
+      const r = recordEffects(demo);
+      const loggedInAt = Date.now();
+      await r.dispatch(
+        login({ ...MEMBER, SchoolID: DEMO_ID, CustomerDeviceName: 'Jest phone', CustomerDeviceUUID: uuid }),
+      );
+      expect(r.store.getState().session.notificationInfo).toMatchObject({
+        CustomerDeviceUUID: uuid,
+        CustomerDeviceDeleted: 1,
+      });
+      expect(r.alerts).not.toHaveBeenCalled();
 
-    await eventually(() => expect(r.alerts).toHaveBeenCalledTimes(1));
-    expect(Date.now() - loggedInAt).toBeGreaterThanOrEqual(990);
-    const [title, message, buttons] = r.alerts.mock.calls[0];
-    expect([title, message, buttons!.map((b) => b.text)]).toEqual(['', 'Demo ULK would like to send you notifications', ['Yes', 'No']]);
+      await eventually(() => expect(r.alerts).toHaveBeenCalledTimes(1));
+      expect(Date.now() - loggedInAt).toBeGreaterThanOrEqual(990);
+      const [title, message, buttons] = r.alerts.mock.calls[0];
+      expect([title, message, buttons!.map((b) => b.text)]).toEqual([
+        '',
+        'Demo ULK would like to send you notifications',
+        ['Yes', 'No'],
+      ]);
 
-    const before = r.timeline.length;
-    buttons!.find((b) => b.text === button)!.onPress!();
-    await eventually(() => expect(r.timeline).toContain(toast));
-    const put = requests().find((q) => q.path === 'updateDeviceStatus')!;
-    expect(put).toMatchObject({ method: 'PUT', relativeUri: 'updateDeviceStatus' });
-    expect(put.body).toEqual({ orgName: 'Demo ULK', customerID: '1001', CustomerDeviceUUID: uuid, ...sentStatus });
-    expect(requests().at(-1)!.path).toBe(`customerDeviceInfo/${uuid}`);
-    await eventually(() => expect(r.timeline.slice(before)).toEqual(['GET_DEVICE_INFO_REQUEST', toast, 'GET_DEVICE_INFO_SUCCESS']));
-    expect(r.store.getState().session.notificationInfo.CustomerDeviceDeleted).toBe(deleted);
-  });
+      const before = r.timeline.length;
+      buttons!.find((b) => b.text === button)!.onPress!();
+      await eventually(() => expect(r.timeline).toContain(toast));
+      const put = requests().find((q) => q.path === 'updateDeviceStatus')!;
+      expect(put).toMatchObject({ method: 'PUT', relativeUri: 'updateDeviceStatus' });
+      expect(put.body).toEqual({ orgName: 'Demo ULK', customerID: '1001', CustomerDeviceUUID: uuid, ...sentStatus });
+      expect(requests().at(-1)!.path).toBe(`customerDeviceInfo/${uuid}`);
+      await eventually(() =>
+        expect(r.timeline.slice(before)).toEqual(['GET_DEVICE_INFO_REQUEST', toast, 'GET_DEVICE_INFO_SUCCESS']),
+      );
+      expect(r.store.getState().session.notificationInfo.CustomerDeviceDeleted).toBe(deleted);
+    },
+  );
 
   it('is not asked when the reply says not to', async () => {
     const r = recordEffects(demo);
@@ -203,9 +248,15 @@ describe('getDeviceInfo and getAsyncAuthToken', () => {
     const requests = recordRequests();
     const r = recordEffects();
     await r.dispatch(getDeviceInfo('unknown device'));
-    expect(requests()[0]).toMatchObject({ method: 'GET', path: 'customerDeviceInfo/unknown%20device', relativeUri: 'customerDeviceInfo/unknown%20device' });
+    expect(requests()[0]).toMatchObject({
+      method: 'GET',
+      path: 'customerDeviceInfo/unknown%20device',
+      relativeUri: 'customerDeviceInfo/unknown%20device',
+    });
     expect(r.actions).toEqual([{ type: 'GET_DEVICE_INFO_REQUEST' }, { type: 'GET_DEVICE_INFO_SUCCESS' }]);
-    expect('notificationInfo' in r.store.getState().session && r.store.getState().session.notificationInfo).toBeUndefined();
+    expect(
+      'notificationInfo' in r.store.getState().session && r.store.getState().session.notificationInfo,
+    ).toBeUndefined();
   });
 
   it.each([
@@ -213,8 +264,13 @@ describe('getDeviceInfo and getAsyncAuthToken', () => {
     ['unreadable text', '{"session":', { type: 'GET_ASYNC_AUTH_TOKEN_FAILURE' }],
     [
       'a stored session',
-      JSON.stringify({ session: { isAuthorized: true, key: 'k-1', applicationID: 102, customerDetail: { CUSTOMERID: 2001 } } }),
-      { type: 'GET_ASYNC_AUTH_TOKEN_SUCCESS', payload: { key: 'k-1', applicationID: 102, customer: { CUSTOMERID: 2001 } } },
+      JSON.stringify({
+        session: { isAuthorized: true, key: 'k-1', applicationID: 102, customerDetail: { CUSTOMERID: 2001 } },
+      }),
+      {
+        type: 'GET_ASYNC_AUTH_TOKEN_SUCCESS',
+        payload: { key: 'k-1', applicationID: 102, customer: { CUSTOMERID: 2001 } },
+      },
     ],
   ])('restores from %s', async (_case, text, last) => {
     if (text !== undefined) secureValues.set('state', text);
@@ -229,7 +285,8 @@ describe('logout', () => {
   async function storeSession() {
     secureValues.set('state', '{"session":{"key":"k"}}');
     secureValues.set('customerDetail', '{"CUSTOMERID":1001}');
-    for (const key of ['time', 'previousOrganisations', 'IntroControl', 'schoolDetails', 'Basket']) await AsyncStorage.setItem(key, '"x"');
+    for (const key of ['time', 'previousOrganisations', 'IntroControl', 'schoolDetails', 'Basket'])
+      await AsyncStorage.setItem(key, '"x"');
   }
 
   it.each([
@@ -248,7 +305,14 @@ describe('logout', () => {
     expect(r.timeline).toEqual([]);
     await done;
 
-    expect(r.timeline).toEqual(['LOGOUT_REQUEST', 'remove customerDetail', 'remove state', 'remove time', 'LOGOUT_SUCCESS', navigation]);
+    expect(r.timeline).toEqual([
+      'LOGOUT_REQUEST',
+      'remove customerDetail',
+      'remove state',
+      'remove time',
+      'LOGOUT_SUCCESS',
+      navigation,
+    ]);
     expect(r.store.getState().session).toMatchObject({ key: '', customer, loginLoading: false });
     expect(header()).toBeUndefined();
     expect(secureValues.size).toBe(0);
@@ -292,8 +356,23 @@ describe('addUser', () => {
 
     const [sent, signIn] = requests();
     expect(sent).toMatchObject({ method: 'POST', path: 'customer', relativeUri: 'customer' });
-    expect(sent.body).toEqual(JSON.parse(JSON.stringify({ ...form, customerMarketingEmails: '0', customerNewsLetter: '0', CLASSDEPTCNT: '0', schoolID: '101', CustomerSchoolID: '101', customerTerms: 'true' })));
-    expect(signIn).toMatchObject({ path: 'login', body: { email: form.customerEmail, password: 'Newpass123', customerFirstName: 'Robin', schoolID: '101' } });
+    expect(sent.body).toEqual(
+      JSON.parse(
+        JSON.stringify({
+          ...form,
+          customerMarketingEmails: '0',
+          customerNewsLetter: '0',
+          CLASSDEPTCNT: '0',
+          schoolID: '101',
+          CustomerSchoolID: '101',
+          customerTerms: 'true',
+        }),
+      ),
+    );
+    expect(signIn).toMatchObject({
+      path: 'login',
+      body: { email: form.customerEmail, password: 'Newpass123', customerFirstName: 'Robin', schoolID: '101' },
+    });
     expect(r.timeline.slice(0, 5)).toEqual([
       'ADD_NEW_USER_REQUEST',
       'toast success Registration successful.',
@@ -309,22 +388,26 @@ describe('addUser', () => {
   });
 
   it.each([
-    ['awaiting approval', () => registration({ schoolID: MEMBERS_ID, CustomerSchoolID: MEMBERS_ID }), [
-      'ADD_NEW_USER_REQUEST',
-      'toast success App is still awaiting administrator approval.',
-      'ADD_NEW_USER_SUCCESS',
-      'navigate Login',
-    ]],
-    ['already registered', () => registration({ customerEmail: MEMBER.email, customerConfirmEmail: MEMBER.email }), [
-      'ADD_NEW_USER_REQUEST',
-      'toast warning A customer has already registered',
-      'ADD_NEW_USER_SUCCESS',
-    ]],
-    ['refused by the server', () => registration({ customerPassword: 'weak', customerRepeatPassword: 'weak' }), [
-      'ADD_NEW_USER_REQUEST',
-      'toast danger Sign Up Failed',
-      'ADD_NEW_USER_FAILURE',
-    ]],
+    [
+      'awaiting approval',
+      () => registration({ schoolID: MEMBERS_ID, CustomerSchoolID: MEMBERS_ID }),
+      [
+        'ADD_NEW_USER_REQUEST',
+        'toast success App is still awaiting administrator approval.',
+        'ADD_NEW_USER_SUCCESS',
+        'navigate Login',
+      ],
+    ],
+    [
+      'already registered',
+      () => registration({ customerEmail: MEMBER.email, customerConfirmEmail: MEMBER.email }),
+      ['ADD_NEW_USER_REQUEST', 'toast warning A customer has already registered', 'ADD_NEW_USER_SUCCESS'],
+    ],
+    [
+      'refused by the server',
+      () => registration({ customerPassword: 'weak', customerRepeatPassword: 'weak' }),
+      ['ADD_NEW_USER_REQUEST', 'toast danger Sign Up Failed', 'ADD_NEW_USER_FAILURE'],
+    ],
   ])('%s', async (_case, form, timeline) => {
     const r = recordEffects(demo);
     await r.dispatch(addUser(form()));
@@ -360,13 +443,25 @@ describe('getStorageHash', () => {
     expect(hashes).toHaveLength(2);
     expect(Object.keys(hashes[0])).toEqual(['marketing_emails_GDPR_log']);
     const newest = hashes[0].marketing_emails_GDPR_log;
-    expect(server.app.platform.consentLog.get(newest)).toMatchObject({ hashName: consent.hashName, contentText: consent.contentText });
-    expect(r.types()).toEqual(['GET_STORE_HASH_REQUEST', 'GET_STORE_HASH_SUCCESS', 'GET_STORE_HASH_REQUEST', 'GET_STORE_HASH_SUCCESS']);
+    expect(server.app.platform.consentLog.get(newest)).toMatchObject({
+      hashName: consent.hashName,
+      contentText: consent.contentText,
+    });
+    expect(r.types()).toEqual([
+      'GET_STORE_HASH_REQUEST',
+      'GET_STORE_HASH_SUCCESS',
+      'GET_STORE_HASH_REQUEST',
+      'GET_STORE_HASH_SUCCESS',
+    ]);
   });
 
   it.each([
     ['the organisation is switched', (r: ReturnType<typeof recordEffects>) => r.dispatch(removead([]))],
-    ['another organisation is loaded', (r: ReturnType<typeof recordEffects>) => r.dispatch(getThemeDetail({ SchoolID: MEMBERS_ID, SchoolULKDirectory: 'members' }))],
+    [
+      'another organisation is loaded',
+      (r: ReturnType<typeof recordEffects>) =>
+        r.dispatch(getThemeDetail({ SchoolID: MEMBERS_ID, SchoolULKDirectory: 'members' })),
+    ],
   ])('drops a hash whose reply comes after %s, so no registration can carry it', async (_case, meanwhile) => {
     const r = recordEffects(demo);
     const late = r.dispatch(getStorageHash(consent));
@@ -394,7 +489,12 @@ describe('getStorageHash', () => {
 describe('getClassList', () => {
   it.each([
     ['an organisation with classes', demoRecord, 'class?schoolid=101&countryid=1', 5],
-    ['one without (absent, not empty)', { SchoolID: MEMBERS_ID, SchoolULKCountryID: 1 }, 'class?schoolid=102&countryid=1', undefined],
+    [
+      'one without (absent, not empty)',
+      { SchoolID: MEMBERS_ID, SchoolULKCountryID: 1 },
+      'class?schoolid=102&countryid=1',
+      undefined,
+    ],
   ])('%s', async (_case, themeDetail, path, count) => {
     const requests = recordRequests();
     const r = recordEffects({ theme: { themeDetail } });
@@ -425,7 +525,14 @@ describe('forgotPassword', () => {
     const requests = recordRequests();
     const r = recordEffects(demo);
     await r.dispatch(forgotPassword(request(email)));
-    expect(requests()).toMatchObject([{ method: 'POST', path: 'requestReset', relativeUri: 'requestReset', body: { ...request(email), schoolId: '101' } }]);
+    expect(requests()).toMatchObject([
+      {
+        method: 'POST',
+        path: 'requestReset',
+        relativeUri: 'requestReset',
+        body: { ...request(email), schoolId: '101' },
+      },
+    ]);
     expect(r.timeline).toEqual(['FORGOT_PASSWORD_REQUEST', SENT_TEXT, 'FORGOT_PASSWORD_SUCCESS', 'navigate Login']);
     const sent = outbox.slice(before);
     expect(sent).toHaveLength(mails);
@@ -443,6 +550,10 @@ describe('forgotPassword', () => {
     if (offline) server.offline();
     const r = recordEffects(demo);
     await r.dispatch(forgotPassword(request('')));
-    expect(r.timeline).toEqual(['FORGOT_PASSWORD_REQUEST', 'toast danger Something went wrong', 'FORGOT_PASSWORD_FAILURE']);
+    expect(r.timeline).toEqual([
+      'FORGOT_PASSWORD_REQUEST',
+      'toast danger Something went wrong',
+      'FORGOT_PASSWORD_FAILURE',
+    ]);
   });
 });

@@ -1,5 +1,14 @@
 import { cmscontent } from '@/account/actions';
-import { apiPath, apiUrl, commonGetFunc, commonPostFunc, commonPutFunc, formEncode, isResponse, type ApiResult } from '@/api';
+import {
+  apiPath,
+  apiUrl,
+  commonGetFunc,
+  commonPostFunc,
+  commonPutFunc,
+  formEncode,
+  isResponse,
+  type ApiResult,
+} from '@/api';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getThemeDetail } from '@/app/slices/theme';
 import type { AppThunk } from '@/app/storeTypes';
@@ -207,7 +216,11 @@ export const getPageDetail =
     dispatch({ type: GET_PAGE_DETAIL.REQUEST });
     const path = apiPath`customPages/${pageId}/schoolID/${schoolId}`;
     const envelope = bodyOf(await commonGetFunc(apiUrl(path), path))?.data;
-    dispatch(envelope ? { type: GET_PAGE_DETAIL.SUCCESS, payload: envelope.RESULT } : { type: GET_PAGE_DETAIL.FAILURE, payload: '' });
+    dispatch(
+      envelope
+        ? { type: GET_PAGE_DETAIL.SUCCESS, payload: envelope.RESULT }
+        : { type: GET_PAGE_DETAIL.FAILURE, payload: '' },
+    );
   };
 
 export const secondhanduniforms =
@@ -217,7 +230,9 @@ export const secondhanduniforms =
     const path = apiPath`listUniforms/${schoolId}`;
     const envelope = bodyOf(await commonGetFunc(apiUrl(path), path))?.data;
     dispatch(
-      envelope ? { type: SECOND_HAND_UNIFORM.SUCCESS, payload: envelope.RESPONSE } : { type: SECOND_HAND_UNIFORM.FAILURE, payload: '' },
+      envelope
+        ? { type: SECOND_HAND_UNIFORM.SUCCESS, payload: envelope.RESPONSE }
+        : { type: SECOND_HAND_UNIFORM.FAILURE, payload: '' },
     );
   };
 
@@ -244,7 +259,8 @@ export interface LoginArgs {
 }
 
 const hasMembers = (value: unknown) => !!value && typeof value === 'object' && Object.keys(value).length > 0;
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 
 /** Fields of a form body, those without a value left out. */
 function present(fields: Record<string, unknown>): Record<string, unknown> {
@@ -272,9 +288,15 @@ export const login =
     setTokenInApp(envelope.KEY);
     const customer = envelope.SESSIONCUSTOMER;
     const stored = {
-      session: { isAuthorized: true, key: envelope.KEY, applicationID: envelope.RESULT?.CustomerSchoolID, customerDetail: customer },
+      session: {
+        isAuthorized: true,
+        key: envelope.KEY,
+        applicationID: envelope.RESULT?.CustomerSchoolID,
+        customerDetail: customer,
+      },
     };
-    const kept = (await save('customerDetail', JSON.stringify(customer))) && (await save('state', JSON.stringify(stored)));
+    const kept =
+      (await save('customerDetail', JSON.stringify(customer))) && (await save('state', JSON.stringify(stored)));
     await dispatch(getAsyncAuthToken());
     if (!kept || !(await readJson('state'))?.session) {
       // The session could not be kept: end the busy state and stay signed out.
@@ -306,7 +328,13 @@ export const switchtochange =
     const orgName = getState().theme.themeDetail?.SchoolULKName;
     const answer = (deviceStatus: 0 | 1) => () =>
       dispatch(
-        subscripeNotification({ orgName, customerID: customerId, CustomerDeviceUUID, deviceStatus, isDisable: deviceStatus === 1 }),
+        subscripeNotification({
+          orgName,
+          customerID: customerId,
+          CustomerDeviceUUID,
+          deviceStatus,
+          isDisable: deviceStatus === 1,
+        }),
       );
     setTimeout(() => {
       showAlert('', `${orgName} would like to send you notifications`, [
@@ -438,7 +466,8 @@ export const getStorageHash =
     dispatch({ type: GET_STORE_HASH.REQUEST });
     const envelope = bodyOf(await commonPostFunc(apiUrl('storeHash'), formEncode(consent), 'storeHash'))?.data;
     // A hash made for an organisation given up meanwhile must never reach a registration.
-    const sameOrganisation = epoch === organisationEpoch && directory === getState().theme.themeDetail?.SchoolULKDirectory;
+    const sameOrganisation =
+      epoch === organisationEpoch && directory === getState().theme.themeDetail?.SchoolULKDirectory;
     dispatch(
       envelope && sameOrganisation
         ? { type: GET_STORE_HASH.SUCCESS, payload: { [consent.hashName]: envelope.RESULT } }
@@ -449,9 +478,13 @@ export const getStorageHash =
 export const getClassList = (): Thunk => async (dispatch, getState) => {
   const { SchoolID, SchoolULKCountryID } = getState().theme.themeDetail ?? {};
   dispatch({ type: GET_CLASS_LIST.REQUEST });
-  const envelope = bodyOf(await commonGetFunc(apiUrl('class', { schoolid: SchoolID, countryid: SchoolULKCountryID }), 'class'))?.data;
+  const envelope = bodyOf(
+    await commonGetFunc(apiUrl('class', { schoolid: SchoolID, countryid: SchoolULKCountryID }), 'class'),
+  )?.data;
   dispatch(
-    envelope && statusOf(envelope) === 200 ? { type: GET_CLASS_LIST.SUCCESS, payload: envelope.RESULT } : { type: GET_CLASS_LIST.SUCCESS },
+    envelope && statusOf(envelope) === 200
+      ? { type: GET_CLASS_LIST.SUCCESS, payload: envelope.RESULT }
+      : { type: GET_CLASS_LIST.SUCCESS },
   );
 };
 

@@ -21,7 +21,11 @@ function resetsFor(defaultPage: unknown, pages: unknown = PAGES) {
     session: { ...makeTestStore().store.getState().session, pages: pages as any[] },
   });
   const result = t.dispatch(redirectPage());
-  return { resets: reset.mock.calls.map(([name, params]) => (params ? [name, params] : [name])), result, types: t.types() };
+  return {
+    resets: reset.mock.calls.map(([name, params]) => (params ? [name, params] : [name])),
+    result,
+    types: t.types(),
+  };
 }
 
 describe('redirectPage', () => {
@@ -54,11 +58,16 @@ describe('redirectPage', () => {
   });
 
   it('opens a custom page with its name and id', () => {
-    expect(resetsFor('Summer Fair').resets).toEqual([['PageDetail', { pageData: { PageName: 'Summer Fair', PageID: 11 } }]]);
+    expect(resetsFor('Summer Fair').resets).toEqual([
+      ['PageDetail', { pageData: { PageName: 'Summer Fair', PageID: 11 } }],
+    ]);
   });
 
   it('goes to Events and then to a custom page named "shop", which ends on show', () => {
-    expect(resetsFor('shop').resets).toEqual([['Events'], ['PageDetail', { pageData: { PageName: 'shop', PageID: 12 } }]]);
+    expect(resetsFor('shop').resets).toEqual([
+      ['Events'],
+      ['PageDetail', { pageData: { PageName: 'shop', PageID: 12 } }],
+    ]);
   });
 
   it('ends on the first listed of two custom pages with the same name', () => {

@@ -35,10 +35,15 @@ interface Row {
 function defaultPageTargets(defaultPage: unknown, pages: unknown): Row[] {
   const custom: Row[] = (Array.isArray(pages) ? pages : [])
     .filter((p) => p && typeof p === 'object')
-    .map((p: any) => ({ word: p.PageName, route: 'PageDetail', params: { pageData: { PageName: p.PageName, PageID: p.PageID } } }))
+    .map((p: any) => ({
+      word: p.PageName,
+      route: 'PageDetail',
+      params: { pageData: { PageName: p.PageName, PageID: p.PageID } },
+    }))
     .reverse();
   const rows: Row[] = [...DEFAULT_PAGE_ROUTES.map(([word, route]) => ({ word, route })), ...custom];
-  const matches = typeof defaultPage === 'string' && defaultPage !== '' ? rows.filter((r) => r.word === defaultPage) : [];
+  const matches =
+    typeof defaultPage === 'string' && defaultPage !== '' ? rows.filter((r) => r.word === defaultPage) : [];
   return matches.length ? matches : [{ word: defaultPage, route: FALLBACK_ROUTE }];
 }
 

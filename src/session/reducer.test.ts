@@ -37,7 +37,11 @@ describe('session reducer', () => {
   });
 
   it('LOGIN_CHECK_SUCCESS keeps the RESULT and makes userDetails absent', () => {
-    const next = reduce('LOGIN_CHECK_SUCCESS', envelope({ RESULT: { CustomerSchoolID: 101 } }), start({ loginLoading: true }));
+    const next = reduce(
+      'LOGIN_CHECK_SUCCESS',
+      envelope({ RESULT: { CustomerSchoolID: 101 } }),
+      start({ loginLoading: true }),
+    );
     expect(next.loginLoading).toBe(false);
     expect(next.logincheck).toEqual({ CustomerSchoolID: 101 });
     expect('userDetails' in next && next.userDetails).toBeUndefined();
@@ -50,7 +54,9 @@ describe('session reducer', () => {
   });
 
   it('ADD_NEW_USER_SUCCESS keeps SESIONCUSTOMER of the envelope', () => {
-    expect(reduce('ADD_NEW_USER_SUCCESS', envelope({ SESIONCUSTOMER: { CUSTOMERID: 9 } })).userRegister).toEqual({ CUSTOMERID: 9 });
+    expect(reduce('ADD_NEW_USER_SUCCESS', envelope({ SESIONCUSTOMER: { CUSTOMERID: 9 } })).userRegister).toEqual({
+      CUSTOMERID: 9,
+    });
   });
 
   describe('stored session', () => {
@@ -85,19 +91,45 @@ describe('session reducer', () => {
 
     it.each([
       ['GET_ADVERTS_REQUEST', undefined, start({ advertisements: ads }), { advertisements: [], adLoading: true }],
-      ['GET_ADVERTS_SUCCESS', envelope({ RESPONSE: ads }), start({ adLoading: true }), { advertisements: ads, adLoading: false }],
+      [
+        'GET_ADVERTS_SUCCESS',
+        envelope({ RESPONSE: ads }),
+        start({ adLoading: true }),
+        { advertisements: ads, adLoading: false },
+      ],
       ['GET_ADVERTS_FAILURE', '', start({ adLoading: true }), { advertisements: [], adLoading: false }],
       ['ADVERTISMENT_REQUEST', undefined, start(), { advertisementLoading: true }],
-      ['ADVERTISMENT_SUCCESS', 'https://s.example/', start({ advertisementLoading: true }), { advertisementClick: 'https://s.example/', advertisementLoading: false }],
-      ['ADVERTISMENT_SUCCESS', undefined, start({ advertisementClick: 'https://s.example/' }), { advertisementClick: undefined }],
+      [
+        'ADVERTISMENT_SUCCESS',
+        'https://s.example/',
+        start({ advertisementLoading: true }),
+        { advertisementClick: 'https://s.example/', advertisementLoading: false },
+      ],
+      [
+        'ADVERTISMENT_SUCCESS',
+        undefined,
+        start({ advertisementClick: 'https://s.example/' }),
+        { advertisementClick: undefined },
+      ],
       ['ADVERTISMENT_FAILURE', undefined, start({ advertisementLoading: true }), { advertisementLoading: false }],
     ])('%s', (type, payload, before, expected) => {
       expect(reduce(type, payload, before)).toEqual({ ...before, ...expected });
     });
 
     it('REMOVE_AD replaces the adverts and empties the device record and the consent hashes', () => {
-      const before = start({ advertisements: ads, adLoading: true, notificationInfo: { CustomerDeviceDeleted: 0 }, storageHash: [{ a: 'h' }] });
-      expect(reduce('REMOVE_AD', [], before)).toEqual({ ...before, advertisements: [], adLoading: false, notificationInfo: [], storageHash: [] });
+      const before = start({
+        advertisements: ads,
+        adLoading: true,
+        notificationInfo: { CustomerDeviceDeleted: 0 },
+        storageHash: [{ a: 'h' }],
+      });
+      expect(reduce('REMOVE_AD', [], before)).toEqual({
+        ...before,
+        advertisements: [],
+        adLoading: false,
+        notificationInfo: [],
+        storageHash: [],
+      });
     });
   });
 
@@ -107,12 +139,32 @@ describe('session reducer', () => {
     it.each([
       ['SET_CURRENT_SCREEN_REQUEST', 'Events', start(), { currentScreen: 'Events' }],
       ['GET_PAGES_SUCCESS', pages, start({ loginLoading: true }), { pages, loginLoading: false }],
-      ['GET_PAGE_DETAIL_REQUEST', undefined, start({ pageDetail: [{ x: 1 }] }), { pageDetail: [], PageDetailLoading: true }],
-      ['GET_PAGE_DETAIL_SUCCESS', [{ PageContent: '<p/>' }], start({ PageDetailLoading: true }), { pageDetail: [{ PageContent: '<p/>' }], PageDetailLoading: false }],
+      [
+        'GET_PAGE_DETAIL_REQUEST',
+        undefined,
+        start({ pageDetail: [{ x: 1 }] }),
+        { pageDetail: [], PageDetailLoading: true },
+      ],
+      [
+        'GET_PAGE_DETAIL_SUCCESS',
+        [{ PageContent: '<p/>' }],
+        start({ PageDetailLoading: true }),
+        { pageDetail: [{ PageContent: '<p/>' }], PageDetailLoading: false },
+      ],
       ['GET_PAGE_DETAIL_FAILURE', '', start({ PageDetailLoading: true }), { PageDetailLoading: false }],
       ['SECOND_HAND_UNIFORM_REQUEST', undefined, start(), { secondhanduniform: [], secondhanduniformLoading: true }],
-      ['SECOND_HAND_UNIFORM_SUCCESS', { UNIFORMS: [] }, start({ secondhanduniformLoading: true }), { secondhanduniform: { UNIFORMS: [] }, secondhanduniformLoading: false }],
-      ['SECOND_HAND_UNIFORM_FAILURE', '', start({ secondhanduniformLoading: true }), { secondhanduniformLoading: false }],
+      [
+        'SECOND_HAND_UNIFORM_SUCCESS',
+        { UNIFORMS: [] },
+        start({ secondhanduniformLoading: true }),
+        { secondhanduniform: { UNIFORMS: [] }, secondhanduniformLoading: false },
+      ],
+      [
+        'SECOND_HAND_UNIFORM_FAILURE',
+        '',
+        start({ secondhanduniformLoading: true }),
+        { secondhanduniformLoading: false },
+      ],
       ['UPADATE_NOTIFICATION_FLAG', true, start(), { notificationFlag: true }],
     ])('%s', (type, payload, before, expected) => {
       expect(reduce(type, payload, before)).toEqual({ ...before, ...expected });
@@ -138,11 +190,15 @@ describe('session reducer', () => {
     });
   });
 
-  it.each(['GET_DEVICE_INFO_REQUEST', 'GET_DEVICE_INFO_FAILURE', 'GET_CLASS_LIST_FAILURE', 'GET_STORE_CUSTOMERID_REQUEST', 'SET_CURRENT_SCREEN_SUCCESS', 'GET_EVENTS_REQUEST'])(
-    '%s returns the same object',
-    (type) => {
-      const before = start({ notificationInfo: { a: 1 } });
-      expect(reduce(type, 'anything', before)).toBe(before);
-    },
-  );
+  it.each([
+    'GET_DEVICE_INFO_REQUEST',
+    'GET_DEVICE_INFO_FAILURE',
+    'GET_CLASS_LIST_FAILURE',
+    'GET_STORE_CUSTOMERID_REQUEST',
+    'SET_CURRENT_SCREEN_SUCCESS',
+    'GET_EVENTS_REQUEST',
+  ])('%s returns the same object', (type) => {
+    const before = start({ notificationInfo: { a: 1 } });
+    expect(reduce(type, 'anything', before)).toBe(before);
+  });
 });

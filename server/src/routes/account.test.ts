@@ -43,12 +43,17 @@ describe('myaccount', () => {
 });
 
 describe('labels and countries', () => {
-  it("answers every CMS entry of the organisation, the app picks the English ones", async () => {
+  it('answers every CMS entry of the organisation, the app picks the English ones', async () => {
     const { data } = await call(app, { path: 'cmscontent/', query: { SchoolULKDirectory: 'demo' } });
     expect(data.STATUSCODE).toBe(200);
     expect(data.RESULT.map((e: { languageCode: string }) => e.languageCode)).toEqual(['en', 'cy']);
     expect(Object.keys(data.RESULT[0].content)).toEqual(
-      expect.arrayContaining(['EventsTicketsLabel', 'UniformMerchandiseLabel', 'SecondHandUniformNotAvailableText', 'volunteerWidgetDefaultText']),
+      expect.arrayContaining([
+        'EventsTicketsLabel',
+        'UniformMerchandiseLabel',
+        'SecondHandUniformNotAvailableText',
+        'volunteerWidgetDefaultText',
+      ]),
     );
   });
 

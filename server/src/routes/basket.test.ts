@@ -9,7 +9,15 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const line = { item_id: 7, item_number: 1, item_name: 'Raffle ticket', quantity: 2, amount: 1, lineAmount: 2, product_type_id: 1 };
+const line = {
+  item_id: 7,
+  item_number: 1,
+  item_name: 'Raffle ticket',
+  quantity: 2,
+  amount: 1,
+  lineAmount: 2,
+  product_type_id: 1,
+};
 
 describe('basket', () => {
   it('creates a new, empty basket with its reservation time in the platform date format', async () => {
@@ -25,7 +33,12 @@ describe('basket', () => {
     const { ORDERUUID } = (await call(app, { path: 'basket', key })).data.RESPONSE.BASKET;
     app.platform.baskets.get(ORDERUUID)!.items.push(line);
 
-    const { data } = await call(app, { method: 'POST', path: 'emptyBasket', key, form: { ORDERUUID, schoolId: DEMO_ID } });
+    const { data } = await call(app, {
+      method: 'POST',
+      path: 'emptyBasket',
+      key,
+      form: { ORDERUUID, schoolId: DEMO_ID },
+    });
     expect(data.RESPONSE.BASKET.ITEMS).toEqual([]);
     expect(app.platform.baskets.get(ORDERUUID)!.items).toEqual([]);
     expect(app.platform.emptyBasketCalls).toEqual([
@@ -38,7 +51,12 @@ describe('basket', () => {
     const { ORDERUUID } = (await call(app, { path: 'basket', key: memberKey })).data.RESPONSE.BASKET;
     app.platform.baskets.get(ORDERUUID)!.items.push(line);
 
-    const res = await call(app, { method: 'POST', path: 'emptyBasket', key: await login(app, ADMIN), form: { ORDERUUID, schoolId: DEMO_ID } });
+    const res = await call(app, {
+      method: 'POST',
+      path: 'emptyBasket',
+      key: await login(app, ADMIN),
+      form: { ORDERUUID, schoolId: DEMO_ID },
+    });
     expect(res.status).toBe(403);
     expect(app.platform.baskets.get(ORDERUUID)!.items).toHaveLength(1);
   });
@@ -46,6 +64,8 @@ describe('basket', () => {
   it('records an unknown basket too, answering no data', async () => {
     const { data } = await call(app, { method: 'POST', path: 'emptyBasket', form: { ORDERUUID: 'gone' } });
     expect(data.STATUSCODE).toBe(204);
-    expect(app.platform.emptyBasketCalls).toEqual([expect.objectContaining({ ORDERUUID: 'gone', schoolId: '', known: false })]);
+    expect(app.platform.emptyBasketCalls).toEqual([
+      expect.objectContaining({ ORDERUUID: 'gone', schoolId: '', known: false }),
+    ]);
   });
 });

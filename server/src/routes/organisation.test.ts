@@ -53,16 +53,34 @@ describe('pages, adverts and classes', () => {
 
   it('records a click against the signed-in customer and answers the sponsor address', async () => {
     const key = await login(app, MEMBER);
-    const tap = { SchoolID: DEMO_ID, SponsorID: 302, sponsorClickFrom: 'primeTop', sponsorClickPage: 'Events', customerId: 9999 };
+    const tap = {
+      SchoolID: DEMO_ID,
+      SponsorID: 302,
+      sponsorClickFrom: 'primeTop',
+      sponsorClickPage: 'Events',
+      customerId: 9999,
+    };
     const { data } = await call(app, { method: 'POST', path: 'addSponsorClick', form: tap, key });
     expect(data.RESPONSE.SPONSOR[0].SponsorURL).toBe('http://sponsor-two.example/offers');
     expect(app.platform.sponsorClicks).toEqual([
-      expect.objectContaining({ schoolId: DEMO_ID, sponsorId: 302, from: 'primeTop', page: 'Events', customerId: 1001 }),
+      expect.objectContaining({
+        schoolId: DEMO_ID,
+        sponsorId: 302,
+        from: 'primeTop',
+        page: 'Events',
+        customerId: 1001,
+      }),
     ]);
   });
 
   it("refuses a click on another organisation's sponsor and records nothing", async () => {
-    const tap = { SchoolID: DEMO_ID, SponsorID: 311, sponsorClickFrom: 'primeTop', sponsorClickPage: 'Events', customerId: 0 };
+    const tap = {
+      SchoolID: DEMO_ID,
+      SponsorID: 311,
+      sponsorClickFrom: 'primeTop',
+      sponsorClickPage: 'Events',
+      customerId: 0,
+    };
     const { data } = await call(app, { method: 'POST', path: 'addSponsorClick', form: tap });
     expect(data.STATUSCODE).toBe(204);
     expect(data.RESPONSE.SPONSOR).toEqual([]);
@@ -71,7 +89,10 @@ describe('pages, adverts and classes', () => {
 
   it('answers a custom page only from its own organisation', async () => {
     const own = await call(app, { path: `customPages/11/schoolID/${DEMO_ID}` });
-    expect(own.data.RESULT[0]).toMatchObject({ PageName: 'Summer Fair', PageContent: expect.stringContaining('<table>') });
+    expect(own.data.RESULT[0]).toMatchObject({
+      PageName: 'Summer Fair',
+      PageContent: expect.stringContaining('<table>'),
+    });
     const other = await call(app, { path: `customPages/21/schoolID/${DEMO_ID}` });
     expect(other.data).toMatchObject({ STATUSCODE: 204, RESULT: [] });
   });

@@ -89,7 +89,10 @@ describe('registration', () => {
   });
 
   it('refuses a second registration of an address, in any letter case, with STATUSCODE 204', async () => {
-    const again = await post('customer', registration({ customerEmail: 'Member@Demo.Test', customerConfirmEmail: 'Member@Demo.Test' }));
+    const again = await post(
+      'customer',
+      registration({ customerEmail: 'Member@Demo.Test', customerConfirmEmail: 'Member@Demo.Test' }),
+    );
     expect(again.status).toBe(200);
     expect(again.data.STATUSCODE).toBe(204);
     expect(app.platform.customers.filter((c) => c.CustomerSchoolID === DEMO_ID)).toHaveLength(2);
@@ -113,16 +116,27 @@ describe('registration', () => {
     const reg = registration({ schoolID: MEMBERS_ID, CustomerSchoolID: MEMBERS_ID, CLASSDEPTCNT: 0 });
     const created = await post('customer', reg);
     expect(created.data).toMatchObject({ STATUSCODE: 200, REDIRECTPAGE: 'Login' });
-    const refused = await post('login', { email: reg.customerEmail, password: reg.customerPassword, SchoolID: MEMBERS_ID });
+    const refused = await post('login', {
+      email: reg.customerEmail,
+      password: reg.customerPassword,
+      SchoolID: MEMBERS_ID,
+    });
     expect(refused.data.STATUSCODE).toBe(204);
   });
 
   it('keeps only consent keys this server issued for that consent', async () => {
-    const label = { contentLabel: 'I agree to the demo Terms of Use', contentText: 'The Terms of Use relate to your use of the website', keyGenerateObj: 'case=mixed' };
+    const label = {
+      contentLabel: 'I agree to the demo Terms of Use',
+      contentText: 'The Terms of Use relate to your use of the website',
+      keyGenerateObj: 'case=mixed',
+    };
     const terms = (await post('storeHash', { ...label, hashName: 'terms_of_use_GDPR_log' })).data.RESULT;
     const news = (await post('storeHash', { ...label, hashName: 'newsletter_GDPR_log' })).data.RESULT;
     expect(terms).toMatch(/^[A-Za-z0-9]{32}$/);
-    await post('customer', registration({ terms_of_use_GDPR_log: terms, marketing_emails_GDPR_log: news, newsletter_GDPR_log: 'forged' }));
+    await post(
+      'customer',
+      registration({ terms_of_use_GDPR_log: terms, marketing_emails_GDPR_log: news, newsletter_GDPR_log: 'forged' }),
+    );
     const stored = app.platform.customers.find((c) => c.CustomerEmail === 'robin@new.example');
     expect(stored?.consents).toEqual({ terms_of_use_GDPR_log: terms });
   });
@@ -142,12 +156,16 @@ describe('password reset', () => {
     expect(data.STATUSCODE).toBe(200);
     expect(app.platform.outbox).toHaveLength(1);
     const [mail] = app.platform.outbox;
-    expect(mail).toMatchObject({ to: 'member@demo.test', from: 'no-reply@platform.example', replyTo: 'hello@demo.example' });
+    expect(mail).toMatchObject({
+      to: 'member@demo.test',
+      from: 'no-reply@platform.example',
+      replyTo: 'hello@demo.example',
+    });
     expect(mail.subject).toContain('Demo ULK');
     expect(JSON.stringify(mail)).not.toMatch(/attacker|evil/i);
   });
 
-  it("does not mail a customer of another organisation than the one asked for", async () => {
+  it('does not mail a customer of another organisation than the one asked for', async () => {
     app.platform.customers = app.platform.customers.filter((c) => c.CustomerSchoolID !== MEMBERS_ID);
     await post('requestReset', { email: MEMBER.email, schoolId: MEMBERS_ID, ...attacker });
     expect(app.platform.outbox).toEqual([]);
@@ -158,7 +176,12 @@ describe('device and notification settings', () => {
   const UUID = 'push-user-0001';
 
   it('asks once per device, and remembers the answer for that customer only', async () => {
-    const first = await post('login', { ...MEMBER, SchoolID: DEMO_ID, CustomerDeviceUUID: UUID, CustomerDeviceName: 'Pixel' });
+    const first = await post('login', {
+      ...MEMBER,
+      SchoolID: DEMO_ID,
+      CustomerDeviceUUID: UUID,
+      CustomerDeviceName: 'Pixel',
+    });
     expect(first.data.SESSIONCUSTOMER.SHOWNOTIFICATIONPOPUP).toBe(true);
     const key = first.data.KEY;
 
@@ -178,7 +201,10 @@ describe('device and notification settings', () => {
     expect(again.data.SESSIONCUSTOMER.SHOWNOTIFICATIONPOPUP).toBe(false);
 
     const adminKey = await login(app, ADMIN);
-    expect((await call(app, { path: `customerDeviceInfo/${UUID}`, key: adminKey })).data).toMatchObject({ STATUSCODE: 204, RESULT: [] });
+    expect((await call(app, { path: `customerDeviceInfo/${UUID}`, key: adminKey })).data).toMatchObject({
+      STATUSCODE: 204,
+      RESULT: [],
+    });
   });
 
   it.each([

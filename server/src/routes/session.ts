@@ -113,7 +113,12 @@ function readRegistration(state: PlatformState, form: Form): Registration | stri
     if (!firstName || !lastName) problems.push(`Child ${n} needs a first and last name`);
     if (!org.classes.some((c) => c.ClassID === classId)) problems.push(`Child ${n} needs a class of this organisation`);
     if (!flag(form, `dependantshare${n}`)) problems.push(`Child ${n}: sharing with the class must be agreed`);
-    dependants.push({ firstName: firstName ?? '', lastName: lastName ?? '', classId: classId ?? 0, shareDetails: true });
+    dependants.push({
+      firstName: firstName ?? '',
+      lastName: lastName ?? '',
+      classId: classId ?? 0,
+      shareDetails: true,
+    });
   }
   if (count > 0 && !flag(form, 'dependantmailinglist')) problems.push('dependantmailinglist must be agreed');
 
@@ -133,7 +138,8 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     let valid = false;
     if (customer) valid = await verifyPassword(password, customer.passwordHash);
     else await burnPasswordCheck(password);
-    if (!customer || !valid) return noData('Login failed', { RESULT: {} }, 'The e-mail address or password is not correct');
+    if (!customer || !valid)
+      return noData('Login failed', { RESULT: {} }, 'The e-mail address or password is not correct');
     if (!customer.approved) return noData('Login failed', { RESULT: {} }, 'Your membership is awaiting approval');
 
     const uuid = text(form, 'CustomerDeviceUUID');
@@ -205,7 +211,8 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const hashName = text(form, 'hashName');
     const contentLabel = text(form, 'contentLabel');
     const contentText = text(form, 'contentText');
-    if (!hashName || !contentLabel || !contentText) return fail(reply, 400, 'Bad Request', 'hashName, contentLabel and contentText are required');
+    if (!hashName || !contentLabel || !contentText)
+      return fail(reply, 400, 'Bad Request', 'hashName, contentLabel and contentText are required');
     const key = randomKey(32);
     state.consentLog.set(key, { hashName, contentLabel, contentText, loggedAt: state.now() });
     return success({ RESULT: key });
@@ -254,9 +261,11 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const form = formOf(request);
     const uuid = text(form, 'CustomerDeviceUUID');
     const status = text(form, 'deviceStatus');
-    if (!uuid || (status !== '0' && status !== '1')) return fail(reply, 400, 'Bad Request', 'CustomerDeviceUUID and deviceStatus 0 or 1 are required');
+    if (!uuid || (status !== '0' && status !== '1'))
+      return fail(reply, 400, 'Bad Request', 'CustomerDeviceUUID and deviceStatus 0 or 1 are required');
     const claimed = text(form, 'customerID');
-    if (claimed && Number(claimed) !== customer.CustomerID) return fail(reply, 403, 'Forbidden', 'Not your device record');
+    if (claimed && Number(claimed) !== customer.CustomerID)
+      return fail(reply, 403, 'Forbidden', 'Not your device record');
     const device = recordDevice(state, customer, uuid, undefined);
     device.CustomerDeviceDeleted = status === '1' ? 1 : 0;
     device.answered = true;

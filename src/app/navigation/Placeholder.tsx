@@ -38,6 +38,13 @@ const styles = StyleSheet.create({
   text: { fontSize: 18, color: '#7c7b7e' },
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 20 },
-  card: { marginHorizontal: 20, marginTop: 20, paddingVertical: 28, alignItems: 'center', borderRadius: 10, backgroundColor: '#f6f6f6' },
+  card: {
+    marginHorizontal: 20,
+    marginTop: 20,
+    paddingVertical: 28,
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: '#f6f6f6',
+  },
   title: { fontSize: 20, color: '#464646', fontWeight: '600' },
 });

@@ -4,7 +4,13 @@ import { initialState } from '../initialState';
 
 describe('theme reducer', () => {
   it('defaults empty colours and passes every other field through', () => {
-    const record = { SchoolID: 7, SchoolNavBarColour: '', SchoolPrimaryColour: '', SchoolLinkColour: '', SchoolULKName: 'X' };
+    const record = {
+      SchoolID: 7,
+      SchoolNavBarColour: '',
+      SchoolPrimaryColour: '',
+      SchoolLinkColour: '',
+      SchoolULKName: 'X',
+    };
     expect(themeReducer(initialState.theme, { type: GET_THEME, payload: record }).themeDetail).toEqual({
       SchoolID: 7,
       SchoolNavBarColour: 'ffffff',
@@ -15,7 +21,10 @@ describe('theme reducer', () => {
   });
 
   it('returns to exactly the two default fields on reset', () => {
-    const loaded = themeReducer(initialState.theme, { type: GET_THEME, payload: { SchoolID: 1, SchoolNavBarColour: '000000' } });
+    const loaded = themeReducer(initialState.theme, {
+      type: GET_THEME,
+      payload: { SchoolID: 1, SchoolNavBarColour: '000000' },
+    });
     expect(themeReducer(loaded, { type: UPDATE_THEME, payload: [] })).toEqual({
       themeDetail: { SchoolPrimaryColour: '0280B6', SchoolNavBarColour: 'ffffff' },
     });
@@ -27,7 +36,12 @@ describe('theme reducer', () => {
   });
 
   it('keeps only the latest device ids', () => {
-    const once = deviceReducer(initialState.device, { type: GET_DEVICE_TOKEN, payload: { userId: 'a', pushToken: 't' } });
-    expect(deviceReducer(once, { type: GET_DEVICE_TOKEN, payload: { userId: 'b' } })).toEqual({ deviceDetail: { userId: 'b' } });
+    const once = deviceReducer(initialState.device, {
+      type: GET_DEVICE_TOKEN,
+      payload: { userId: 'a', pushToken: 't' },
+    });
+    expect(deviceReducer(once, { type: GET_DEVICE_TOKEN, payload: { userId: 'b' } })).toEqual({
+      deviceDetail: { userId: 'b' },
+    });
   });
 });

@@ -19,7 +19,9 @@ describe('updateThemeDetail', () => {
     const store = loaded('demo');
     const requests = recordRequests();
     await store.dispatch(updateThemeDetail({ schoolCode: 'demo' }) as any);
-    expect(requests()).toMatchObject([{ method: 'GET', path: 'schoolList/demo', relativeUri: 'schoolList/demo', body: undefined }]);
+    expect(requests()).toMatchObject([
+      { method: 'GET', path: 'schoolList/demo', relativeUri: 'schoolList/demo', body: undefined },
+    ]);
     const theme = store.getState().theme.themeDetail;
     expect(theme.SchoolULKDirectory).toBe('demo');
     expect(theme.SchoolPrimaryColour).not.toBe('111111');

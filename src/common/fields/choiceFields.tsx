@@ -23,7 +23,15 @@ export interface DropDownProps {
 const PLEASE_SELECT = { label: 'Please select', value: 0 };
 
 /** A single choice from `dataSource`. */
-export function renderDropDown({ input, meta, label, labelStyle, dataSource, description, onChangeText }: FieldRendererProps & DropDownProps) {
+export function renderDropDown({
+  input,
+  meta,
+  label,
+  labelStyle,
+  dataSource,
+  description,
+  onChangeText,
+}: FieldRendererProps & DropDownProps) {
   const entries = [PLEASE_SELECT, ...(dataSource ?? [])];
   return (
     <View>
@@ -55,7 +63,16 @@ export interface MultiselectProps {
 }
 
 /** Several choices from `dataSource`, stored as the chosen names joined by ",". */
-export function renderMultiselect({ input, meta, label, dataSource, selectedItems, color, description, onSelectedItemsChange }: FieldRendererProps & MultiselectProps) {
+export function renderMultiselect({
+  input,
+  meta,
+  label,
+  dataSource,
+  selectedItems,
+  color,
+  description,
+  onSelectedItemsChange,
+}: FieldRendererProps & MultiselectProps) {
   const chosen = selectedItems ?? (typeof input.value === 'string' && input.value ? input.value.split(',') : []);
   return (
     <View>
@@ -127,7 +144,18 @@ export interface CheckBoxProps {
 }
 
 /** A check box with its label; a tap anywhere on the row flips the value. */
-export function checkBoxField({ input, meta, label, labelStyle, isHtml, container, startIconName, iconType, iconStyle, primaryColor = '#0280B6' }: FieldRendererProps & CheckBoxProps) {
+export function checkBoxField({
+  input,
+  meta,
+  label,
+  labelStyle,
+  isHtml,
+  container,
+  startIconName,
+  iconType,
+  iconStyle,
+  primaryColor = '#0280B6',
+}: FieldRendererProps & CheckBoxProps) {
   const ticked = !!input.value;
   return (
     <View>
@@ -149,7 +177,12 @@ export function checkBoxField({ input, meta, label, labelStyle, isHtml, containe
           )}
         </View>
         <View style={[styles.checkBoxArea, container]}>
-          <View style={[styles.checkBox, { borderColor: primaryColor, backgroundColor: ticked ? primaryColor : 'transparent' }]}>
+          <View
+            style={[
+              styles.checkBox,
+              { borderColor: primaryColor, backgroundColor: ticked ? primaryColor : 'transparent' },
+            ]}
+          >
             {ticked ? <MaterialIcons name="check" size={18} color="#fff" /> : null}
           </View>
         </View>

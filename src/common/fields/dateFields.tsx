@@ -26,7 +26,14 @@ function storedDate(value: unknown): Date | undefined {
   return m ? new Date(2000 + Number(m[3]), Number(m[2]) - 1, Number(m[1])) : undefined;
 }
 
-function DateInput({ input, meta, placeholder, startIconName, endIconName, iconType }: FieldRendererProps & DateFieldProps) {
+function DateInput({
+  input,
+  meta,
+  placeholder,
+  startIconName,
+  endIconName,
+  iconType,
+}: FieldRendererProps & DateFieldProps) {
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   const confirm = useCallback(
@@ -39,7 +46,12 @@ function DateInput({ input, meta, placeholder, startIconName, endIconName, iconT
   const empty = input.value === undefined || input.value === null || input.value === '';
   return (
     <View>
-      <Pressable style={styles.item} onPress={() => setOpen(true)} testID={`field-${input.name}`} accessibilityRole="button">
+      <Pressable
+        style={styles.item}
+        onPress={() => setOpen(true)}
+        testID={`field-${input.name}`}
+        accessibilityRole="button"
+      >
         {startIconName ? <FieldIcon set={iconType} name={startIconName} color="#95989A" style={styles.icon} /> : null}
         <Text style={[styles.value, empty && styles.placeholder]}>{empty ? placeholder : String(input.value)}</Text>
         {endIconName ? <FieldIcon set={iconType} name={endIconName} style={{ opacity: 0.5 }} color="#000" /> : null}
@@ -73,7 +85,14 @@ export function imageUpload(props: FieldRendererProps & DateFieldProps & { label
 }
 
 const styles = StyleSheet.create({
-  item: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, borderBottomWidth: 1, borderBottomColor: '#d9d5dc', paddingVertical: 8 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#d9d5dc',
+    paddingVertical: 8,
+  },
   icon: { marginRight: 8 },
   value: { flex: 1, fontSize: 15, fontFamily: SFTextFont, color: '#000' },
   placeholder: { color: '#828282' },

@@ -12,7 +12,13 @@ import { checkBoxField, renderDateField, renderDropDown, renderField, renderMult
 
 type Fields = Record<string, { component: any; props?: Record<string, unknown> }>;
 
-function TestForm({ fields, validate }: { fields: Fields; validate?: (v: Record<string, any>) => Record<string, any> }) {
+function TestForm({
+  fields,
+  validate,
+}: {
+  fields: Fields;
+  validate?: (v: Record<string, any>) => Record<string, any>;
+}) {
   const { errors } = useForm('t', validate);
   return (
     <Form name="t" errors={errors}>
@@ -35,14 +41,18 @@ function setup(fields: Fields, validate?: (v: Record<string, any>) => Record<str
 
 describe('text renderers', () => {
   it.each([renderField, testRender])('show the error line only once the field was touched', (component) => {
-    setup({ customerFirstName: { component, props: { label: 'First name' } } }, (v) => ({ customerFirstName: isRequired(v.customerFirstName) }));
+    setup({ customerFirstName: { component, props: { label: 'First name' } } }, (v) => ({
+      customerFirstName: isRequired(v.customerFirstName),
+    }));
     const input = screen.getByTestId('field-customerFirstName');
     expect(screen.queryByText(/Required/)).toBeNull();
     fireEvent(input, 'blur');
     expect(screen.getByText(/Required/)).toBeTruthy();
     // Error lines follow the window's size, as the validators' own texts do.
     const { width, height } = Dimensions.get('window');
-    expect(StyleSheet.flatten(screen.getByTestId('fieldError').props.style).fontSize).toBe(Math.round((15 * Math.min(width, height)) / 375));
+    expect(StyleSheet.flatten(screen.getByTestId('fieldError').props.style).fontSize).toBe(
+      Math.round((15 * Math.min(width, height)) / 375),
+    );
     fireEvent.changeText(input, 'Ada');
     expect(screen.queryByText(/Required/)).toBeNull();
   });
@@ -71,7 +81,9 @@ describe('text renderers', () => {
   });
 
   it('opens the help pop-up with the label and description', () => {
-    setup({ allergy: { component: renderField, props: { label: 'Allergies', description: 'Tell us about any allergies.' } } });
+    setup({
+      allergy: { component: renderField, props: { label: 'Allergies', description: 'Tell us about any allergies.' } },
+    });
     expect(screen.queryByText('Tell us about any allergies.')).toBeNull();
     fireEvent.press(screen.getByTestId('fieldHelp'));
     const popup = screen.getByTestId('fieldHelpPopup');
@@ -88,9 +100,12 @@ describe('renderDropDown', () => {
 
   it('stores the chosen value, tells the screen, and counts "Please select" as empty', () => {
     const onChangeText = jest.fn();
-    const form = setup({ classId: { component: renderDropDown, props: { label: 'Class', dataSource, onChangeText } } }, (v) => ({
-      classId: isRequired(v.classId),
-    }));
+    const form = setup(
+      { classId: { component: renderDropDown, props: { label: 'Class', dataSource, onChangeText } } },
+      (v) => ({
+        classId: isRequired(v.classId),
+      }),
+    );
     const picker = screen.getByTestId('field-classId');
     fireEvent(picker, 'valueChange', 2, 2);
     expect(form.values().classId).toBe(12);
@@ -113,7 +128,11 @@ describe('renderMultiselect', () => {
           fields={{
             classes: {
               component: renderMultiselect,
-              props: { dataSource, selectedItems: chosen, onSelectedItemsChange: (n: string[]) => (setChosen(n), onSelectedItemsChange(n)) },
+              props: {
+                dataSource,
+                selectedItems: chosen,
+                onSelectedItemsChange: (n: string[]) => (setChosen(n), onSelectedItemsChange(n)),
+              },
             },
           }}
         />
@@ -141,13 +160,17 @@ describe('renderDateField', () => {
     const form = setup({ dob: { component: renderDateField, props: { placeholder: 'Date of birth' } } });
     expect(screen.getByText('Date of birth')).toBeTruthy();
     fireEvent.press(screen.getByTestId('field-dob'));
-    fireEvent(screen.getByTestId('datePicker'), 'change', { nativeEvent: { timestamp: new Date(2024, 2, 5).getTime() } });
+    fireEvent(screen.getByTestId('datePicker'), 'change', {
+      nativeEvent: { timestamp: new Date(2024, 2, 5).getTime() },
+    });
     fireEvent.press(screen.getByText('Confirm'));
     expect(form.values().dob).toBe('05/03/24');
     expect(screen.getByText('05/03/24')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('field-dob'));
-    fireEvent(screen.getByTestId('datePicker'), 'change', { nativeEvent: { timestamp: new Date(2031, 11, 31).getTime() } });
+    fireEvent(screen.getByTestId('datePicker'), 'change', {
+      nativeEvent: { timestamp: new Date(2031, 11, 31).getTime() },
+    });
     fireEvent.press(screen.getByText('Cancel'));
     expect(form.values().dob).toBe('05/03/24');
   });

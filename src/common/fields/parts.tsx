@@ -24,7 +24,19 @@ export function keyboardFor(type: unknown, numbers = true): KeyboardKind {
 export const isMasked = (name: unknown) => /password/i.test(String(name ?? ''));
 
 /** An icon of a named set ("FontAwesome", "MaterialIcons", ...); Ionicons when the set is not named. */
-export function FieldIcon({ set, name, style, size = 22, color }: { set?: string; name: string; style?: StyleProp<TextStyle>; size?: number; color?: string }) {
+export function FieldIcon({
+  set,
+  name,
+  style,
+  size = 22,
+  color,
+}: {
+  set?: string;
+  name: string;
+  style?: StyleProp<TextStyle>;
+  size?: number;
+  color?: string;
+}) {
   const Icon = ((set && (IconSets as any)[set]) || IconSets.Ionicons) as React.ComponentType<any>;
   return <Icon name={name} size={size} color={color} style={style} />;
 }
@@ -36,7 +48,15 @@ export function FieldLabel({ label, labelStyle }: { label?: React.ReactNode; lab
 
 /** The information icon of a field and the pop-up it opens with the field's description. */
 /** The label and, where there is a description, the help pop-up at its right end. */
-export function LabelRow({ label, labelStyle, description }: { label?: React.ReactNode; labelStyle?: StyleProp<TextStyle>; description?: React.ReactNode }) {
+export function LabelRow({
+  label,
+  labelStyle,
+  description,
+}: {
+  label?: React.ReactNode;
+  labelStyle?: StyleProp<TextStyle>;
+  description?: React.ReactNode;
+}) {
   return (
     <View style={fieldStyles.labelRow}>
       {label ? <FieldLabel label={label} labelStyle={labelStyle} /> : <View />}
@@ -45,12 +65,26 @@ export function LabelRow({ label, labelStyle, description }: { label?: React.Rea
   );
 }
 
-export function HelpPopup({ label, description, style }: { label?: React.ReactNode; description?: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+export function HelpPopup({
+  label,
+  description,
+  style,
+}: {
+  label?: React.ReactNode;
+  description?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   const [open, setOpen] = useState(false);
   if (description === undefined || description === null || description === '') return null;
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} style={[styles.helpIcon, style]} testID="fieldHelp" accessibilityRole="button" accessibilityLabel="More information">
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={[styles.helpIcon, style]}
+        testID="fieldHelp"
+        accessibilityRole="button"
+        accessibilityLabel="More information"
+      >
         <Image source={aboutUs} style={styles.helpImage} />
       </Pressable>
       <SheetModal visible={open} onClose={() => setOpen(false)} testID="fieldHelpPopup">
@@ -66,7 +100,17 @@ export function HelpPopup({ label, description, style }: { label?: React.ReactNo
 }
 
 /** The red error of a touched, invalid field, followed by one space; sized to the window like the validators' texts. */
-export function ErrorLine({ touched, error, style, fixedSize }: { touched?: boolean; error?: React.ReactNode; style?: StyleProp<TextStyle>; fixedSize?: boolean }) {
+export function ErrorLine({
+  touched,
+  error,
+  style,
+  fixedSize,
+}: {
+  touched?: boolean;
+  error?: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+  fixedSize?: boolean;
+}) {
   if (!touched || error === undefined || error === null || error === '' || error === false) return null;
   return (
     <ScaledText style={[styles.error, style]} allowFontScaling={!fixedSize} testID="fieldError">
@@ -79,7 +123,18 @@ export const fieldStyles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   item: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#d9d5dc' },
   input: { flex: 1, fontFamily: 'SFProText-Regular', fontSize: 15, paddingVertical: 10, color: '#000' },
-  textArea: { width: '100%', height: getHeight(160), fontFamily: 'SFProText-Regular', fontSize: 15, textAlignVertical: 'top', borderWidth: 1, borderColor: '#d9d5dc', borderRadius: 4, padding: 8, color: '#000' },
+  textArea: {
+    width: '100%',
+    height: getHeight(160),
+    fontFamily: 'SFProText-Regular',
+    fontSize: 15,
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderColor: '#d9d5dc',
+    borderRadius: 4,
+    padding: 8,
+    color: '#000',
+  },
   errorRegular: { fontFamily: 'SFProText-Regular', fontSize: 15 },
 });
 

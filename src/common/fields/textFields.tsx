@@ -40,13 +40,33 @@ function boundInput(input: FieldRendererProps['input'], placeholder?: string, ma
 }
 
 /** A one-line text input. */
-export function renderField({ input, meta, label, labelStyle, itemStyle, placeholder, type, maxLength, startIconName, iconType, dollericon, endIconName, description, isHtml, currencySign }: FieldRendererProps & TextFieldProps) {
+export function renderField({
+  input,
+  meta,
+  label,
+  labelStyle,
+  itemStyle,
+  placeholder,
+  type,
+  maxLength,
+  startIconName,
+  iconType,
+  dollericon,
+  endIconName,
+  description,
+  isHtml,
+  currencySign,
+}: FieldRendererProps & TextFieldProps) {
   return (
     <View>
       <LabelRow label={label} labelStyle={labelStyle} description={description} />
       <View style={[fieldStyles.item, itemStyle]}>
-        {startIconName ? <FieldIcon set={iconType} name={startIconName} style={[dollericon, { color: '#95989A' }]} color="#95989A" /> : null}
-        {isHtml && currencySign ? <Text style={{ color: '#95989A', fontSize: 15, marginRight: 4 }}>{decode(currencySign)}</Text> : null}
+        {startIconName ? (
+          <FieldIcon set={iconType} name={startIconName} style={[dollericon, { color: '#95989A' }]} color="#95989A" />
+        ) : null}
+        {isHtml && currencySign ? (
+          <Text style={{ color: '#95989A', fontSize: 15, marginRight: 4 }}>{decode(currencySign)}</Text>
+        ) : null}
         <TextInput
           {...boundInput(input, placeholder, maxLength)}
           keyboardType={keyboardFor(type)}
@@ -62,7 +82,16 @@ export function renderField({ input, meta, label, labelStyle, itemStyle, placeho
 }
 
 /** A text area of five rows. */
-export function testRender({ input, meta, label, labelStyle, placeholder, type, maxLength, description }: FieldRendererProps & TextFieldProps) {
+export function testRender({
+  input,
+  meta,
+  label,
+  labelStyle,
+  placeholder,
+  type,
+  maxLength,
+  description,
+}: FieldRendererProps & TextFieldProps) {
   return (
     <View>
       <LabelRow label={label} labelStyle={labelStyle} description={description} />

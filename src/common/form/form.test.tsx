@@ -30,7 +30,12 @@ describe('form reducer', () => {
 function Input({ input, meta, label }: FieldRendererProps) {
   return (
     <>
-      <TextInput accessibilityLabel={label} value={input.value ?? ''} onChangeText={input.onChange} onBlur={input.onBlur} />
+      <TextInput
+        accessibilityLabel={label}
+        value={input.value ?? ''}
+        onChangeText={input.onChange}
+        onBlur={input.onBlur}
+      />
       {meta.touched && meta.error ? <Text>{meta.error}</Text> : null}
     </>
   );

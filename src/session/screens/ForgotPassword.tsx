@@ -43,14 +43,23 @@ export function ForgotPassword(_props: ScreenProps<'ForgotPassword'>) {
       <AppStatusBar backgroundColor={`#${theme?.SchoolPrimaryColour ?? '0280B6'}`} barStyle="light-content" />
       <Loader loading={!!loading} />
       <FormScroll footer={<AdvertCarousel />}>
-            <LogoDisc directory={theme?.SchoolULKDirectory} colour={theme?.SchoolNavBarColour} />
-            <Text style={screenStyles.heading}>Forgot Password</Text>
-            <Text style={screenStyles.intro}>Please enter your email address and we’ll send you an email to reset your password.</Text>
-            <Form name={FORM} errors={errors}>
-              <Field name="email" component={renderField} type="email" placeholder="Email Address" endIconName="mail" iconType="AntDesign" />
-            </Form>
-            <Button title="Submit" onPress={submit} colour="#5cb85c" style={styles.submit} testID="forgotSubmit" />
-            <BackButton onPress={() => navigate('Login')} colour={`#${theme?.SchoolLinkColour ?? '0280B6'}`} />
+        <LogoDisc directory={theme?.SchoolULKDirectory} colour={theme?.SchoolNavBarColour} />
+        <Text style={screenStyles.heading}>Forgot Password</Text>
+        <Text style={screenStyles.intro}>
+          Please enter your email address and we’ll send you an email to reset your password.
+        </Text>
+        <Form name={FORM} errors={errors}>
+          <Field
+            name="email"
+            component={renderField}
+            type="email"
+            placeholder="Email Address"
+            endIconName="mail"
+            iconType="AntDesign"
+          />
+        </Form>
+        <Button title="Submit" onPress={submit} colour="#5cb85c" style={styles.submit} testID="forgotSubmit" />
+        <BackButton onPress={() => navigate('Login')} colour={`#${theme?.SchoolLinkColour ?? '0280B6'}`} />
       </FormScroll>
     </View>
   );

@@ -1,5 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { Image, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { getWidth } from '@/common/sizing';
@@ -15,7 +25,11 @@ export const INTRO_PAGES = [
     message: 'Event tickets, bookings, auctions, volunteering and communication for your organisation',
     picture: require('@/images/intro2.png'),
   },
-  { title: 'Get Started!', message: "You'll need your ULK code to get started", picture: require('@/images/intro3.png') },
+  {
+    title: 'Get Started!',
+    message: "You'll need your ULK code to get started",
+    picture: require('@/images/intro3.png'),
+  },
 ];
 
 export function Intro({ navigation }: ScreenProps<'Intro'>) {

@@ -79,7 +79,11 @@ export function List(_props: ScreenProps<'List'>) {
               <Text style={cardStyles.text}>{`${item.place} `}</Text>
             </View>
             {/* The samples carry no code: the arrow leads to where one is typed. */}
-            <Pressable onPress={() => navigate('SchoolCode')} accessibilityRole="button" accessibilityLabel={`Open ${item.name}`}>
+            <Pressable
+              onPress={() => navigate('SchoolCode')}
+              accessibilityRole="button"
+              accessibilityLabel={`Open ${item.name}`}
+            >
               <AntDesign name="arrow-right" size={22} color="#047FB5" />
             </Pressable>
           </View>
@@ -92,7 +96,14 @@ export function List(_props: ScreenProps<'List'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   logo: { width: 200, height: 100, alignSelf: 'center', marginTop: 24 },
-  search: { flexDirection: 'row', alignItems: 'center', margin: 16, paddingHorizontal: 12, borderRadius: 22, backgroundColor: '#f0f3f5' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    backgroundColor: '#f0f3f5',
+  },
   input: { flex: 1, paddingVertical: 10, marginHorizontal: 8, fontSize: 15 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   card: { flexDirection: 'row', alignItems: 'center' },

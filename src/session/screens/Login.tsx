@@ -52,8 +52,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
         dispatch(initialize(FORM, EMPTY));
         // Parameters merge into the route's earlier ones: a purpose must not outlive the visit it came with.
         const mine = (navigation.getState?.()?.routes ?? []).find((r: { key: string }) => r.key === route.key) as
-          | { params?: Record<string, unknown> }
-          | undefined;
+          { params?: Record<string, unknown> } | undefined;
         const stale = LOGIN_PURPOSES.filter((p) => mine?.params?.[p] !== undefined);
         if (stale.length) navigation.setParams(Object.fromEntries(stale.map((p) => [p, undefined])));
       };
@@ -96,43 +95,57 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
       <AppStatusBar backgroundColor="#ffffff" barStyle="dark-content" />
       <Loader loading={!!loading} />
       <FormScroll footer={<AdvertCarousel />}>
-            <LogoDisc directory={theme?.SchoolULKDirectory} colour={theme?.SchoolNavBarColour} />
-            <Text style={screenStyles.heading}> Login</Text>
-            <Html html="<p>Please fill in the form below to login.</p>" tagsStyles={{ p: introStyle }} />
-            <Form name={FORM} errors={errors}>
-              <Field name="email" component={renderField} type="email" placeholder="Email" label="Email" labelStyle={{ color: link }} />
-              <Field name="password" component={renderField} type="password" placeholder="Password" label="Password" labelStyle={{ color: link }} />
-            </Form>
-            <Button title="Sign in" onPress={signIn} colour="#5cb85c" style={styles.signIn} testID="signIn" />
-            <View style={styles.row}>
-              <Button
-                title="Forgot password?"
-                onPress={() => navigation.navigate('ForgotPassword')}
-                colour="#f0ad4e"
-                style={styles.half}
-                textStyle={styles.halfText}
-                testID="forgotPassword"
-              />
-              <Button
-                title="Register"
-                onPress={() => navigation.navigate('SignUp')}
-                colour="#047fb5"
-                style={styles.half}
-                textStyle={styles.halfText}
-                testID="register"
-              />
-            </View>
-            {requiresLogin ? (
-              <Button
-                title="Switch organisation"
-                onPress={confirmSwitch}
-                colour={`#${theme?.SchoolPrimaryColour ?? '0280B6'}`}
-                style={styles.switch}
-                testID="switchOrganisation"
-              />
-            ) : (
-              <BackButton onPress={back} colour={link} />
-            )}
+        <LogoDisc directory={theme?.SchoolULKDirectory} colour={theme?.SchoolNavBarColour} />
+        <Text style={screenStyles.heading}> Login</Text>
+        <Html html="<p>Please fill in the form below to login.</p>" tagsStyles={{ p: introStyle }} />
+        <Form name={FORM} errors={errors}>
+          <Field
+            name="email"
+            component={renderField}
+            type="email"
+            placeholder="Email"
+            label="Email"
+            labelStyle={{ color: link }}
+          />
+          <Field
+            name="password"
+            component={renderField}
+            type="password"
+            placeholder="Password"
+            label="Password"
+            labelStyle={{ color: link }}
+          />
+        </Form>
+        <Button title="Sign in" onPress={signIn} colour="#5cb85c" style={styles.signIn} testID="signIn" />
+        <View style={styles.row}>
+          <Button
+            title="Forgot password?"
+            onPress={() => navigation.navigate('ForgotPassword')}
+            colour="#f0ad4e"
+            style={styles.half}
+            textStyle={styles.halfText}
+            testID="forgotPassword"
+          />
+          <Button
+            title="Register"
+            onPress={() => navigation.navigate('SignUp')}
+            colour="#047fb5"
+            style={styles.half}
+            textStyle={styles.halfText}
+            testID="register"
+          />
+        </View>
+        {requiresLogin ? (
+          <Button
+            title="Switch organisation"
+            onPress={confirmSwitch}
+            colour={`#${theme?.SchoolPrimaryColour ?? '0280B6'}`}
+            style={styles.switch}
+            testID="switchOrganisation"
+          />
+        ) : (
+          <BackButton onPress={back} colour={link} />
+        )}
       </FormScroll>
     </View>
   );

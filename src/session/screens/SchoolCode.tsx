@@ -75,34 +75,49 @@ export function SchoolCode(_props: ScreenProps<'SchoolCode'>) {
       <AppStatusBar backgroundColor="#ffffff" barStyle="dark-content" />
       <Loader loading={!!loading} />
       <FormScroll contentStyle={styles.scroll}>
-            <Image source={require('@/images/ulklogo.jpg')} style={styles.logo} resizeMode="contain" accessibilityLabel="Brannowel" />
-            <Text style={styles.welcome}>Welcome to</Text>
-            <Text style={styles.welcome}>BRANNOWEL</Text>
-            <View style={styles.form}>
-              <Form name={FORM} errors={errors}>
-                <Field name="schoolCode" component={renderField} placeholder="Enter organisation code" itemStyle={styles.codeBox} />
-              </Form>
-            </View>
-            <Button title="Go" onPress={go} colour="#006DA9" style={styles.go} testID="schoolCodeGo" />
-            {remembered.length ? (
-              <View style={styles.rememberedBlock}>
-                <Text style={styles.rememberedTitle}>Your organisations</Text>
-                <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="rememberedOrganisations">
-                  {remembered.map((org) => (
-                    <Pressable
-                      key={org.code}
-                      onPress={() => lookUp(org.code)}
-                      style={[styles.orgButton, { backgroundColor: `#${org.schoolNavBarColour ?? 'ffffff'}` }]}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Open ${org.code}`}
-                      testID={`remembered-${org.code}`}
-                    >
-                      <Image source={{ uri: organisationLogo(org.code) }} style={styles.orgLogo} resizeMode="contain" />
-                    </Pressable>
-                  ))}
-                </ScrollView>
-              </View>
-            ) : null}
+        <Image
+          source={require('@/images/ulklogo.jpg')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Brannowel"
+        />
+        <Text style={styles.welcome}>Welcome to</Text>
+        <Text style={styles.welcome}>BRANNOWEL</Text>
+        <View style={styles.form}>
+          <Form name={FORM} errors={errors}>
+            <Field
+              name="schoolCode"
+              component={renderField}
+              placeholder="Enter organisation code"
+              itemStyle={styles.codeBox}
+            />
+          </Form>
+        </View>
+        <Button title="Go" onPress={go} colour="#006DA9" style={styles.go} testID="schoolCodeGo" />
+        {remembered.length ? (
+          <View style={styles.rememberedBlock}>
+            <Text style={styles.rememberedTitle}>Your organisations</Text>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.row}
+              testID="rememberedOrganisations"
+            >
+              {remembered.map((org) => (
+                <Pressable
+                  key={org.code}
+                  onPress={() => lookUp(org.code)}
+                  style={[styles.orgButton, { backgroundColor: `#${org.schoolNavBarColour ?? 'ffffff'}` }]}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Open ${org.code}`}
+                  testID={`remembered-${org.code}`}
+                >
+                  <Image source={{ uri: organisationLogo(org.code) }} style={styles.orgLogo} resizeMode="contain" />
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
       </FormScroll>
     </View>
   );
@@ -115,7 +130,13 @@ const styles = StyleSheet.create({
   logo: { width: getWidth(200.88), height: getWidth(100), alignSelf: 'center', marginBottom: 24 },
   welcome: { fontSize: 26, color: '#006FAB', fontWeight: 'bold', textAlign: 'center' },
   form: { marginTop: 20 },
-  codeBox: { borderWidth: 1, borderColor: '#c9d6df', borderRadius: 10, paddingHorizontal: 14, backgroundColor: '#f7fafc' },
+  codeBox: {
+    borderWidth: 1,
+    borderColor: '#c9d6df',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    backgroundColor: '#f7fafc',
+  },
   go: { width: getWidth(330), maxWidth: '100%', alignSelf: 'center', marginTop: 24 },
   rememberedBlock: { marginTop: 32 },
   rememberedTitle: { fontSize: 14, color: '#808080', textAlign: 'center', marginBottom: 12 },

@@ -173,7 +173,12 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
   };
 
   const consentLink = (text: string, kind: PopupKind, testID: string) => (
-    <Text style={[styles.consentLink, { color: link }]} onPress={() => setPopup(kind)} accessibilityRole="link" testID={testID}>
+    <Text
+      style={[styles.consentLink, { color: link }]}
+      onPress={() => setPopup(kind)}
+      accessibilityRole="link"
+      testID={testID}
+    >
       {text}
     </Text>
   );
@@ -183,83 +188,130 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
       <AppStatusBar backgroundColor="#ffffff" barStyle="dark-content" />
       <Loader loading={!!loading} />
       <FormScroll footer={<AdvertCarousel />}>
-            <LogoDisc directory={theme?.SchoolULKDirectory} colour={theme?.SchoolNavBarColour} />
-            <Text style={screenStyles.heading}> Register</Text>
-            <Text style={screenStyles.intro}>Please fill in the form below to register.</Text>
+        <LogoDisc directory={theme?.SchoolULKDirectory} colour={theme?.SchoolNavBarColour} />
+        <Text style={screenStyles.heading}> Register</Text>
+        <Text style={screenStyles.intro}>Please fill in the form below to register.</Text>
 
-            <View style={styles.notice}>
-              <Text style={styles.noticeText}>
-                Please fill in the form below to register your details with us.
-                <Text style={styles.noticeBold}> If you have forgotten your password, please click </Text>
-                <Text style={[styles.noticeBold, { color: link }]} onPress={() => navigation.navigate('ForgotPassword')} testID="forgotHere">
-                  here
-                </Text>
-                <Text style={styles.noticeBold}>. * = Required Field</Text>
-              </Text>
-            </View>
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>
+            Please fill in the form below to register your details with us.
+            <Text style={styles.noticeBold}> If you have forgotten your password, please click </Text>
+            <Text
+              style={[styles.noticeBold, { color: link }]}
+              onPress={() => navigation.navigate('ForgotPassword')}
+              testID="forgotHere"
+            >
+              here
+            </Text>
+            <Text style={styles.noticeBold}>. * = Required Field</Text>
+          </Text>
+        </View>
 
-            <Form name={FORM} errors={errors}>
-              <Field name="customerFirstName" component={renderField} placeholder="First Name *" />
-              <Field name="customerLastName" component={renderField} placeholder="Last Name *" />
-              <Field name="customerEmail" component={renderField} type="email" placeholder="Email *" />
-              <Field name="customerConfirmEmail" component={renderField} type="email" placeholder="Confirm Email *" />
-              <Field name="customerTelephone" component={renderField} placeholder="Telephone" />
-              <Field name="customerMobile" component={renderField} placeholder="Mobile" />
-              <Field name="customerPassword" component={renderField} placeholder="Password *" />
-              <Field name="customerRepeatPassword" component={renderField} placeholder="Repeat Password *" />
+        <Form name={FORM} errors={errors}>
+          <Field name="customerFirstName" component={renderField} placeholder="First Name *" />
+          <Field name="customerLastName" component={renderField} placeholder="Last Name *" />
+          <Field name="customerEmail" component={renderField} type="email" placeholder="Email *" />
+          <Field name="customerConfirmEmail" component={renderField} type="email" placeholder="Confirm Email *" />
+          <Field name="customerTelephone" component={renderField} placeholder="Telephone" />
+          <Field name="customerMobile" component={renderField} placeholder="Mobile" />
+          <Field name="customerPassword" component={renderField} placeholder="Password *" />
+          <Field name="customerRepeatPassword" component={renderField} placeholder="Repeat Password *" />
 
-              {collectClass ? (
-                <View style={styles.children}>
-                  {childBlocks.map((n) => (
-                    <View key={n} style={styles.childBlock} testID={`child-${n}`}>
-                      <Field name={`dependantFirstName${n}`} component={renderField} placeholder={`Child’s First Name${n} *`} />
-                      <Field name={`dependantLastName${n}`} component={renderField} placeholder={`Child’s Last Name${n} *`} />
-                      <Text style={styles.classLabel}>{`Class${n} *`}</Text>
+          {collectClass ? (
+            <View style={styles.children}>
+              {childBlocks.map((n) => (
+                <View key={n} style={styles.childBlock} testID={`child-${n}`}>
+                  <Field
+                    name={`dependantFirstName${n}`}
+                    component={renderField}
+                    placeholder={`Child’s First Name${n} *`}
+                  />
+                  <Field
+                    name={`dependantLastName${n}`}
+                    component={renderField}
+                    placeholder={`Child’s Last Name${n} *`}
+                  />
+                  <Text style={styles.classLabel}>{`Class${n} *`}</Text>
+                  <Field
+                    name={`dependantclass${n}`}
+                    component={renderDropDown}
+                    dataSource={classes}
+                    onChangeText={() => setClassChosen((flags) => ({ ...flags, [n]: true }))}
+                  />
+                  {classChosen[n] ? (
+                    <View style={styles.shareBox}>
                       <Field
-                        name={`dependantclass${n}`}
-                        component={renderDropDown}
-                        dataSource={classes}
-                        onChangeText={() => setClassChosen((flags) => ({ ...flags, [n]: true }))}
+                        name={`dependantshare${n}`}
+                        component={checkBoxField}
+                        label="Share my details with the class"
+                        primaryColor={primary}
                       />
-                      {classChosen[n] ? (
-                        <View style={styles.shareBox}>
-                          <Field name={`dependantshare${n}`} component={checkBoxField} label="Share my details with the class" primaryColor={primary} />
-                        </View>
-                      ) : null}
-                      <Pressable onPress={() => dropChild(n)} style={styles.linkRow} accessibilityRole="button" testID={`removeChild-${n}`}>
-                        <AntDesign name="close" size={16} color={primary} />
-                        <Text style={[styles.linkText, { color: primary }]}>{`Remove child ${n}`}</Text>
-                      </Pressable>
                     </View>
-                  ))}
-                  {shownChildren > 0 ? (
-                    <Field
-                      name="dependantmailinglist"
-                      component={checkBoxField}
-                      label="I agree to receive emails and / or push notifications from these class lists"
-                      primaryColor={primary}
-                    />
                   ) : null}
-                  <Pressable onPress={addChild} style={styles.linkRow} accessibilityRole="button" testID="addChild">
-                    <MaterialIcons name="add-circle-outline" size={20} color={primary} />
-                    <Text style={[styles.linkText, { color: primary }]}>Add a child</Text>
+                  <Pressable
+                    onPress={() => dropChild(n)}
+                    style={styles.linkRow}
+                    accessibilityRole="button"
+                    testID={`removeChild-${n}`}
+                  >
+                    <AntDesign name="close" size={16} color={primary} />
+                    <Text style={[styles.linkText, { color: primary }]}>{`Remove child ${n}`}</Text>
                   </Pressable>
                 </View>
+              ))}
+              {shownChildren > 0 ? (
+                <Field
+                  name="dependantmailinglist"
+                  component={checkBoxField}
+                  label="I agree to receive emails and / or push notifications from these class lists"
+                  primaryColor={primary}
+                />
               ) : null}
+              <Pressable onPress={addChild} style={styles.linkRow} accessibilityRole="button" testID="addChild">
+                <MaterialIcons name="add-circle-outline" size={20} color={primary} />
+                <Text style={[styles.linkText, { color: primary }]}>Add a child</Text>
+              </Pressable>
+            </View>
+          ) : null}
 
-              <View style={styles.consents}>
-                <Field name="customerMarketingEmails" component={checkBoxField} label={`I agree to receive ${name} marketing emails`} primaryColor={primary} />
-                {consentLink(`${name} would like to add your contact details to our...`, 'marketing', 'marketingLink')}
-                <Field name="customerNewsLetter" component={checkBoxField} label={`I agree to receive the ${name} newsletter`} primaryColor={primary} />
-                {consentLink(`${name} would like to occasionally send you our newsletter...`, 'newsletter', 'newsletterLink')}
-                <Field name="customerTerms" component={checkBoxField} label={`I agree to the ${name} Terms of Use`} primaryColor={primary} />
-                {consentLink(' The Terms of Use relate to your use of the website.', 'terms', 'termsLink')}
-                {consentLink(' Summary Privacy Notice.', 'privacy', 'privacyLink')}
-              </View>
-            </Form>
+          <View style={styles.consents}>
+            <Field
+              name="customerMarketingEmails"
+              component={checkBoxField}
+              label={`I agree to receive ${name} marketing emails`}
+              primaryColor={primary}
+            />
+            {consentLink(`${name} would like to add your contact details to our...`, 'marketing', 'marketingLink')}
+            <Field
+              name="customerNewsLetter"
+              component={checkBoxField}
+              label={`I agree to receive the ${name} newsletter`}
+              primaryColor={primary}
+            />
+            {consentLink(
+              `${name} would like to occasionally send you our newsletter...`,
+              'newsletter',
+              'newsletterLink',
+            )}
+            <Field
+              name="customerTerms"
+              component={checkBoxField}
+              label={`I agree to the ${name} Terms of Use`}
+              primaryColor={primary}
+            />
+            {consentLink(' The Terms of Use relate to your use of the website.', 'terms', 'termsLink')}
+            {consentLink(' Summary Privacy Notice.', 'privacy', 'privacyLink')}
+          </View>
+        </Form>
 
-            <Button title="Register" onPress={submit} colour={REGISTER_BLUE} style={styles.register} testID="registerSubmit" />
-            <BackButton onPress={back} colour={link} />
+        <Button
+          title="Register"
+          onPress={submit}
+          colour={REGISTER_BLUE}
+          style={styles.register}
+          testID="registerSubmit"
+        />
+        <BackButton onPress={back} colour={link} />
       </FormScroll>
 
       <SheetModal visible={popup !== null} onClose={() => setPopup(null)} testID="signUpPopup" inMs={100} outMs={100}>
@@ -267,7 +319,13 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
           {popup === 'privacy' ? (
             <View style={[styles.popupHeader, { backgroundColor: primary }]}>
               <Text style={styles.popupTitle}>Summary Privacy Notice</Text>
-              <Pressable onPress={() => setPopup(null)} accessibilityRole="button" accessibilityLabel="Close" testID="popupClose" hitSlop={10}>
+              <Pressable
+                onPress={() => setPopup(null)}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID="popupClose"
+                hitSlop={10}
+              >
                 <AntDesign name="close" size={20} color="#fff" />
               </Pressable>
             </View>
@@ -280,11 +338,26 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
 }
 
 const styles = StyleSheet.create({
-  notice: { marginTop: 14, marginBottom: 6, padding: 12, backgroundColor: '#fcf8e3', borderRadius: 6, borderWidth: 1, borderColor: '#faebcc' },
+  notice: {
+    marginTop: 14,
+    marginBottom: 6,
+    padding: 12,
+    backgroundColor: '#fcf8e3',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#faebcc',
+  },
   noticeText: { color: '#8a6d3b', fontSize: 14, lineHeight: 20 },
   noticeBold: { fontWeight: 'bold' },
   children: { marginTop: 18 },
-  childBlock: { borderWidth: 1, borderColor: '#e4e4e4', borderRadius: 8, padding: 12, marginBottom: 12, backgroundColor: '#fafafa' },
+  childBlock: {
+    borderWidth: 1,
+    borderColor: '#e4e4e4',
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+    backgroundColor: '#fafafa',
+  },
   shareBox: { marginTop: 12 },
   classLabel: { fontSize: 15, color: '#000', marginTop: 14, marginBottom: 4 },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingVertical: 4 },
@@ -293,7 +366,13 @@ const styles = StyleSheet.create({
   consentLink: { fontSize: 14, marginBottom: 10, marginLeft: 2, textDecorationLine: 'underline' },
   register: { marginTop: 24 },
   popup: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
-  popupHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
+  popupHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   popupTitle: { color: '#fff', fontSize: 17, fontWeight: '700' },
   popupBody: { padding: 18 },
   popupText: { fontSize: 15, color: '#444', lineHeight: 21 },

@@ -99,7 +99,12 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
   return (
     <View style={styles.screen} testID="Splash">
       <AppStatusBar backgroundColor={barColour} barStyle={identifyDarkOrLight(barColour)} />
-      <Image source={require('@/images/ulklogo.jpg')} style={styles.logo} resizeMode="contain" accessibilityLabel="Brannowel" />
+      <Image
+        source={require('@/images/ulklogo.jpg')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Brannowel"
+      />
       <ActivityIndicator color="#0280B6" style={styles.spinner} />
     </View>
   );

@@ -20,12 +20,19 @@ function text(message: unknown): string | undefined {
 }
 
 const texts = (errors: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(errors).map(([k, v]) => [k, text(v)]).filter(([, v]) => v !== undefined));
+  Object.fromEntries(
+    Object.entries(errors)
+      .map(([k, v]) => [k, text(v)])
+      .filter(([, v]) => v !== undefined),
+  );
 
 describe('loginForm', () => {
   it.each([
     [{}, { email: 'Please enter your email address', password: 'Please enter your password.' }],
-    [{ email: ' ', password: ' ' }, { email: 'Please enter your email address', password: 'Please enter your password.' }],
+    [
+      { email: ' ', password: ' ' },
+      { email: 'Please enter your email address', password: 'Please enter your password.' },
+    ],
     [{ email: 'member@demo', password: 'x' }, { email: 'Invalid email address' }],
     [{ email: 'member@demo.e', password: 'x' }, { email: 'Invalid email address' }],
     [{ email: 'member demo@demo.example', password: 'x' }, { email: 'Invalid email address' }],
@@ -84,7 +91,9 @@ describe('signUpform', () => {
     ['Garden12', undefined],
     ['Gard-en1!', undefined],
   ])('password %s', (password, message) => {
-    const errors = texts(validateSignUp({ ...valid, customerPassword: password, customerRepeatPassword: password }, noChildren));
+    const errors = texts(
+      validateSignUp({ ...valid, customerPassword: password, customerRepeatPassword: password }, noChildren),
+    );
     expect(errors.customerPassword).toBe(message);
   });
 
@@ -106,9 +115,9 @@ describe('signUpform', () => {
   });
 
   it('asks for a confirmation equal to the address', () => {
-    expect(texts(validateSignUp({ ...valid, customerConfirmEmail: 'Robin@demo.example' }, noChildren)).customerConfirmEmail).toBe(
-      'Please enter the same value again.',
-    );
+    expect(
+      texts(validateSignUp({ ...valid, customerConfirmEmail: 'Robin@demo.example' }, noChildren)).customerConfirmEmail,
+    ).toBe('Please enter the same value again.');
   });
 
   it('checks a child block, its share box once a class was picked, and the class-list consent', () => {
@@ -125,9 +134,18 @@ describe('signUpform', () => {
       dependantclass1: 'This field is required.',
       dependantshare1: 'This field is required.',
     });
-    const filled = { ...valid, dependantFirstName1: 'Sam', dependantLastName1: 'Parent', dependantclass1: '502', dependantshare1: true, dependantmailinglist: true };
+    const filled = {
+      ...valid,
+      dependantFirstName1: 'Sam',
+      dependantLastName1: 'Parent',
+      dependantclass1: '502',
+      dependantshare1: true,
+      dependantmailinglist: true,
+    };
     expect(texts(validateSignUp(filled, picked))).toEqual({});
-    expect(texts(validateSignUp({ ...filled, dependantshare1: false }, picked))).toEqual({ dependantshare1: 'This field is required.' });
+    expect(texts(validateSignUp({ ...filled, dependantshare1: false }, picked))).toEqual({
+      dependantshare1: 'This field is required.',
+    });
   });
 });
 
@@ -151,7 +169,9 @@ describe('registration', () => {
   it('names the consent texts by directory and keeps the fixed terms text', () => {
     const [marketing, newsletter, terms] = consentHashRequests('demo');
     expect(marketing.contentLabel).toBe('I agree to receive demo marketing emails');
-    expect(marketing.contentText.startsWith('demo would like to add your contact details to our marketing list')).toBe(true);
+    expect(marketing.contentText.startsWith('demo would like to add your contact details to our marketing list')).toBe(
+      true,
+    );
     expect(newsletter.contentLabel).toBe('I agree to receive the demo newsletter');
     expect(terms).toEqual({
       contentLabel: 'I agree to the demo Terms of Use',
@@ -208,7 +228,12 @@ describe('removeChild', () => {
     const result = removeChild(values, { 2: true }, 1, 3);
     expect(result.childCount).toBe(2);
     expect(result.classChosen).toEqual({ 1: true });
-    expect(result.changes).toMatchObject({ dependantFirstName1: 'B', dependantclass1: '502', dependantshare1: true, dependantFirstName2: 'C' });
+    expect(result.changes).toMatchObject({
+      dependantFirstName1: 'B',
+      dependantclass1: '502',
+      dependantshare1: true,
+      dependantFirstName2: 'C',
+    });
     expect(result.changes.dependantclass2).toBeUndefined();
     expect(Object.prototype.hasOwnProperty.call(result.changes, 'dependantFirstName3')).toBe(true);
     expect(result.changes.dependantFirstName3).toBeUndefined();

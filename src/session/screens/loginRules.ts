@@ -14,7 +14,8 @@ export function validateLogin(values: Record<string, any>): Record<string, strin
 /** Checks of the form `forgotForm`. */
 export function validateForgot(values: Record<string, any>): Record<string, string | undefined> {
   const errors: Record<string, string | undefined> = {};
-  if (values.email === undefined || values.email === null || values.email === '') errors.email = 'Please enter your email address';
+  if (values.email === undefined || values.email === null || values.email === '')
+    errors.email = 'Please enter your email address';
   else if (!isValidEmail(values.email)) errors.email = 'Invalid email address.';
   return errors;
 }

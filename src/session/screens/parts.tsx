@@ -1,6 +1,19 @@
 // Pieces the session screens share: the organisation's logo disc, buttons and the round back button.
 import React from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextStyle,
+  View,
+  ViewStyle,
+} from 'react-native';
 import { Entypo } from '@expo/vector-icons';
 
 import { baseURL, getWidth } from '@/common/utils';
@@ -10,7 +23,17 @@ export function organisationLogo(directory: unknown): string {
   return `${baseURL}/${encodeURIComponent(String(directory ?? ''))}/images/logo.png`;
 }
 
-export function LogoDisc({ directory, colour, size = 100, shadow = true }: { directory: unknown; colour: unknown; size?: number; shadow?: boolean }) {
+export function LogoDisc({
+  directory,
+  colour,
+  size = 100,
+  shadow = true,
+}: {
+  directory: unknown;
+  colour: unknown;
+  size?: number;
+  shadow?: boolean;
+}) {
   const across = getWidth(size);
   return (
     <View
@@ -55,23 +78,41 @@ export function Button({
       accessibilityRole="button"
       testID={testID}
     >
-      {busy ? <ActivityIndicator color="#fff" /> : <Text style={[styles.buttonText, textStyle]} numberOfLines={1}>
+      {busy ? (
+        <ActivityIndicator color="#fff" />
+      ) : (
+        <Text style={[styles.buttonText, textStyle]} numberOfLines={1}>
           {title}
-        </Text>}
+        </Text>
+      )}
     </Pressable>
   );
 }
 
 export function BackButton({ onPress, colour }: { onPress: () => void; colour: string }) {
   return (
-    <Pressable onPress={onPress} style={[styles.back, styles.shadow]} accessibilityRole="button" accessibilityLabel="Back" testID="backButton">
+    <Pressable
+      onPress={onPress}
+      style={[styles.back, styles.shadow]}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="backButton"
+    >
       <Entypo name="chevron-left" size={32} color={colour} />
     </Pressable>
   );
 }
 
 /** The scrolling, keyboard-aware column of the sign-in screens, with an optional footer under it. */
-export function FormScroll({ children, footer, contentStyle }: { children: React.ReactNode; footer?: React.ReactNode; contentStyle?: StyleProp<ViewStyle> }) {
+export function FormScroll({
+  children,
+  footer,
+  contentStyle,
+}: {
+  children: React.ReactNode;
+  footer?: React.ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+}) {
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={contentStyle ?? screenStyles.scroll} keyboardShouldPersistTaps="handled">
@@ -94,7 +135,13 @@ export const screenStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   disc: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center', overflow: 'hidden' },
-  shadow: { shadowColor: '#000', shadowOpacity: 0.18, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
   button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.85 },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },

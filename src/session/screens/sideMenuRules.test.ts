@@ -1,4 +1,12 @@
-import { aboutUsEntries, cmsLabel, getCustomerRole, initialMarking, reportEntries, shopEntries, toggleGroup } from './sideMenuRules';
+import {
+  aboutUsEntries,
+  cmsLabel,
+  getCustomerRole,
+  initialMarking,
+  reportEntries,
+  shopEntries,
+  toggleGroup,
+} from './sideMenuRules';
 
 describe('getCustomerRole', () => {
   it.each([
@@ -57,7 +65,16 @@ describe('aboutUsEntries', () => {
   });
 
   it('places custom pages by their lower-cased name', () => {
-    const list = texts(aboutUsEntries(undefined, [{ PageID: 1, PageName: 'Zoo' }, { PageID: 2, PageName: 'apple' }], ''));
+    const list = texts(
+      aboutUsEntries(
+        undefined,
+        [
+          { PageID: 1, PageName: 'Zoo' },
+          { PageID: 2, PageName: 'apple' },
+        ],
+        '',
+      ),
+    );
     expect(list.slice(0, 3)).toEqual(['Aboutus', 'apple', 'Business Directory']);
     expect(list[list.length - 1]).toBe('Zoo');
   });
@@ -70,7 +87,10 @@ describe('aboutUsEntries', () => {
 
   it.each([
     ['News', ['Aboutus', 'Fundraising', 'News', 'Summer Fair']],
-    [['News', 'FAQ'], ['Aboutus', 'FAQ', 'Fundraising', 'News', 'Summer Fair']],
+    [
+      ['News', 'FAQ'],
+      ['Aboutus', 'FAQ', 'Fundraising', 'News', 'Summer Fair'],
+    ],
     [['New'], ['Aboutus', 'Fundraising', 'Summer Fair']], // a list matches whole elements only
   ])('SchoolULKGlobalPages %j offers %j', (globalPages, expected) => {
     expect(texts(aboutUsEntries(undefined, [{ PageID: 11, PageName: 'Summer Fair' }], globalPages))).toEqual(expected);
@@ -89,7 +109,10 @@ describe('labels and groups', () => {
   it('falls back to the default label without a CMS entry or key', () => {
     expect(cmsLabel([], 'NewsLabel', 'News')).toBe('News');
     expect(cmsLabel({ content: {} }, 'NewsLabel', 'News')).toBe('News');
-    expect(shopEntries({ content: { EventsTicketsLabel: "What's On" } }).map((e) => e.label)).toEqual(["What's On", 'Uniform & Merchandise']);
+    expect(shopEntries({ content: { EventsTicketsLabel: "What's On" } }).map((e) => e.label)).toEqual([
+      "What's On",
+      'Uniform & Merchandise',
+    ]);
   });
 
   it.each([

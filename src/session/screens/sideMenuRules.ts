@@ -32,21 +32,97 @@ export function cmsLabel(cms: CmsEntry | unknown, key: string, fallback: string)
 
 const FIXED: { text: string; key?: string; label: string; navLink: string; name: string; image: string }[] = [
   { text: 'Aboutus', label: 'About Us', navLink: 'Aboutus', name: 'About Us', image: 'aboutus' },
-  { text: 'Business Directory', key: 'BusinessDirectoryLabel', label: 'Business Directory', navLink: 'BusinessDirectory', name: 'Business Directory', image: 'business' },
-  { text: 'Class Reps', key: 'ClassRepsLabel', label: 'Class Reps', navLink: 'ClassReps', name: 'Class Reps', image: 'class' },
-  { text: 'Committee', key: 'CommitteeLabel', label: 'Committee', navLink: 'Committee', name: 'Committee', image: 'committee' },
-  { text: 'Contact Us', key: 'ContactUsLabel', label: 'Contact Us', navLink: 'Contactus', name: 'Contact Us', image: 'contactUs' },
-  { text: 'Documents', key: 'DocumentsLabel', label: 'Documents', navLink: 'Document', name: 'Documents', image: 'documents' },
+  {
+    text: 'Business Directory',
+    key: 'BusinessDirectoryLabel',
+    label: 'Business Directory',
+    navLink: 'BusinessDirectory',
+    name: 'Business Directory',
+    image: 'business',
+  },
+  {
+    text: 'Class Reps',
+    key: 'ClassRepsLabel',
+    label: 'Class Reps',
+    navLink: 'ClassReps',
+    name: 'Class Reps',
+    image: 'class',
+  },
+  {
+    text: 'Committee',
+    key: 'CommitteeLabel',
+    label: 'Committee',
+    navLink: 'Committee',
+    name: 'Committee',
+    image: 'committee',
+  },
+  {
+    text: 'Contact Us',
+    key: 'ContactUsLabel',
+    label: 'Contact Us',
+    navLink: 'Contactus',
+    name: 'Contact Us',
+    image: 'contactUs',
+  },
+  {
+    text: 'Documents',
+    key: 'DocumentsLabel',
+    label: 'Documents',
+    navLink: 'Document',
+    name: 'Documents',
+    image: 'documents',
+  },
   { text: 'FAQ', key: 'FAQLabel', label: 'FAQ', navLink: 'Faqs', name: 'FAQ', image: 'faq' },
-  { text: 'Meeting Minutes', key: 'MeetingMinutesLabel', label: 'Meeting Minutes', navLink: 'MeetingMins', name: 'Meeting Minutes', image: 'documents' },
+  {
+    text: 'Meeting Minutes',
+    key: 'MeetingMinutesLabel',
+    label: 'Meeting Minutes',
+    navLink: 'MeetingMins',
+    name: 'Meeting Minutes',
+    image: 'documents',
+  },
   { text: 'News', key: 'NewsLabel', label: 'News', navLink: 'News', name: 'News', image: 'news' },
-  { text: 'Partners', key: 'PartnersLabel', label: 'Partners', navLink: 'Partners', name: 'Partners', image: 'partners' },
-  { text: 'Preloved uniform is our label', key: 'SecondHandUniformLabel', label: 'Second hand uniform', navLink: 'Secondhanduniform', name: 'Second Hand Uniform', image: 'uniforms' },
-  { text: 'Sponsors', key: 'SponsorsLabel', label: 'Sponsors', navLink: 'Sponsors', name: 'Sponsors', image: 'sponsors' },
-  { text: 'Volunteers', key: 'VolunteersLabel', label: 'Volunteers', navLink: 'Volunteers', name: 'Volunteers', image: 'volunteers' },
+  {
+    text: 'Partners',
+    key: 'PartnersLabel',
+    label: 'Partners',
+    navLink: 'Partners',
+    name: 'Partners',
+    image: 'partners',
+  },
+  {
+    text: 'Preloved uniform is our label',
+    key: 'SecondHandUniformLabel',
+    label: 'Second hand uniform',
+    navLink: 'Secondhanduniform',
+    name: 'Second Hand Uniform',
+    image: 'uniforms',
+  },
+  {
+    text: 'Sponsors',
+    key: 'SponsorsLabel',
+    label: 'Sponsors',
+    navLink: 'Sponsors',
+    name: 'Sponsors',
+    image: 'sponsors',
+  },
+  {
+    text: 'Volunteers',
+    key: 'VolunteersLabel',
+    label: 'Volunteers',
+    navLink: 'Volunteers',
+    name: 'Volunteers',
+    image: 'volunteers',
+  },
 ];
 
-const FUNDRAISING: SideMenuEntry = { text: 'Fundraising', label: 'Fundraising', navLink: 'FundRaising', name: 'Fundraising', image: 'fundraising' };
+const FUNDRAISING: SideMenuEntry = {
+  text: 'Fundraising',
+  label: 'Fundraising',
+  navLink: 'FundRaising',
+  name: 'Fundraising',
+  image: 'fundraising',
+};
 
 /** Whether SchoolULKGlobalPages names an entry: a list by an equal element, a text by a part equal to it. */
 export function globalPagesContain(globalPages: unknown, name: string): boolean {
@@ -55,13 +131,27 @@ export function globalPagesContain(globalPages: unknown, name: string): boolean 
 }
 
 /** The About Us group: fixed entries, Fundraising and the custom pages, sorted by key and filtered. */
-export function aboutUsEntries(cms: unknown, pages: MenuPage[] | null | undefined, globalPages: unknown): SideMenuEntry[] {
-  const list: SideMenuEntry[] = FIXED.map(({ key, label, ...rest }) => ({ ...rest, label: key ? cmsLabel(cms, key, label) : label }));
+export function aboutUsEntries(
+  cms: unknown,
+  pages: MenuPage[] | null | undefined,
+  globalPages: unknown,
+): SideMenuEntry[] {
+  const list: SideMenuEntry[] = FIXED.map(({ key, label, ...rest }) => ({
+    ...rest,
+    label: key ? cmsLabel(cms, key, label) : label,
+  }));
   list.push({ ...FUNDRAISING });
   const custom = Array.isArray(pages) ? pages : [];
   for (const page of custom) {
     const pageName = String(page?.PageName ?? '');
-    list.push({ text: pageName, name: pageName, label: pageName, navLink: 'PageDetail', image: 'pages', datavalue: page });
+    list.push({
+      text: pageName,
+      name: pageName,
+      label: pageName,
+      navLink: 'PageDetail',
+      image: 'pages',
+      datavalue: page,
+    });
   }
   list.sort((a, b) => {
     const x = a.text.toLowerCase();
@@ -71,7 +161,11 @@ export function aboutUsEntries(cms: unknown, pages: MenuPage[] | null | undefine
   if (isEmpty(globalPages)) return list;
   const customNames = new Set(custom.map((pg) => String(pg?.PageName ?? '')));
   return list.filter(
-    (e) => globalPagesContain(globalPages, e.name) || customNames.has(e.name) || e.text === 'Aboutus' || e.text === 'Fundraising',
+    (e) =>
+      globalPagesContain(globalPages, e.name) ||
+      customNames.has(e.name) ||
+      e.text === 'Aboutus' ||
+      e.text === 'Fundraising',
   );
 }
 
@@ -85,7 +179,13 @@ export interface ShopEntry {
 
 export function shopEntries(cms: unknown): ShopEntry[] {
   return [
-    { text: 'Events & Tickets', label: cmsLabel(cms, 'EventsTicketsLabel', 'Events & Tickets'), navLink: 'Events', name: 'Events', image: 'events' },
+    {
+      text: 'Events & Tickets',
+      label: cmsLabel(cms, 'EventsTicketsLabel', 'Events & Tickets'),
+      navLink: 'Events',
+      name: 'Events',
+      image: 'events',
+    },
     {
       text: 'Uniform & Merchandise',
       label: cmsLabel(cms, 'UniformMerchandiseLabel', 'Uniform & Merchandise'),
@@ -117,7 +217,9 @@ const REPORTS: ReportEntry[] = [
 ];
 
 /** The seven reports, ordered by their text without regard to case. */
-export const reportEntries: ReportEntry[] = [...REPORTS].sort((a, b) => a.text.toLowerCase().localeCompare(b.text.toLowerCase()));
+export const reportEntries: ReportEntry[] = [...REPORTS].sort((a, b) =>
+  a.text.toLowerCase().localeCompare(b.text.toLowerCase()),
+);
 
 const ADMIN_ROLES = ['superuser', 'ulkadministrator', 'finance'];
 
@@ -171,8 +273,15 @@ export interface Marking {
 }
 
 /** The menu's first marking, from the organisation's default page and the screen on show. */
-export function initialMarking(defaultPage: unknown, pages: MenuPage[] | null | undefined, currentScreen: string): Marking | undefined {
-  const pairs: [string, string][] = [...DEFAULT_PAGES, ...(Array.isArray(pages) ? pages : []).map((pg): [string, string] => ['PageDetail', String(pg?.PageName ?? '')])];
+export function initialMarking(
+  defaultPage: unknown,
+  pages: MenuPage[] | null | undefined,
+  currentScreen: string,
+): Marking | undefined {
+  const pairs: [string, string][] = [
+    ...DEFAULT_PAGES,
+    ...(Array.isArray(pages) ? pages : []).map((pg): [string, string] => ['PageDetail', String(pg?.PageName ?? '')]),
+  ];
   const match = pairs.find(([, word]) => word === defaultPage);
   if (!match) return undefined;
   const [route, word] = match;

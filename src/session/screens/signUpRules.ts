@@ -24,7 +24,8 @@ const noClass = (v: unknown) => absent(v) || v === 0 || v === '0';
 /** Checks of the form `signUpform`; at most one message per field. */
 export function validateSignUp(values: Record<string, any>, children: ChildState): Errors {
   const errors: Errors = {};
-  if (absent(values.customerEmail) || !isValidEmail(values.customerEmail)) errors.customerEmail = 'Please enter a valid email address.';
+  if (absent(values.customerEmail) || !isValidEmail(values.customerEmail))
+    errors.customerEmail = 'Please enter a valid email address.';
   if (absent(values.customerConfirmEmail) || values.customerConfirmEmail !== values.customerEmail) {
     errors.customerConfirmEmail = 'Please enter the same value again.';
   }
@@ -33,7 +34,8 @@ export function validateSignUp(values: Record<string, any>, children: ChildState
   if (absent(values.customerRepeatPassword)) errors.customerRepeatPassword = 'Please confirm your password.';
   if (absent(values.customerFirstName)) errors.customerFirstName = 'Please enter your first name.';
   if (absent(values.customerLastName)) errors.customerLastName = 'Please enter your last name.';
-  if ((values.customerPassword ?? '') !== (values.customerRepeatPassword ?? '')) errors.customerRepeatPassword = 'Your passwords do not match.';
+  if ((values.customerPassword ?? '') !== (values.customerRepeatPassword ?? ''))
+    errors.customerRepeatPassword = 'Your passwords do not match.';
 
   for (let n = 1; n <= children.childCount; n++) {
     errors[`dependantFirstName${n}`] = required(values[`dependantFirstName${n}`]);
@@ -54,7 +56,9 @@ export interface ClassRecord {
 
 /** Drop-down options from the class list, in the reverse of the list's order. */
 export function classOptions(classList: ClassRecord[]): { label: string; value: string }[] {
-  return [...classList].reverse().map((c) => ({ value: String(c.ClassID), label: `${c.ClassName} (${c.AcademicYearName})` }));
+  return [...classList]
+    .reverse()
+    .map((c) => ({ value: String(c.ClassID), label: `${c.ClassName} (${c.AcademicYearName})` }));
 }
 
 export const HASH_NAMES = ['marketing_emails_GDPR_log', 'newsletter_GDPR_log', 'terms_of_use_GDPR_log'] as const;
@@ -111,7 +115,14 @@ export interface RegistrationInput {
 }
 
 /** The registration sent to `customer`: fixed values, then the consent hashes, then the form's values. */
-export function buildRegistration({ schoolId, userId, deviceName, childCount, terms, values }: RegistrationInput): Record<string, any> {
+export function buildRegistration({
+  schoolId,
+  userId,
+  deviceName,
+  childCount,
+  terms,
+  values,
+}: RegistrationInput): Record<string, any> {
   const registration: Record<string, any> = {
     schoolID: schoolId,
     CustomerSchoolID: schoolId,
@@ -139,7 +150,12 @@ const CHILD_FIELDS = ['dependantFirstName', 'dependantLastName', 'dependantclass
  * Takes child n away: the children after it move up one number, with their values and class flags,
  * so the numbers stay 1 to the new count. Returns the form changes (undefined removes a value).
  */
-export function removeChild(values: Record<string, any>, classChosen: Record<number, boolean>, n: number, count: number) {
+export function removeChild(
+  values: Record<string, any>,
+  classChosen: Record<number, boolean>,
+  n: number,
+  count: number,
+) {
   const changes: Record<string, any> = {};
   const flags: Record<number, boolean> = {};
   for (let i = 1; i < n; i++) if (classChosen[i]) flags[i] = true;

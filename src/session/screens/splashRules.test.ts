@@ -1,4 +1,11 @@
-import { decideStart, getAnalyticsPrefix, isOrganisationLoaded, linkCode, namesLoadedOrganisation, screenViewEvent } from './splashRules';
+import {
+  decideStart,
+  getAnalyticsPrefix,
+  isOrganisationLoaded,
+  linkCode,
+  namesLoadedOrganisation,
+  screenViewEvent,
+} from './splashRules';
 
 describe('getAnalyticsPrefix', () => {
   it.each([
@@ -92,14 +99,20 @@ describe('decideStart', () => {
     [true, false, [], 'Intro', false],
   ])('loaded %s, notification %s, stored %j: %s', async (loaded, notificationFlag, stored, route, deviceInfo) => {
     const { read } = reader(stored as string[]);
-    const decision = await decideStart(read, { loaded: loaded as boolean, notificationFlag: notificationFlag as boolean });
+    const decision = await decideStart(read, {
+      loaded: loaded as boolean,
+      notificationFlag: notificationFlag as boolean,
+    });
     expect(decision.target.route).toBe(route);
     expect(decision.deviceInfo).toBe(deviceInfo);
   });
 
   it('opens Login with the school marker for an organisation that requires signing in', async () => {
     const { read } = reader(['isLogin']);
-    expect((await decideStart(read, { loaded: true, notificationFlag: false })).target).toEqual({ route: 'Login', params: { school: 'school' } });
+    expect((await decideStart(read, { loaded: true, notificationFlag: false })).target).toEqual({
+      route: 'Login',
+      params: { school: 'school' },
+    });
   });
 
   it('reads the keys one after another, and no further than needed', async () => {

@@ -48,7 +48,11 @@ export const SCREEN_VIEW_ROUTES = new Set([
 ]);
 
 /** The screen-view event for a change of the current screen, or undefined when none is logged. */
-export function screenViewEvent(previous: string | undefined, current: string | undefined, directory: unknown): string | undefined {
+export function screenViewEvent(
+  previous: string | undefined,
+  current: string | undefined,
+  directory: unknown,
+): string | undefined {
   if (!current || current === previous || !SCREEN_VIEW_ROUTES.has(current)) return undefined;
   return `${getAnalyticsPrefix(directory)}_Mobile_${EVENT_WORDS[current] ?? current}`;
 }
@@ -73,7 +77,10 @@ export function isOrganisationLoaded(themeDetail: Record<string, unknown> | null
 }
 
 /** Whether an opening link names the organisation already on show, so nothing need change. */
-export function namesLoadedOrganisation(code: string, themeDetail: Record<string, unknown> | null | undefined): boolean {
+export function namesLoadedOrganisation(
+  code: string,
+  themeDetail: Record<string, unknown> | null | undefined,
+): boolean {
   const loaded = String(themeDetail?.SchoolULKDirectory ?? '');
   return !!loaded && loaded.toLowerCase() === code.toLowerCase();
 }
@@ -98,8 +105,12 @@ export async function decideStart(
   const has = async (key: string) => (await read(key)) != null;
   if (!loaded) return { target: { route: (await has('IntroControl')) ? 'SchoolCode' : 'Intro' }, deviceInfo: false };
   if (await has('state')) {
-    return (await has('IntroControl')) ? { target: home(), deviceInfo: true } : { target: { route: 'Intro' }, deviceInfo: false };
+    return (await has('IntroControl'))
+      ? { target: home(), deviceInfo: true }
+      : { target: { route: 'Intro' }, deviceInfo: false };
   }
   if (await has('isLogin')) return { target: { route: 'Login', params: { school: 'school' } }, deviceInfo: true };
-  return (await has('IntroControl')) ? { target: home(), deviceInfo: false } : { target: { route: 'Intro' }, deviceInfo: false };
+  return (await has('IntroControl'))
+    ? { target: home(), deviceInfo: false }
+    : { target: { route: 'Intro' }, deviceInfo: false };
 }

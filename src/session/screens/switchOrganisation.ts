@@ -37,7 +37,9 @@ export const leaveOrganisation = (): AppThunk<Promise<void>> => async (dispatch,
   const state = getState();
   const basket = state.events.baskets;
   if (basketHasItems(basket)) {
-    dispatch(removeBasket({ ORDERUUID: basket.ORDERUUID, schoolId: state.theme.themeDetail?.SchoolID, noRedirect: true }));
+    dispatch(
+      removeBasket({ ORDERUUID: basket.ORDERUUID, schoolId: state.theme.themeDetail?.SchoolID, noRedirect: true }),
+    );
   }
   dispatch(clearVolunteer());
   dispatch(removead([]));
