@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { Harness, startHarness } from './harness';
 import { basketRecord } from '../server/src/routes/basket';
-import { ADMIN, MEMBER } from '../server/src/testClient';
+import { ADMIN, MEMBER } from '../server/test/testClient';
 
 import { storeState, waitForStore } from './steps';
 

@@ -10,7 +10,7 @@ import { configure } from '@/api/settings';
 
 import { buildServer } from '../server/src/app';
 
-export { ADMIN, DEMO_ID, MEMBER, MEMBERS_ID } from '../server/src/testClient';
+export { ADMIN, DEMO_ID, MEMBER, MEMBERS_ID } from '../server/test/testClient';
 
 // Made afresh for each test file, so no credential is written down anywhere.
 const credentials = { apiToken: randomUUID(), apiSecret: randomBytes(32).toString('base64url') };

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { call, startServer } from './testClient';
+import { call, startServer } from '../test/testClient';
 
 let webRoot: string;
 let app: FastifyInstance;

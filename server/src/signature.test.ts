@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { computeSignature, parseTimestamp, relativeUriMatches } from './signature';
-import { call, SECRET, startServer, TOKEN } from './testClient';
-import { signedHeaders } from './testing';
+import { call, SECRET, startServer, TOKEN } from '../test/testClient';
+import { signedHeaders } from '../test/testing';
 
 describe('signature primitives', () => {
   // Vector computed with `openssl dgst -sha256 -hmac`.

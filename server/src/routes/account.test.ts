@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ADMIN, call, login, MEMBER, MEMBERS_ID, startServer } from '../testClient';
+import { ADMIN, call, login, MEMBER, MEMBERS_ID, startServer } from '../../test/testClient';
 
 let app: FastifyInstance;
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ADMIN, call, DEMO_ID, login, MEMBER, startServer } from '../testClient';
+import { ADMIN, call, DEMO_ID, login, MEMBER, startServer } from '../../test/testClient';
 
 const NOW = new Date('2019-09-06T05:50:00Z');
 let app: FastifyInstance;

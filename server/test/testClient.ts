@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import qs from 'qs';
 
-import { buildServer, type ServerOptions } from './app';
+import { buildServer, type ServerOptions } from '../src/app';
 import { signedHeaders } from './testing';
 
 export const TOKEN = '7d0c1f9e-2b3a-4c5d-8e6f-9a0b1c2d3e4f';
