@@ -30,8 +30,7 @@ export interface TestServer {
  */
 export async function startTestServer(extraRoutes?: (app: FastifyInstance) => void): Promise<TestServer> {
   // Jest's Expo mocks report the app version as "mock", which counts as 0.
-  const app = await buildServer({ ...credentials, minAppVersion: '0', logger: false });
-  extraRoutes?.(app);
+  const app = await buildServer({ ...credentials, minAppVersion: '0', logger: false, extraApiRoutes: extraRoutes });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;

@@ -11,9 +11,9 @@ import * as account from './routes/account';
 import * as basket from './routes/basket';
 import * as organisation from './routes/organisation';
 import * as session from './routes/session';
-import { API_PREFIX, rawRelativeUri, UNSIGNED_PATHS, verifySignedRequest } from './signature';
+import { apiGate } from './gate';
+import { API_PREFIX } from './signature';
 import { loadState, type PlatformState } from './state';
-import { compareVersions } from './version';
 
 export interface ServerOptions {
   apiToken: string;
@@ -26,6 +26,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** The server's clock; tests pass a fixed one. */
   now?: () => Date;
+  /** More API routes, with their full paths; they sit behind the same checks as the built-in ones. */
+  extraApiRoutes?: (api: FastifyInstance) => void;
 }
 
 declare module 'fastify' {
@@ -54,11 +56,11 @@ function cors(request: FastifyRequest, reply: FastifyReply): boolean {
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   if (!opts.apiToken || !opts.apiSecret) throw new Error('apiToken and apiSecret are required');
-  const minAppVersion = opts.minAppVersion ?? '1.0.0';
-  const signing = {
+  const gateOptions = {
     apiToken: opts.apiToken,
     apiSecret: opts.apiSecret,
     timestampWindowSeconds: opts.timestampWindowSeconds ?? 300,
+    minAppVersion: opts.minAppVersion ?? '1.0.0',
   };
   const fixturesDir = opts.fixturesDir ?? DEFAULT_FIXTURES_DIR;
   const state = loadState(fixturesDir, opts.now);
@@ -71,24 +73,10 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   });
 
   app.addHook('onRequest', async (request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
     if (cors(request, reply)) return reply;
-    const relativeUri = rawRelativeUri(request.raw.url ?? '');
-    if (relativeUri === undefined) return;
-
-    const appVersion = request.headers.appversion;
-    if (typeof appVersion === 'string' && compareVersions(appVersion, minAppVersion) < 0) {
-      return fail(reply, 426, 'Upgrade Required', `App version ${minAppVersion} or later is required`);
-    }
-    if (UNSIGNED_PATHS.has(relativeUri)) return;
-    const verdict = verifySignedRequest(
-      { method: request.method, rawUrl: request.raw.url ?? '', headers: request.headers },
-      signing,
-      state.now(),
-    );
-    if (!verdict.ok) {
-      request.log.info({ reason: verdict.reason }, 'signature refused');
-      return fail(reply, 401, 'Unauthorised', verdict.reason);
-    }
+    // Only origin-form targets: an absolute URL would reach the router with its own host and spelling.
+    if (!(request.raw.url ?? '').startsWith('/')) return fail(reply, 400, 'Bad Request', 'Unsupported request target');
   });
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, request, reply) => {
@@ -103,12 +91,19 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     return reply.code(404).type('text/plain').send('Not found');
   });
 
-  await app.register(
-    async (api) => {
-      for (const area of AREAS) area.register(api, state);
-    },
-    { prefix: '/api/v1' },
-  );
+  // Every route inside this plugin, however its path is spelled, passes the gate first.
+  await app.register(async (api) => {
+    api.addHook('onRequest', apiGate(gateOptions, state));
+    await api.register(
+      async (v1) => {
+        for (const area of AREAS) area.register(v1, state);
+      },
+      { prefix: '/api/v1' },
+    );
+    opts.extraApiRoutes?.(api);
+    // Unknown endpoints pass the gate too, so an unsigned caller learns nothing of what exists.
+    api.all('/api/v1/*', async (_request, reply) => fail(reply, 404, 'Not Found', 'No such endpoint'));
+  });
 
   const webRoot = opts.webRoot && existsSync(opts.webRoot) ? opts.webRoot : undefined;
   await registerFiles(app, state, fixturesDir, webRoot);

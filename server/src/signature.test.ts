@@ -1,7 +1,9 @@
+import { connect, type AddressInfo } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 
 import { computeSignature, parseTimestamp, relativeUriMatches } from './signature';
-import { call, SECRET, startServer, TOKEN } from '../test/testClient';
+import { SECRET, startServer, TOKEN } from '../test/testClient';
 import { signedHeaders } from '../test/testing';
 
 describe('signature primitives', () => {
@@ -111,24 +113,110 @@ describe('signed requests', () => {
   });
 });
 
-describe('app version', () => {
+describe('the gate on every spelling of an API path', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await startServer({ minAppVersion: '2.1.0' });
+  });
+  afterAll(() => app.close());
+
+  const login = { method: 'POST' as const, payload: 'email=member%40demo.test&password=member-pass-1&SchoolID=101' };
+  const form = { 'content-type': 'application/x-www-form-urlencoded' };
+
   it.each([
-    ['0.9.9', 426],
-    ['2.0.10', 426],
-    ['2.1.0', 200],
-    ['2.10.0', 200],
-  ])('AppVersion %s against a minimum of 2.1.0 answers %i', async (version, status) => {
-    const app = await startServer({ minAppVersion: '2.1.0' });
-    const res = await call(app, { path: 'school/countries', headers: { AppVersion: version } });
-    expect(res.status).toBe(status);
-    await app.close();
+    ['GET', '/api/v1/schoolList/demo'],
+    ['GET', '/%61pi/v1/schoolList/demo'],
+    ['GET', '/api/%761/schoolList/demo'],
+    ['GET', '/api/v1/%73choolList/demo'],
+    ['GET', '/api/v1/schoolList/demo/'],
+    ['GET', '/api/v1/noSuchThing'],
+    ['POST', '/%61pi/v1/login'],
+    ['POST', '/api/%761/login'],
+    ['POST', '/api/v1/%6cogin'],
+  ])('refuses an unsigned %s %s with 401', async (method, url) => {
+    const res = await app.inject({ ...(method === 'POST' ? login : { method: 'GET' }), url, headers: form });
+    expect(res.statusCode).toBe(401);
+    expect(res.json().data.STATUSCODE).toBe(401);
+    expect(app.platform.sessions.size).toBe(0);
   });
 
-  it('sends 426 before looking at the signature, also on unsigned endpoints', async () => {
-    const app = await startServer();
-    const res = await app.inject({ method: 'POST', url: '/api/v1/imageUpload', headers: { AppVersion: '0.1' } });
-    expect(res.statusCode).toBe(426);
-    expect(res.json().data.STATUSCODE).toBe(426);
-    await app.close();
+  it.each(['/%61pi/v1/schoolList/demo', '/api/%761/schoolList/demo'])(
+    'refuses %s signed for the plain spelling',
+    async (url) => {
+      const headers = signedHeaders('GET', 'schoolList/demo', { token: TOKEN, secret: SECRET, appVersion: '2.1.0' });
+      expect((await app.inject({ method: 'GET', url: '/api/v1/schoolList/demo', headers })).statusCode).toBe(200);
+      expect((await app.inject({ method: 'GET', url, headers })).statusCode).toBe(401);
+    },
+  );
+
+  it.each([
+    ['far below the minimum', '0.9.9', 426],
+    ['below the minimum', '2.0.10', 426],
+    ['at the minimum', '2.1.0', 200],
+    ['above it', '2.10.0', 200],
+    ['without AppVersion', undefined, 426],
+  ])('answers a signed request %s (%s) with %i', async (_case, version, status) => {
+    const headers: Record<string, string> = signedHeaders('GET', 'school/countries', { token: TOKEN, secret: SECRET });
+    if (version) headers.AppVersion = version;
+    else delete headers.AppVersion;
+    const res = await app.inject({ method: 'GET', url: '/api/v1/school/countries', headers });
+    expect(res.statusCode).toBe(status);
+    expect(res.json().data.STATUSCODE).toBe(status);
+  });
+
+  it.each(['/api/v1/school/countries', '/%61pi/v1/school/countries', '/api/%761/school/countries'])(
+    'answers an old app with 426 before looking at its signature, on %s',
+    async (url) => {
+      const res = await app.inject({ method: 'GET', url, headers: { AppVersion: '0.9' } });
+      expect(res.statusCode).toBe(426);
+    },
+  );
+
+  it.each([
+    ['POST', 'imageUpload'],
+    ['POST', 'myAccount/exportdata'],
+    ['GET', 'school/eventtypes'],
+    ['GET', 'aboutus/shop/school/testapp'],
+  ])('neither signs nor gates the unsigned %s %s', async (method, path) => {
+    const res = await app.inject({
+      method: method as 'GET' | 'POST',
+      url: `/api/v1/${path}`,
+      headers: { AppVersion: '0.1' },
+    });
+    expect([401, 426]).not.toContain(res.statusCode);
+  });
+
+  it('refuses an absolute-form target on a real socket, signed or not', async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as AddressInfo;
+    const headers = signedHeaders('GET', 'schoolList/demo', { token: TOKEN, secret: SECRET, appVersion: '2.1.0' });
+    const answers = await Promise.all(
+      [{}, headers].map((h) => rawGet(port, `http://127.0.0.1:${port}/api/v1/schoolList/demo`, h)),
+    );
+    for (const answer of answers) {
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.body).data.STATUSCODE).toBe(400);
+    }
   });
 });
+
+/** A GET with the request target written exactly as given. */
+function rawGet(
+  port: number,
+  target: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => {
+      const lines = Object.entries(headers).map(([k, v]) => `${k}: ${v}\r\n`);
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n${lines.join('')}\r\n`);
+    });
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk.toString('utf8')));
+    socket.on('end', () => {
+      const [head, body = ''] = text.split('\r\n\r\n');
+      resolve({ status: Number(head.split(' ')[1]), body });
+    });
+    socket.on('error', reject);
+  });
+}

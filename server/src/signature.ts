@@ -5,7 +5,12 @@ export const API_PREFIX = '/api/v1/';
 export const AUTH_SCHEME = 'BRANNOWELAPP';
 
 /** Sent through the app's unsigned helpers; each must still check the session itself. */
-export const UNSIGNED_PATHS = new Set(['school/eventtypes', 'imageUpload', 'myAccount/exportdata']);
+export const UNSIGNED_PATHS = new Set([
+  'school/eventtypes',
+  'imageUpload',
+  'myAccount/exportdata',
+  'aboutus/shop/school/testapp',
+]);
 
 export interface SignatureConfig {
   apiToken: string;
