@@ -5,7 +5,7 @@ const secretWords = '/(token|secret|password|signature|authori[sz]ation|sessionK
 
 module.exports = [
   ...expoConfig,
-  { ignores: ['dist/**', 'dist-e2e/**', 'e2e-output/**', 'node_modules/**', '.expo/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'e2e-output/**', 'node_modules/**', '.expo/**', 'bench/.build/**'] },
   {
     rules: {
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
@@ -37,7 +37,7 @@ module.exports = [
     },
   },
   {
-    files: ['*.config.js', 'e2e/*.config.js', 'server/*.config.js'],
+    files: ['*.config.js', 'e2e/*.config.js', 'server/*.config.js', 'bench/floor/*.config.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },

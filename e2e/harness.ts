@@ -9,7 +9,7 @@ import { outputDir } from './globalSetup';
 
 export const PHONE = { width: 390, height: 844 };
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -21,6 +21,15 @@ function chromiumPath(): string {
   }
   throw new Error('Chromium not found on PATH; set CHROME_PATH');
 }
+
+export const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
 
 export interface PageOptions {
   /** Values written to the page's local storage before the app starts. */
@@ -46,14 +55,7 @@ export async function startHarness(options: { minAppVersion?: string } = {}): Pr
   const url = `http://127.0.0.1:${port}`;
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-    ],
+    args: BROWSER_ARGS,
   });
   const pages: Page[] = [];
   return {
