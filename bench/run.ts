@@ -10,7 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { BROWSER_ARGS, chromiumPath } from '../e2e/harness';
 import organisations from '../server/fixtures/organisations.json';
-import { ADMIN } from '../server/src/testClient';
+import { ADMIN } from '../server/test/testClient';
 
 import {
   appStart,
