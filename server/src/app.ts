@@ -13,7 +13,7 @@ import * as organisation from './routes/organisation';
 import * as session from './routes/session';
 import { apiGate } from './gate';
 import { API_PREFIX } from './signature';
-import { loadState, type PlatformState } from './state';
+import { DEFAULT_SESSION_POLICY, loadState, type PlatformState, type SessionPolicy } from './state';
 
 export interface ServerOptions {
   apiToken: string;
@@ -26,6 +26,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** The server's clock; tests pass a fixed one. */
   now?: () => Date;
+  /** When session keys end; the platform's own defaults otherwise. */
+  sessionPolicy?: Partial<SessionPolicy>;
   /** More API routes, with their full paths; they sit behind the same checks as the built-in ones. */
   extraApiRoutes?: (api: FastifyInstance) => void;
 }
@@ -63,7 +65,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     minAppVersion: opts.minAppVersion ?? '1.0.0',
   };
   const fixturesDir = opts.fixturesDir ?? DEFAULT_FIXTURES_DIR;
-  const state = loadState(fixturesDir, opts.now);
+  const state = loadState(fixturesDir, opts.now, { ...DEFAULT_SESSION_POLICY, ...opts.sessionPolicy });
 
   const app = Fastify({ logger: opts.logger ?? false });
   app.decorate('platform', state);

@@ -16,10 +16,12 @@ async function main(): Promise<void> {
     );
     process.exit(1);
   }
+  const days = (name: string) => (Number(env[name]) > 0 ? Number(env[name]) * 24 * 60 * 60 * 1000 : undefined);
   const app = await buildServer({
     apiToken,
     apiSecret,
     minAppVersion: env.MIN_APP_VERSION || undefined,
+    sessionPolicy: { idleMs: days('SESSION_IDLE_DAYS'), lifetimeMs: days('SESSION_MAX_DAYS') },
     webRoot: join(repoRoot, 'dist'),
     logger: env.SERVER_LOG === '1',
   });

@@ -93,10 +93,25 @@ export interface Customer {
 }
 
 export interface Session {
+  /** Names the session in other records, so the key itself is stored only as the map's key. */
+  id: string;
   customerId: number;
   schoolId: number;
   issuedAt: Date;
+  lastUsedAt: Date;
 }
+
+export interface SessionPolicy {
+  /** A key unused this long has ended. */
+  idleMs: number;
+  /** A key this old has ended, however often it is used. */
+  lifetimeMs: number;
+  /** Live sessions a member may hold; signing in once more ends the oldest. */
+  perMember: number;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const DEFAULT_SESSION_POLICY: SessionPolicy = { idleMs: 30 * DAY_MS, lifetimeMs: 90 * DAY_MS, perMember: 10 };
 
 export interface DeviceRecord {
   CustomerDeviceUUID: string;
@@ -104,6 +119,8 @@ export interface DeviceRecord {
   CustomerDeviceDeleted: 0 | 1;
   customerId: number;
   schoolId: number;
+  /** The session that last signed in with this device; only it may read or change the record. */
+  sessionId: string;
   /** The member answered the notification question on this device. */
   answered: boolean;
 }
@@ -168,6 +185,7 @@ export interface PasswordReset {
 
 export interface PlatformState {
   now: () => Date;
+  sessionPolicy: SessionPolicy;
   organisations: Organisation[];
   customers: Customer[];
   countries: { CountryID: number; CountryName: string }[];
@@ -200,11 +218,16 @@ function checkOrganisations(organisations: Organisation[]): void {
 }
 
 /** Fresh state from the fixture files; every server gets its own copy. */
-export function loadState(fixturesDir: string, now: () => Date = () => new Date()): PlatformState {
+export function loadState(
+  fixturesDir: string,
+  now: () => Date = () => new Date(),
+  sessionPolicy: SessionPolicy = DEFAULT_SESSION_POLICY,
+): PlatformState {
   const organisations = readJson<Organisation[]>(fixturesDir, 'organisations.json');
   checkOrganisations(organisations);
   return {
     now,
+    sessionPolicy,
     organisations,
     customers: readJson<Customer[]>(fixturesDir, 'customers.json'),
     countries: readJson(fixturesDir, 'countries.json'),

@@ -201,10 +201,9 @@ describe('device and notification settings', () => {
     expect(again.data.SESSIONCUSTOMER.SHOWNOTIFICATIONPOPUP).toBe(false);
 
     const adminKey = await login(app, ADMIN);
-    expect((await call(app, { path: `customerDeviceInfo/${UUID}`, key: adminKey })).data).toMatchObject({
-      STATUSCODE: 204,
-      RESULT: [],
-    });
+    const other = await call(app, { path: `customerDeviceInfo/${UUID}`, key: adminKey });
+    expect(other.status).toBe(403);
+    expect(other.data.RESULT).toBeUndefined();
   });
 
   it.each([
@@ -220,5 +219,29 @@ describe('device and notification settings', () => {
     });
     expect(res.status).toBe(status);
     expect(app.platform.devices.filter((d) => d.CustomerDeviceDeleted === 0)).toEqual([]);
+  });
+
+  it("answers 403 to another member's session, and to the member's own older one", async () => {
+    const oldKey = await login(app, MEMBER);
+    const key = (await post('login', { ...MEMBER, SchoolID: DEMO_ID, CustomerDeviceUUID: UUID })).data.KEY;
+    const adminKey = await login(app, ADMIN);
+    const change = (k: string, customerID: number) =>
+      call(app, {
+        method: 'PUT',
+        path: 'updateDeviceStatus',
+        key: k,
+        form: { orgName: 'Demo ULK', customerID, CustomerDeviceUUID: UUID, deviceStatus: 0, isDisable: false },
+      });
+    for (const [k, id] of [
+      [adminKey, 1002],
+      [oldKey, 1001],
+    ] as const) {
+      expect((await change(k, id)).status).toBe(403);
+      expect((await call(app, { path: `customerDeviceInfo/${UUID}`, key: k })).status).toBe(403);
+    }
+    expect(app.platform.devices).toEqual([
+      expect.objectContaining({ customerId: 1001, CustomerDeviceDeleted: 1, answered: false }),
+    ]);
+    expect((await change(key, 1001)).status).toBe(200);
   });
 });

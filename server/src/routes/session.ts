@@ -1,11 +1,12 @@
-import { createHash, randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
 import { fail, noData, success } from '../envelope';
 import { flag, formOf, positiveInt, text, type Form } from '../form';
+import { resetTokenHash } from '../passwordReset';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
-import { issueSession, requireCustomer, sessionCustomer } from '../sessions';
+import { issueSession, sessionOf } from '../sessions';
 import {
   customerByEmail,
   organisationById,
@@ -14,6 +15,7 @@ import {
   type DeviceRecord,
   type Organisation,
   type PlatformState,
+  type Session,
 } from '../state';
 
 // Looser than the app's form check: the server refuses only what cannot be an address.
@@ -39,7 +41,13 @@ function findDevice(state: PlatformState, uuid: string, schoolId: number): Devic
 }
 
 /** Notifications stay off on a device until its member says yes. */
-function recordDevice(state: PlatformState, customer: Customer, uuid: string, name: string | undefined): DeviceRecord {
+function recordDevice(
+  state: PlatformState,
+  session: Session,
+  customer: Customer,
+  uuid: string,
+  name: string | undefined,
+): DeviceRecord {
   let device = findDevice(state, uuid, customer.CustomerSchoolID);
   if (!device) {
     device = {
@@ -48,6 +56,7 @@ function recordDevice(state: PlatformState, customer: Customer, uuid: string, na
       CustomerDeviceDeleted: 1,
       customerId: customer.CustomerID,
       schoolId: customer.CustomerSchoolID,
+      sessionId: session.id,
       answered: false,
     };
     state.devices.push(device);
@@ -55,6 +64,7 @@ function recordDevice(state: PlatformState, customer: Customer, uuid: string, na
     // Another member signed in on this phone: their own question, their own answer.
     Object.assign(device, { customerId: customer.CustomerID, CustomerDeviceDeleted: 1, answered: false });
   }
+  device.sessionId = session.id;
   if (name) device.CustomerDeviceName = name;
   return device;
 }
@@ -70,8 +80,6 @@ function deviceReply(d: DeviceRecord) {
 function randomKey(length: number): string {
   return Array.from({ length }, () => MIXED_CASE[randomInt(MIXED_CASE.length)]).join('');
 }
-
-const sha256 = (s: string) => createHash('sha256').update(s).digest('hex');
 
 interface Registration {
   org: Organisation;
@@ -142,10 +150,11 @@ export function register(app: FastifyInstance, state: PlatformState): void {
       return noData('Login failed', { RESULT: {} }, 'The e-mail address or password is not correct');
     if (!customer.approved) return noData('Login failed', { RESULT: {} }, 'Your membership is awaiting approval');
 
+    const { key, session } = issueSession(state, customer);
     const uuid = text(form, 'CustomerDeviceUUID');
-    const device = uuid ? recordDevice(state, customer, uuid, text(form, 'CustomerDeviceName')) : undefined;
+    const device = uuid ? recordDevice(state, session, customer, uuid, text(form, 'CustomerDeviceName')) : undefined;
     return success({
-      KEY: issueSession(state, customer),
+      KEY: key,
       RESULT: { CustomerID: customer.CustomerID, CustomerSchoolID: customer.CustomerSchoolID },
       SESSIONCUSTOMER: sessionCustomerRecord(customer, device),
     });
@@ -227,7 +236,10 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     // Names and addresses in the request are the app's to show, never ours to mail with.
     if (org && customer) {
       const token = randomBytes(24).toString('base64url');
-      state.passwordResets.set(sha256(token), {
+      // A new link ends the older ones.
+      for (const [hash, reset] of state.passwordResets)
+        if (reset.customerId === customer.CustomerID) state.passwordResets.delete(hash);
+      state.passwordResets.set(resetTokenHash(token), {
         customerId: customer.CustomerID,
         expiresAt: new Date(state.now().getTime() + RESET_LIFETIME_MS),
       });
@@ -248,25 +260,28 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     return success({ RESULT: {} }, 'If the email address was found, reset instructions have been sent');
   });
 
-  app.get<{ Params: { uuid: string } }>('/customerDeviceInfo/:uuid', async (request) => {
-    const customer = sessionCustomer(state, request);
-    const device = customer && findDevice(state, request.params.uuid, customer.CustomerSchoolID);
-    if (!device || device.customerId !== customer.CustomerID) return noData('Device not found', { RESULT: [] });
+  app.get<{ Params: { uuid: string } }>('/customerDeviceInfo/:uuid', async (request, reply) => {
+    const signedIn = sessionOf(state, request);
+    const device = signedIn && findDevice(state, request.params.uuid, signedIn.customer.CustomerSchoolID);
+    if (!signedIn || !device) return noData('Device not found', { RESULT: [] });
+    if (device.sessionId !== signedIn.session.id) return fail(reply, 403, 'Forbidden', 'Not your device record');
     return success({ RESULT: [deviceReply(device)] });
   });
 
   app.put('/updateDeviceStatus', async (request, reply) => {
-    const customer = requireCustomer(state, request, reply);
-    if (!customer) return reply;
+    const signedIn = sessionOf(state, request);
+    if (!signedIn) return fail(reply, 401, 'Unauthorised', 'Sign in first');
+    const { session, customer } = signedIn;
     const form = formOf(request);
     const uuid = text(form, 'CustomerDeviceUUID');
     const status = text(form, 'deviceStatus');
     if (!uuid || (status !== '0' && status !== '1'))
       return fail(reply, 400, 'Bad Request', 'CustomerDeviceUUID and deviceStatus 0 or 1 are required');
     const claimed = text(form, 'customerID');
-    if (claimed && Number(claimed) !== customer.CustomerID)
+    const known = findDevice(state, uuid, customer.CustomerSchoolID);
+    if ((claimed && Number(claimed) !== customer.CustomerID) || (known && known.sessionId !== session.id))
       return fail(reply, 403, 'Forbidden', 'Not your device record');
-    const device = recordDevice(state, customer, uuid, undefined);
+    const device = known ?? recordDevice(state, session, customer, uuid, undefined);
     device.CustomerDeviceDeleted = status === '1' ? 1 : 0;
     device.answered = true;
     return success({ RESULT: [deviceReply(device)] });
