@@ -1,6 +1,7 @@
-// Writes the organisations' sample pictures (drawn in Chromium) and attachment: npx tsx server/scripts/make-fixture-files.ts
+// Writes the organisations' sample pictures (drawn in Chromium) and files that are missing:
+//   npx tsx server/scripts/make-fixture-files.ts [--all]   (--all rewrites every one)
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -14,6 +15,7 @@ interface Picture {
   width: number;
   height: number;
   html: string;
+  jpeg?: boolean;
 }
 
 const FONT = "font-family: 'Liberation Sans', Arial, sans-serif;";
@@ -40,7 +42,47 @@ function advert(name: string, line: string, action: string, from: string, to: st
   };
 }
 
+/** A person's round portrait: initials on a colour. */
+function person(initials: string, colour: string): Picture {
+  return {
+    width: 160,
+    height: 160,
+    html: `<div style="${FONT} width:160px;height:160px;border-radius:80px;background:#${colour};display:flex;align-items:center;justify-content:center;color:#fff;font-size:64px;font-weight:700">${initials}</div>`,
+  };
+}
+
+/** A landscape picture for an article, a business or a partner: a title and a line. */
+function scene(title: string, line: string, from: string, to: string, jpeg = false): Picture {
+  return {
+    width: 480,
+    height: 270,
+    jpeg,
+    html: `<div style="${FONT} width:480px;height:270px;box-sizing:border-box;padding:30px;background:linear-gradient(160deg,#${from},#${to});color:#fff;display:flex;flex-direction:column;justify-content:flex-end">
+      <div style="font-size:40px;font-weight:700;line-height:1.1">${title}</div><div style="font-size:20px;margin-top:8px;opacity:.9">${line}</div>
+    </div>`,
+  };
+}
+
 const pictures: Record<string, Picture> = {
+  'platform-images/ulk-badge.png': {
+    width: 96,
+    height: 96,
+    html: `<div style="${FONT} width:96px;height:96px;border-radius:20px;background:#0280B6;display:flex;align-items:center;justify-content:center;color:#fff;font-size:30px;font-weight:700">ULK</div>`,
+  },
+  'demo/images/banner.jpg': scene('Demo ULK', 'Friends of Demo Primary School', '7A1F5C', 'E07A5F', true),
+  'demo/images/news-fair.png': scene('Summer Fair', 'and fun run, 20 June', 'F28482', 'F6BD60'),
+  'demo/images/news-library.png': scene('Library', '120 new books', '3D5A80', '98C1D9'),
+  'demo/images/news-swap.png': scene('Uniform swap', 'at the office', '2A9D8F', 'E9C46A'),
+  'demo/images/person-priya.png': person('PS', 'B5838D'),
+  'demo/images/person-tom.png': person('TO', '457B9D'),
+  'demo/images/person-sian.png': person('SO', '6D597A'),
+  'demo/images/partner-books.png': scene('Book People', 'Books for every reader', '264653', '2A9D8F'),
+  'demo/images/business-cafe.png': scene('Corner Café', 'Breakfasts and cakes', '9C6644', 'DDB892'),
+  'demo/images/business-yoga.png': scene('Brookfield Yoga', 'Family classes', '52796F', 'CAD2C5'),
+  'demo/documents/playground-map.png': scene('Playground map', 'Summer Fair stalls', '588157', 'A3B18A'),
+  'members/images/banner.jpg': scene('Members Club', 'Riverside Friends', '264653', '2A9D8F', true),
+  'members/images/news-regatta.png': scene('Regatta', 'and picnic', '1B263B', '415A77'),
+  'members/images/person-ruth.png': person('RG', '2A9D8F'),
   'demo/images/logo.png': logo('DU', '7A1F5C', 'E07A5F'),
   'demo/images/advert-1.png': advert(
     'Orchard Bakery',
@@ -74,14 +116,21 @@ const pictures: Record<string, Picture> = {
   ),
 };
 
+const rewriteAll = process.argv.includes('--all');
+const root = join(__dirname, '..', 'fixtures');
+const wanted = (path: string) => rewriteAll || !existsSync(join(root, path));
+
 async function renderPictures(): Promise<Record<string, Buffer>> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const out: Record<string, Buffer> = {};
   try {
     for (const [path, p] of Object.entries(pictures)) {
+      if (!wanted(path)) continue;
       const page = await browser.newPage({ viewport: { width: p.width, height: p.height } });
       await page.setContent(`<html><body style="margin:0">${p.html}</body></html>`);
-      out[path] = await page.screenshot({ type: 'png', omitBackground: true });
+      out[path] = p.jpeg
+        ? await page.screenshot({ type: 'jpeg', quality: 80 })
+        : await page.screenshot({ type: 'png', omitBackground: true });
       await page.close();
     }
   } finally {
@@ -114,8 +163,18 @@ function textPdf(lines: string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-const root = join(__dirname, '..', 'fixtures');
+const minutes = (title: string, lines: string[]) => textPdf([title, ...lines]);
+
 const documents: Record<string, Buffer> = {
+  'demo/documents/newsletter-june.PDF': minutes('Demo ULK newsletter, June', [
+    'Summer Fair on 20 June; helpers wanted for the cake stall.',
+  ]),
+  'demo/documents/accounts-2025.pdf': minutes('Demo ULK accounts 2025', ['Income 12,400.00; spending 9,150.00.']),
+  'demo/documents/agm-minutes-2025.pdf': minutes('Demo ULK AGM minutes 2025', ['Officers elected; accounts approved.']),
+  'demo/documents/committee-minutes-march.pdf': minutes('Committee minutes, March 2026', [
+    'Fair budget agreed; library order approved.',
+  ]),
+  'members/documents/club-rules.pdf': minutes('Members Club rules', ['Members sign in at the boathouse.']),
   'demo/attachments/summer-fair-programme.pdf': textPdf([
     'Demo ULK Summer Fair',
     'Saturday 20 June, 12:00 - 16:00, School Field',
@@ -124,7 +183,8 @@ const documents: Record<string, Buffer> = {
 };
 
 renderPictures().then((images) => {
-  for (const [path, content] of Object.entries({ ...images, ...documents })) {
+  const files = Object.entries(documents).filter(([path]) => wanted(path));
+  for (const [path, content] of [...Object.entries(images), ...files]) {
     const target = join(root, path);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, content);

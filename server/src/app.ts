@@ -9,6 +9,7 @@ import { envelope, fail } from './envelope';
 import { registerFiles } from './files';
 import * as account from './routes/account';
 import * as basket from './routes/basket';
+import * as information from './routes/information';
 import * as organisation from './routes/organisation';
 import * as session from './routes/session';
 import { apiGate } from './gate';
@@ -43,7 +44,7 @@ export const DEFAULT_FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 const ALLOWED_HEADERS = ['Authorisation', 'Timestamp', 'RelativeUri', 'AppVersion', 'authorization', 'Content-Type'];
 
 /** Each area's routes; a new area adds its module here. */
-const AREAS = [organisation, session, account, basket];
+const AREAS = [organisation, session, account, basket, information];
 
 function cors(request: FastifyRequest, reply: FastifyReply): boolean {
   // Sessions travel in a header, not a cookie, so any origin may call.

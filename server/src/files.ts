@@ -7,7 +7,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './envelope';
 import { organisationByDirectory, type PlatformState } from './state';
 
-const ORGANISATION_FOLDERS = new Set(['images', 'attachments']);
+const ORGANISATION_FOLDERS = new Set(['images', 'attachments', 'documents']);
+// The platform's own pictures, which organisations' HTML texts name as /images/<file>.
+const PLATFORM_IMAGES = 'platform-images';
 // The web build's assets include package folders such as @expo.
 const SAFE_SEGMENT = /^[A-Za-z0-9_@][A-Za-z0-9._ @-]*$/;
 
@@ -50,6 +52,10 @@ export async function registerFiles(
     if (!segments) return reply.code(404).type('text/plain').send('Not found');
 
     const [directory, folder] = segments;
+    if (segments.length === 2 && directory === 'images') {
+      const relative = join(PLATFORM_IMAGES, folder);
+      if (await isFile(join(fixturesDir, relative))) return reply.sendFile(relative, fixturesDir);
+    }
     if (segments.length >= 3 && ORGANISATION_FOLDERS.has(folder) && organisationByDirectory(state, directory)) {
       const relative = join(...segments);
       if (await isFile(join(fixturesDir, relative))) return reply.sendFile(relative, fixturesDir);

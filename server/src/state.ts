@@ -183,10 +183,33 @@ export interface PasswordReset {
   expiresAt: Date;
 }
 
+/** A published file; `membersOnly` files go to the organisation's signed-in members alone. */
+export interface PublishedFile {
+  URL: string;
+  DESCRIPTION: string;
+  CREATEDDATE: string;
+  membersOnly: boolean;
+}
+
+/** What an organisation publishes on its information pages, by list. */
+export interface OrganisationInformation {
+  news: Record<string, unknown>[];
+  committee: Record<string, unknown>[];
+  documents: PublishedFile[];
+  meetingMins: PublishedFile[];
+  partners: ({ PartnerID: number } & Record<string, unknown>)[];
+  sponsors: Record<string, unknown>[];
+  classReps: Record<string, unknown>[];
+  business: Record<string, unknown>[];
+  faqs: ({ FAQID: number } & Record<string, unknown>)[];
+}
+
 export interface PlatformState {
   now: () => Date;
   sessionPolicy: SessionPolicy;
   organisations: Organisation[];
+  /** By organisation directory. */
+  information: Record<string, OrganisationInformation>;
   customers: Customer[];
   countries: { CountryID: number; CountryName: string }[];
   sessions: Map<string, Session>;
@@ -229,6 +252,7 @@ export function loadState(
     now,
     sessionPolicy,
     organisations,
+    information: readJson(fixturesDir, 'information.json'),
     customers: readJson<Customer[]>(fixturesDir, 'customers.json'),
     countries: readJson(fixturesDir, 'countries.json'),
     sessions: new Map(),
