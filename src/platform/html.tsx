@@ -1,8 +1,15 @@
-import React from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from '@native-html/render';
 
 import { openURL } from './openUrl';
+import { tableHtml } from './tableHtml';
+import { HtmlFrame } from './webView';
 
 export interface HtmlProps {
   html: string;
@@ -12,21 +19,66 @@ export interface HtmlProps {
   contentWidth?: number;
   /** Called for a tapped link; by default http, https, mailto and tel addresses open. */
   onLinkPress?: (href: string) => void;
+  /** The only inline style properties honoured; all of them when not given. */
+  allowedStyles?: string[];
+  /** Tags dropped with their content. */
+  ignoredDomTags?: string[];
+  /** Each table drawn in a web view of its own, sized to its content. */
+  tables?: boolean;
 }
 
+// Opaque: the table's own markup is kept whole for its frame.
+const opaqueTable = { table: defaultHTMLElementModels.table.extend({ isOpaque: true }) };
+
 /** Server HTML drawn as native views: no scripts, links limited to safe schemes. */
-export function Html({ html, tagsStyles, classesStyles, baseStyle, contentWidth, onLinkPress }: HtmlProps) {
+export function Html({
+  html,
+  tagsStyles,
+  classesStyles,
+  baseStyle,
+  contentWidth,
+  onLinkPress,
+  allowedStyles,
+  ignoredDomTags,
+  tables,
+}: HtmlProps) {
   const { width } = useWindowDimensions();
+  // The renderer rebuilds its tree when these change identity; the latest handler is read at tap time.
+  const onLink = useRef(onLinkPress);
+  useLayoutEffect(() => {
+    onLink.current = onLinkPress;
+  });
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_e: unknown, href: string) => (onLink.current ? onLink.current(href) : openURL(href)),
+      },
+    }),
+    [],
+  );
+  const renderers = useMemo(() => {
+    if (!tables) return undefined;
+    const table: CustomBlockRenderer = ({ tnode }) => (
+      <HtmlFrame
+        html={tableHtml(tnode.domNode)}
+        onLinkPress={(href) => (onLink.current ? onLink.current(href) : openURL(href))}
+      />
+    );
+    return { table };
+  }, [tables]);
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
   return (
     <RenderHTML
-      source={{ html: html ?? '' }}
+      source={source}
       contentWidth={contentWidth ?? width}
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       baseStyle={baseStyle}
-      renderersProps={{
-        a: { onPress: (_e: unknown, href: string) => (onLinkPress ? onLinkPress(href) : openURL(href)) },
-      }}
+      renderersProps={renderersProps}
+      renderers={renderers}
+      customHTMLElementModels={tables ? opaqueTable : undefined}
+      allowedStyles={allowedStyles as any}
+      ignoredDomTags={ignoredDomTags}
     />
   );
 }

@@ -1,0 +1,56 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Html } from './html';
+
+const frameHtml = () => String(screen.getByTestId('htmlFrame').props.source.html);
+
+describe('Html', () => {
+  it('draws each table in its own frame, without scripts, event attributes or unsafe addresses', () => {
+    render(
+      <Html
+        tables
+        html={
+          '<p>Before</p><table border="1"><tr><th onclick="steal()">Item</th><td>&pound;7 &amp; up</td></tr>' +
+          '<tr><td><script>steal()</script><a href="javascript:steal()">x</a><a href="https://a.example/?a=1&amp;b=2">y</a></td></tr></table><p>After</p>'
+        }
+      />,
+    );
+    expect(screen.getByText('Before')).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
+    expect(screen.queryByText('Item')).toBeNull();
+    const page = frameHtml();
+    expect(page).toContain('<table border="1"><tr><th>Item</th><td>£7 &amp; up</td></tr>');
+    expect(page).toContain('<a>x</a><a href="https://a.example/?a=1&amp;b=2">y</a>');
+    expect(page).not.toMatch(/steal/);
+    expect(page).toContain("script-src 'none'");
+  });
+
+  it('without the table renderer a table stays in the text', () => {
+    render(<Html html="<table><tr><td>Cell</td></tr></table>" />);
+    expect(screen.getByText('Cell')).toBeTruthy();
+    expect(screen.queryByTestId('htmlFrame')).toBeNull();
+  });
+
+  it.each([
+    ['all inline styles by default', undefined, '#ff0000'],
+    ['none with "script" the only allowed property', ['script'], undefined],
+  ])('applies %s', (_name, allowedStyles, colour) => {
+    render(<Html html={'<p><span style="color:#ff0000">Red</span></p>'} allowedStyles={allowedStyles} />);
+    const styles = [screen.getByText('Red').props.style].flat(Infinity);
+    expect(styles.map((s: any) => s?.color).filter(Boolean)[0]).toBe(colour);
+  });
+
+  it('hands a tapped link to the handler', () => {
+    const taps: string[] = [];
+    render(<Html html={"<p><a href='https://a.example/x'>Go</a></p>"} onLinkPress={(h) => taps.push(h)} />);
+    fireEvent.press(screen.getByText('Go'));
+    expect(taps).toEqual(['https://a.example/x']);
+  });
+
+  it('drops ignored tags with their content', () => {
+    render(<Html html="<p>Keep</p><figure>Drop</figure>" ignoredDomTags={['figure']} />);
+    expect(screen.getByText('Keep')).toBeTruthy();
+    expect(screen.queryByText('Drop')).toBeNull();
+  });
+});

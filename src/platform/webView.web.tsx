@@ -1,0 +1,57 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { framePage } from './tableHtml';
+
+export interface HtmlFrameProps {
+  html: string;
+  onLinkPress: (href: string) => void;
+  testID?: string;
+}
+
+/**
+ * Server HTML in an iframe sandboxed without scripts; same origin only so that the app can measure its
+ * height and catch link taps from outside.
+ */
+export function HtmlFrame({ html, onLinkPress, testID }: HtmlFrameProps) {
+  const ref = useRef<HTMLIFrameElement>(null);
+  const [height, setHeight] = useState(1);
+  const onLink = useRef(onLinkPress);
+  useLayoutEffect(() => {
+    onLink.current = onLinkPress;
+  });
+
+  const measure = useCallback(() => {
+    const doc = ref.current?.contentDocument;
+    if (doc?.documentElement) setHeight(Math.max(1, Math.ceil(doc.documentElement.scrollHeight)));
+  }, []);
+
+  const onLoad = useCallback(() => {
+    const doc = ref.current?.contentDocument;
+    if (!doc) return;
+    measure();
+    doc.addEventListener('load', measure, true); // pictures inside change the height
+    doc.addEventListener('click', (e) => {
+      const anchor = (e.target as Element | null)?.closest?.('a[href]');
+      if (!anchor) return;
+      e.preventDefault();
+      onLink.current(anchor.getAttribute('href') ?? '');
+    });
+  }, [measure]);
+
+  useEffect(() => {
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [measure]);
+
+  return (
+    <iframe
+      ref={ref}
+      data-testid={testID ?? 'htmlFrame'}
+      title="table"
+      sandbox="allow-same-origin"
+      srcDoc={framePage(html)}
+      onLoad={onLoad}
+      style={{ border: 0, width: '100%', height, display: 'block', background: 'transparent' }}
+    />
+  );
+}
