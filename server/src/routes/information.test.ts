@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { call, DEMO_ID, login, MEMBER, MEMBERS_ID, startServer } from '../testClient';
+import { call, DEMO_ID, login, MEMBER, MEMBERS_ID, startServer } from '../../test/testClient';
 
 let app: FastifyInstance;
 beforeAll(async () => {
