@@ -20,8 +20,22 @@ module.exports = [
           selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${secretWords}]`,
           message: 'Do not log tokens, keys, signatures, passwords or secrets.',
         },
+        {
+          selector: `CallExpression[callee.name=/^log(Note|Request)$/] Identifier[name=${secretWords}]`,
+          message: 'Do not log tokens, keys, signatures, passwords or secrets.',
+        },
+        {
+          selector: `CallExpression[callee.name=/^log(Note|Request)$/] MemberExpression[property.name=${secretWords}]`,
+          message: 'Do not log tokens, keys, signatures, passwords or secrets.',
+        },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/common/log.ts', 'src/**/*.test.{ts,tsx}'],
+    // One console, whose lines carry method, path and status or a fixed note.
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

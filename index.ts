@@ -5,10 +5,9 @@ import { App } from '@/app/App';
 import { clearBasketInBackground } from '@/app/expiry';
 import { defineBackgroundTask } from '@/platform/background';
 import { holdLaunchScreen } from '@/platform/launchScreen';
-import { storage } from '@/platform/storage';
 
 // The task must be defined at load so the scheduler finds it while the app is closed.
-defineBackgroundTask(() => clearBasketInBackground(storage.getItem, storage.setItem));
+defineBackgroundTask(() => clearBasketInBackground());
 
 holdLaunchScreen();
 registerRootComponent(App);

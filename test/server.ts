@@ -6,7 +6,7 @@ import qs from 'qs';
 
 import { clearSessionHeader, commonPostFunc, http, setSessionHeader } from '@/api/client';
 import { apiUrl, formEncode } from '@/api/paths';
-import { configure } from '@/api/settings';
+import { configure } from '@/settings';
 
 import { buildServer } from '../server/src/app';
 

@@ -1,8 +1,9 @@
 import type { AnyAction } from 'redux';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { rootReducer } from '@/app/rootReducer';
-import { makeStore, type AppDispatch, type RootState } from '@/app/store';
+import { makeStore } from '@/app/store';
+import type { AppDispatch, RootState } from '@/store/types';
 import * as utils from '@/common/utils';
 import * as alert from '@/platform/alert';
 import { storage } from '@/platform/storage';

@@ -1,35 +1,11 @@
-import {
-  apiPath,
-  apiUrl,
-  commonGetFunc,
-  commonPostFunc,
-  commonPutFunc,
-  formEncode,
-  isResponse,
-  type ApiResult,
-} from '@/api';
-import type { AppThunk } from '@/app/storeTypes';
+import { apiPath, apiUrl, commonGetFunc, commonPostFunc, commonPutFunc, envelopeOf, formEncode } from '@/api';
+import type { AppThunk } from '@/store/types';
 import { displayToast } from '@/common/utils';
-import { storage } from '@/platform/storage';
+import { writeJson } from '@/common/storedKeys';
 
 import { CMS_VALUES, DOWNLOAD_PDF, GET_ACCOUNT, GET_COUNTRY, PUT_ERASEDATA, REMOVE_CMS } from './types';
 
 type Thunk = AppThunk<Promise<void>>;
-
-/** The reply body ({ data: envelope }), or undefined when the request failed or the envelope is unreadable. */
-function bodyOf(result: ApiResult): { data: Record<string, any> } | undefined {
-  if (!isResponse(result)) return undefined;
-  const body = result.data;
-  return body && typeof body === 'object' && body.data && typeof body.data === 'object' ? body : undefined;
-}
-
-async function save(key: string, value: string): Promise<void> {
-  try {
-    await storage.setItem(key, value);
-  } catch {
-    console.log(`[accounts] could not store ${key}`);
-  }
-}
 
 /** The organisation's English CMS labels; the first entry becomes the labels on show. */
 export const cmscontent =
@@ -37,7 +13,7 @@ export const cmscontent =
   async (dispatch) => {
     dispatch({ type: CMS_VALUES.REQUEST });
     const result = await commonGetFunc(apiUrl('cmscontent/', { SchoolULKDirectory: directory }), 'cmscontent/');
-    const envelope = bodyOf(result)?.data;
+    const envelope = envelopeOf(result);
     if (!envelope) {
       dispatch({ type: CMS_VALUES.FAILURE });
       return;
@@ -46,7 +22,7 @@ export const cmscontent =
     const english = (Array.isArray(envelope.RESULT) ? envelope.RESULT : []).filter(
       (e: any) => e?.languageCode === 'en',
     );
-    await save('cmscontent', JSON.stringify(english));
+    await writeJson('cmscontent', english);
     dispatch({ type: CMS_VALUES.SUCCESS, payload: english.length ? english[0] : [] });
   };
 
@@ -58,7 +34,7 @@ export const removeCms = () => ({ type: REMOVE_CMS });
 /** The signed-in customer's account; the server knows them by the session key. */
 export const getAccount = (): Thunk => async (dispatch) => {
   dispatch({ type: GET_ACCOUNT.REQUEST });
-  const envelope = bodyOf(await commonGetFunc(apiUrl('myaccount'), 'myaccount'))?.data;
+  const envelope = envelopeOf(await commonGetFunc(apiUrl('myaccount'), 'myaccount'));
   dispatch(
     Array.isArray(envelope?.customers)
       ? { type: GET_ACCOUNT.SUCCESS, payload: envelope }
@@ -68,7 +44,7 @@ export const getAccount = (): Thunk => async (dispatch) => {
 
 export const getCountry = (): Thunk => async (dispatch) => {
   dispatch({ type: GET_COUNTRY.REQUEST });
-  const envelope = bodyOf(await commonGetFunc(apiUrl('school/countries'), 'school/countries'))?.data;
+  const envelope = envelopeOf(await commonGetFunc(apiUrl('school/countries'), 'school/countries'));
   dispatch(envelope ? { type: GET_COUNTRY.SUCCESS, payload: envelope } : { type: GET_COUNTRY.FAILURE });
 };
 
@@ -77,7 +53,7 @@ export const DownloadPdf =
   (fields: { custom: string; isMobile?: boolean }): Thunk =>
   async (dispatch) => {
     dispatch({ type: DOWNLOAD_PDF.REQUEST });
-    const envelope = bodyOf(await commonPostFunc(apiUrl('downloadpdf'), formEncode(fields), 'downloadpdf'))?.data;
+    const envelope = envelopeOf(await commonPostFunc(apiUrl('downloadpdf'), formEncode(fields), 'downloadpdf'));
     if (!envelope?.RESPONSE) {
       dispatch({ type: DOWNLOAD_PDF.FAILURE });
       return;
@@ -99,7 +75,8 @@ export const erasedata =
   async (dispatch) => {
     dispatch({ type: PUT_ERASEDATA.REQUEST });
     const path = apiPath`MYACCOUNT/UPDATERTBFPREFERENCE/${customerID}`;
-    const body = bodyOf(await commonPutFunc(apiUrl(path), formEncode({ schoolID, customerErasureDate }), path));
+    const envelope = envelopeOf(await commonPutFunc(apiUrl(path), formEncode({ schoolID, customerErasureDate }), path));
+    const body = envelope ? { data: envelope } : undefined;
     if (!body) {
       dispatch({ type: PUT_ERASEDATA.FAILURE });
       return;

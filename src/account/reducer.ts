@@ -1,12 +1,44 @@
 import type { AnyAction } from 'redux';
 
-import { initialState } from '@/app/initialState';
-
 import { CMS_VALUES, DOWNLOAD_PDF, GET_ACCOUNT, GET_COUNTRY, PUT_ERASEDATA, REMOVE_CMS } from './types';
 
-export type AccountsState = typeof initialState.accounts;
+export const initialAccountsState = {
+  accounts: [] as any[],
+  accountDetails: [] as any,
+  accountsLoading: false,
+  ordersLoading: false,
+  orders: [] as any,
+  messages: [] as any,
+  loading: false,
+  country: [] as any[],
+  exportdata: {} as any,
+  classMailList: [] as any,
+  mailLoading: false,
+  preferenceloading: false,
+  exportdataloading: false,
+  erasedataloading: false,
+  updatepreferenceloading: false,
+  erasedataValue: {} as any,
+  updatepreference: [] as any,
+  image: {} as any,
+  downloadPdf: [] as any,
+  Messageloading: false,
+  downloadpdfloading: false,
+  cmsvalue: [] as any,
+  cmsloading: false,
+  dataSourceLoading: false,
+  mailingData: [] as any,
+};
 
-export function accountsReducer(state: AccountsState = initialState.accounts, action: AnyAction): AccountsState {
+export type AccountsState = typeof initialAccountsState;
+
+declare module '@/store/types' {
+  interface RootState {
+    accounts: AccountsState;
+  }
+}
+
+export function accountsReducer(state: AccountsState = initialAccountsState, action: AnyAction): AccountsState {
   const { payload } = action;
   switch (action.type) {
     case GET_ACCOUNT.REQUEST:

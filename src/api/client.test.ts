@@ -4,7 +4,7 @@ import * as alert from '@/platform/alert';
 
 import { clearSessionHeader, commonDeleteFunc, commonGetFunc, commonPostFunc, setSessionHeader } from './client';
 import { apiPath, apiUrl, formEncode } from './paths';
-import { configure } from './settings';
+import { configure } from '@/settings';
 
 let app: FastifyInstance;
 let seen: { method: string; url: string; headers: Record<string, any>; body: unknown }[] = [];

@@ -1,10 +1,11 @@
 import { create, AxiosError } from 'axios';
 
+import { logRequest } from '@/common/log';
 import { showAlert } from '@/platform/alert';
 import { appVersion, userAgent } from '@/platform/device';
 import { openURL } from '@/platform/openUrl';
 
-import { constants, settings } from './settings';
+import { constants, settings } from '@/settings';
 import { HttpMethod, SignedRequestHeaders } from './signature';
 
 /** The one HTTP client; its default `authorization` header carries the session key. */
@@ -30,11 +31,6 @@ export function setSessionHeader(key: string): void {
 
 export function clearSessionHeader(): void {
   delete http.defaults.headers.common.authorization;
-}
-
-function log(method: string, relativeUri: string, status: number | string): void {
-  // Method, path and status only: never headers, bodies, keys or signatures.
-  console.log(`[api] ${method} ${relativeUri} -> ${status}`);
 }
 
 export const UPDATE_ALERT_DELAY_MS = 1000;
@@ -70,11 +66,11 @@ async function signed(method: HttpMethod, address: string, relativeUri: string, 
   if (body !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
   try {
     const res = await http.request({ method, url: address, data: body, headers });
-    log(method, relativeUri, res.status);
+    logRequest(method, relativeUri, res.status);
     return { status: res.status, data: res.data };
   } catch (err) {
     const error = toError(err);
-    log(method, relativeUri, error.response?.status ?? error.code ?? 'failed');
+    logRequest(method, relativeUri, error.response?.status ?? error.code ?? 'failed');
     if (error.response?.status === 426) showUpdateRequired();
     return error;
   }

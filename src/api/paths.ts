@@ -1,6 +1,6 @@
 import qs from 'qs';
 
-import { requestURL } from './settings';
+import { requestURL } from '@/settings';
 
 /**
  * Builds a relative URI from literal text and values; every value becomes one

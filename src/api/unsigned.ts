@@ -1,13 +1,11 @@
 import type { Dispatch } from 'redux';
 
+import { logRequest } from '@/common/log';
+
 import { http } from './client';
 import { formEncode } from './paths';
 import type { RequestTypes } from './requestTypes';
-import { requestURL } from './settings';
-
-function log(method: string, path: string, status: number | string): void {
-  console.log(`[api] ${method} ${path} -> ${status} (unsigned)`);
-}
+import { requestURL } from '@/settings';
 
 /** Action function for an unsigned GET: SUCCESS carries the envelope, FAILURE the error reply's body. */
 export function createGetFunc(path: string, types: RequestTypes, _ignored?: unknown) {
@@ -15,10 +13,10 @@ export function createGetFunc(path: string, types: RequestTypes, _ignored?: unkn
     dispatch({ type: types.REQUEST });
     try {
       const res = await http.get(encodeURI(requestURL + path));
-      log('GET', path, res.status);
+      logRequest('GET', path, res.status, true);
       dispatch({ type: types.SUCCESS, payload: res.data?.data });
     } catch (err: any) {
-      log('GET', path, err?.response?.status ?? 'failed');
+      logRequest('GET', path, err?.response?.status ?? 'failed', true);
       dispatch(err?.response ? { type: types.FAILURE, payload: err.response.data } : { type: types.FAILURE });
     }
   };
@@ -33,10 +31,10 @@ export function createPostFunc(path: string, types: RequestTypes, data: object |
       const res = await http.post(encodeURI(requestURL + path), body, {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       });
-      log('POST', path, res.status);
+      logRequest('POST', path, res.status, true);
       dispatch({ type: types.SUCCESS, payload: res.data });
     } catch (err: any) {
-      log('POST', path, err?.response?.status ?? 'failed');
+      logRequest('POST', path, err?.response?.status ?? 'failed', true);
       const r = err?.response;
       dispatch(r ? { type: types.FAILURE, payload: { status: r.status, data: r.data } } : { type: types.FAILURE });
     }

@@ -5,32 +5,29 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { cmscontent, setcmscontent } from '@/account/actions';
+import { logNote } from '@/common/log';
+import { readJson, type StoredKey } from '@/common/storedKeys';
 import { setTokenInApp } from '@/common/utils';
 import { getItems } from '@/events/actions';
 import { AlertHost } from '@/platform/alert';
 import { configureBackgroundFetch } from '@/platform/background';
 import { startPush } from '@/platform/push';
-import { storage } from '@/platform/storage';
 import { ToastHost } from '@/platform/toast';
 import { currentScreen, getAdverts, getPages, setPages, updateNotification } from '@/session/actions';
 
 import { AppNavigator } from './navigation/AppNavigator';
-import { leafRouteName, navigationRef, setCurrentScreen, setTopLevelNavigator } from './navigation/NavigationService';
-import { getDeviceToken } from './slices/device';
-import { getThemeDetail, updateThemeDetail } from './slices/theme';
+import { leafRouteName, navigationRef, setCurrentScreen, setTopLevelNavigator } from '@/navigation/NavigationService';
+import { getDeviceToken } from '@/store/device';
+import { getThemeDetail, updateThemeDetail } from '@/store/theme';
 import { store } from './store';
 
 const storeDispatch = (action: unknown) => store.dispatch(action as any);
 
-/** Reads one stored key as JSON and hands it on; a missing or unreadable value is skipped. */
-function restore(key: string, apply: (value: any) => void, onAbsent?: () => void): void {
-  storage
-    .getItem(key)
-    .then((text) => {
-      if (text === null || text === undefined) return onAbsent?.();
-      apply(JSON.parse(text));
-    })
-    .catch(() => console.log(`[start] stored ${key} could not be restored`));
+/** Reads one stored key and hands its value on; a missing or unreadable value is skipped. */
+function restore(key: StoredKey, apply: (value: any) => void, onAbsent?: () => void): void {
+  readJson(key)
+    .then((value) => (value === undefined ? onAbsent?.() : apply(value)))
+    .catch(() => logNote('start', `stored ${key} could not be restored`));
 }
 
 /** Starts the five reads of the stored keys; each applies its value when it arrives. */
@@ -59,10 +56,10 @@ export function restoreStoredKeys(dispatch: (action: unknown) => unknown = store
 export function App() {
   useEffect(() => {
     const stopPush = startPush({
-      onReceived: (n) => console.log('[push] received', typeof n === 'object' ? 'notification' : n),
+      onReceived: () => logNote('push', 'received'),
       onOpened: (result) => {
         storeDispatch(updateNotification());
-        console.log('[push] opened', { inFront: result.inFront });
+        logNote('push', result.inFront ? 'opened in front' : 'opened');
       },
       onIds: (ids) => storeDispatch(getDeviceToken(ids)),
     });

@@ -1,6 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
-import { clearBasketInBackground, reservationExpired } from './expiry';
+import { reservationExpired } from '@/common/basket';
+
+import { clearBasketInBackground } from './expiry';
 
 const serverDate = (msAgo: number, now: number) => dayjs(now - msAgo).format('MMMM, DD YYYY HH:mm:ss ZZ');
 
@@ -20,17 +23,12 @@ describe('reservation expiry', () => {
 describe('clearBasketInBackground', () => {
   const now = Date.UTC(2026, 5, 1, 12, 0, 0);
   const run = async (stored: string | null) => {
-    const store: Record<string, string> = stored === null ? {} : { Basket: stored };
+    await AsyncStorage.clear();
+    if (stored !== null) await AsyncStorage.setItem('Basket', stored);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await clearBasketInBackground(
-      async (k) => store[k] ?? null,
-      async (k, v) => {
-        store[k] = v;
-      },
-      now,
-    );
+    await clearBasketInBackground(now);
     log.mockRestore();
-    return store.Basket;
+    return (await AsyncStorage.getItem('Basket')) ?? undefined;
   };
   const EMPTY = '{"Basket":{"ITEMS":[]}}';
 

@@ -2,31 +2,40 @@ import { combineReducers } from 'redux';
 
 import { accountsReducer } from '@/account/reducer';
 import { adminReducer } from '@/admin/reducer';
+import { homeReducer } from '@/checkout/reducer';
 import { formReducer } from '@/common/form/reducer';
 import { eventsReducer } from '@/events/reducer';
+import {
+  businessReducer,
+  committeesReducer,
+  faqsReducer,
+  newsReducer,
+  partnersReducer,
+  productsReducer,
+  repsReducer,
+  shopsReducer,
+  sponsorsReducer,
+} from '@/information/reducer';
 import { sessionReducer } from '@/session/reducer';
-
-import { initialState } from './initialState';
-import { deviceReducer } from './slices/device';
-import { passThrough } from './slices/passThrough';
-import { themeReducer } from './slices/theme';
+import { deviceReducer } from '@/store/device';
+import { themeReducer } from '@/store/theme';
 
 export const rootReducer = combineReducers({
   form: formReducer,
   session: sessionReducer,
   events: eventsReducer,
-  news: passThrough(initialState.news),
-  faqs: passThrough(initialState.faqs),
-  committees: passThrough(initialState.committees),
-  partners: passThrough(initialState.partners),
-  products: passThrough(initialState.products),
-  reps: passThrough(initialState.reps),
-  home: passThrough(initialState.home),
+  news: newsReducer,
+  faqs: faqsReducer,
+  committees: committeesReducer,
+  partners: partnersReducer,
+  products: productsReducer,
+  reps: repsReducer,
+  home: homeReducer,
   theme: themeReducer,
-  sponsors: passThrough(initialState.sponsors),
-  shops: passThrough(initialState.shops),
+  sponsors: sponsorsReducer,
+  shops: shopsReducer,
   device: deviceReducer,
   accounts: accountsReducer,
-  business: passThrough(initialState.business),
+  business: businessReducer,
   admin: adminReducer,
 });

@@ -1,12 +1,10 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '@/store/types';
 
 import { initialState } from './initialState';
 import { rootReducer } from './rootReducer';
-import type { AppDispatch, RootState } from './storeTypes';
-
-export type { AppDispatch, AppThunk, RootState } from './storeTypes';
 
 export function makeStore(preloaded: Partial<RootState> = {}) {
   return createStore(rootReducer, { ...initialState, form: {}, ...preloaded } as any, applyMiddleware(thunk));
@@ -17,9 +15,6 @@ export const store = makeStore();
 
 // Browser tests read the store of a build made for them.
 if (process.env.EXPO_PUBLIC_E2E === '1') (globalThis as any).__brannowelStore = store;
-
-export const useAppDispatch: () => AppDispatch = useDispatch as any;
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 
 export const Captcha = [
   { question: '2 x 4', answer: '8' },

@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import type { RootState } from '@/app/storeTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { openURL } from '@/platform/openUrl';
-import { Advertisment } from '@/session/actions';
 
+import { Advertisment } from './adverts';
 import { deepEqual } from './isEmpty';
 import { getWidth } from './sizing';
 import { baseURL, getHeight, getImage, SFTextFont } from './utils';
@@ -58,7 +58,7 @@ function Pages({ list }: { list: AdvertRecord[] }) {
 
   // The address is opened from the tap's own reply, once, and only when it is a web address.
   const onAdvert = async () => {
-    await dispatch(Advertisment(advertClick(store.getState(), advert)) as any);
+    await dispatch(Advertisment(advertClick(store.getState(), advert)));
     const address = store.getState().session.advertisementClick;
     if (isWebAddress(address)) openURL(address.trim());
   };

@@ -1,14 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '@/app/navigation/NavigationService';
+import { navigate, navigationRef } from '@/navigation/NavigationService';
+
+import { renderScreen } from '../../test/render';
 
 import { Loader } from './Loader';
-
-const Stack = createStackNavigator();
 
 function Busy({ name }: { name: string }) {
   return (
@@ -30,14 +28,7 @@ describe('Loader', () => {
   });
 
   it('is drawn once, by the screen on show, when a busy screen lies below it in the stack', async () => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name="Above" component={Above} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderScreen(Below, { route: 'Below', routes: { Above } });
     await screen.findByText('below');
     expect(screen.getAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(1);
     act(() => navigate('Above'));

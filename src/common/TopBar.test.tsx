@@ -4,14 +4,18 @@ import { DrawerActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { expiratrion } from '@/app/expiry';
 import { makeStore } from '@/app/store';
 import { updateBasket } from '@/events/actions';
 
+import { expiratrion } from './basketActions';
 import { globals } from './globals';
 import { TopBar } from './TopBar';
 
-jest.mock('@/app/expiry', () => ({ expiratrion: jest.fn() }));
+// The emptying itself is tested with the basket actions; here only the call counts.
+jest.mock('./basketActions', () => ({
+  ...jest.requireActual('./basketActions'),
+  expiratrion: jest.fn(() => () => undefined),
+}));
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 const MONTHS = [

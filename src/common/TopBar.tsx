@@ -4,12 +4,12 @@ import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { DrawerActions } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { expiratrion } from '@/app/expiry';
-import { useAppSelector } from '@/app/store';
-import type { RootState } from '@/app/storeTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { basketCount, countdown, reservationEnd } from './basket';
+import { expiratrion } from './basketActions';
 import { globals } from './globals';
 import { deepEqual, isEmpty } from './isEmpty';
 import { baseURL, getHeight, getWidth, identifyDarkOrLight } from './utils';
@@ -37,6 +37,7 @@ const WHITE = '#ffffff';
  */
 function useBasketCountdown(navigation: BarNavigation, baskets: unknown): string {
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const timers = useRef<{ interval?: ReturnType<typeof setInterval>; first?: ReturnType<typeof setTimeout> }>({});
 
@@ -65,7 +66,7 @@ function useBasketCountdown(navigation: BarNavigation, baskets: unknown): string
         stop();
         setText('');
         globals.moveToHome = true;
-        expiratrion(reservation);
+        dispatch(expiratrion(reservation));
         return;
       }
       const left = countdown(remaining);
@@ -73,7 +74,7 @@ function useBasketCountdown(navigation: BarNavigation, baskets: unknown): string
       if (left.runOut) globals.moveToHome = true;
     };
     timers.current = { first: setTimeout(tick, 0), interval: counting ? setInterval(tick, 1000) : undefined };
-  }, [stop, store]);
+  }, [stop, store, dispatch]);
 
   useEffect(() => {
     if (!isEmpty(baskets)) start();

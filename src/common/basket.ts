@@ -15,6 +15,15 @@ export function basketCount(basket: unknown): number {
   return items.filter((item) => Number(item?.product_type_id) !== HIDDEN_PRODUCT_TYPE).length;
 }
 
+/** Time past the reservation date after which a held basket is emptied. */
+export const EXPIRY_GRACE_MS = 1_184_000;
+
+/** True once a reservation date plus the grace has passed; an unreadable date never has. */
+export function reservationExpired(reservation: unknown, now = Date.now()): boolean {
+  const t = serverTime(reservation);
+  return Number.isFinite(t) && t + EXPIRY_GRACE_MS < now;
+}
+
 /** When the on-screen reservation ends, in ms since the epoch; NaN when the date does not read. */
 export function reservationEnd(reservation: unknown): number {
   return serverTime(reservation) + RESERVATION_MS;

@@ -2,6 +2,7 @@ import { addToCalendar, CalendarEntry } from '@/platform/calendar';
 import { downloadFile } from '@/platform/download';
 
 import { parseServerDate } from './format';
+import { logNote } from './log';
 
 // Characters a URL may hold as they are; a "%" stays only as the start of an escape.
 const NEEDS_ESCAPE = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu;
@@ -37,7 +38,7 @@ export function localFileName(address: string): string {
 /** Fetches a file of the web server onto the device. Returns at once; failures are ignored. */
 export function downloadFiels(address: string): void {
   if (typeof address !== 'string' || !/^https?:\/\//i.test(address.trim())) {
-    console.log('[download] refused an address that is not http or https');
+    logNote('download', 'refused an address that is not http or https');
     return;
   }
   const trimmed = address.trim();

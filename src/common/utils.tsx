@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { clearSessionHeader, setSessionHeader } from '@/api/client';
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 import { installFontFallbacks } from '@/platform/fonts';
 import { Html } from '@/platform/html';
 import { setPublishableKey } from '@/platform/payments';
@@ -11,7 +11,7 @@ import { showToast, ToastType } from '@/platform/toast';
 import { ScaledText } from './ScaledText';
 import { htmlTextStyles } from './styles';
 
-export { baseURL, requestURL } from '@/api/settings';
+export { baseURL, requestURL } from '@/settings';
 
 installFontFallbacks();
 

@@ -18,7 +18,7 @@ export const CHECKOUT_GET = createRequestTypes('CHECKOUT_GET');
 export const UPDATE_PAYMENT = createRequestTypes('UPDATE_PAYMENT');
 export const ADD_GIFT = createRequestTypes('ADD_GIFT');
 export const ADD_VOLUNTEER = createRequestTypes('ADD_VOLUNTEER');
-export const EMPTY_BASKET = createRequestTypes('EMPTY_BASKET');
+export { EMPTY_BASKET } from '@/common/basketActions';
 export const ORDER_CONFIRMATION = createRequestTypes('ORDER_CONFIRMATION');
 export const GET_ITEMS = createRequestTypes('GET_ITEMS');
 export const PAYMENT_INTENT = createRequestTypes('PAYMENT_INTENT');

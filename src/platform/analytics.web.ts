@@ -1,3 +1,5 @@
+import { logNote } from '@/common/log';
+
 export interface RecordedEvent {
   name: string;
   at: number;
@@ -12,5 +14,5 @@ function recorder(): RecordedEvent[] {
 
 export function logEvent(name: string): void {
   recorder().push({ name, at: Date.now() });
-  if (__DEV__) console.log('[analytics]', name);
+  if (__DEV__) logNote('analytics', name);
 }

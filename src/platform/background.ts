@@ -1,5 +1,6 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
+import { logNote } from '@/common/log';
 
 export const BASKET_TASK = 'clear-basket-in-background';
 
@@ -21,8 +22,8 @@ export async function configureBackgroundFetch(): Promise<void> {
     await BackgroundTask.registerTaskAsync(BASKET_TASK, { minimumInterval: 20 });
     const status = await BackgroundTask.getStatusAsync();
     const label = status === BackgroundTask.BackgroundTaskStatus.Available ? 'enabled' : 'restricted';
-    console.log(`[background] fetch ${label}`);
+    logNote('background', `fetch ${label}`);
   } catch {
-    console.log('[background] fetch could not start');
+    logNote('background', 'fetch could not start');
   }
 }

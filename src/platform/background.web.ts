@@ -1,8 +1,10 @@
+import { logNote } from '@/common/log';
+
 export const BASKET_TASK = 'clear-basket-in-background';
 
 /** Browsers have no background scheduler; the on-screen basket expiry still runs. */
 export function defineBackgroundTask(_task: () => Promise<void>): void {}
 
 export async function configureBackgroundFetch(): Promise<void> {
-  console.log('[background] fetch not available on the web');
+  logNote('background', 'fetch not available on the web');
 }

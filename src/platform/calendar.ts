@@ -1,6 +1,7 @@
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
 import type { CalendarEntry } from './ics';
+import { logNote } from '@/common/log';
 
 export type { CalendarEntry } from './ics';
 
@@ -13,8 +14,8 @@ export async function addToCalendar(entry: CalendarEntry): Promise<void> {
       endDate: entry.endDate,
       location: entry.location,
     });
-    console.log(`[calendar] dialog ${result.action}`);
+    logNote('calendar', `dialog ${result.action}`);
   } catch {
-    console.log('[calendar] dialog could not open');
+    logNote('calendar', 'dialog could not open');
   }
 }

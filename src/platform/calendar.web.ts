@@ -1,5 +1,6 @@
 import { CalendarEntry, icsFileName, icsText } from './ics';
 import { saveWithAnchor } from './download.web';
+import { logNote } from '@/common/log';
 
 export type { CalendarEntry } from './ics';
 
@@ -10,8 +11,8 @@ export async function addToCalendar(entry: CalendarEntry): Promise<void> {
     const url = URL.createObjectURL(blob);
     saveWithAnchor(url, icsFileName(entry.title));
     setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    console.log('[calendar] event file downloaded');
+    logNote('calendar', 'event file downloaded');
   } catch {
-    console.log('[calendar] event file could not be made');
+    logNote('calendar', 'event file could not be made');
   }
 }

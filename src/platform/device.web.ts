@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 
 export function appVersion(): string {
   return settings.appVersion;

@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import { logNote } from '@/common/log';
 
 /**
  * Downloads into the app's documents under the given name and opens it in
@@ -9,5 +10,5 @@ export function downloadFile(url: string, fileName: string): void {
   (async () => {
     const file = await File.downloadFileAsync(url, new File(Paths.document, fileName), { idempotent: true });
     if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(file.uri);
-  })().catch(() => console.log('[download] the file could not be downloaded'));
+  })().catch(() => logNote('download', 'the file could not be downloaded'));
 }

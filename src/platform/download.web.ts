@@ -1,3 +1,5 @@
+import { logNote } from '@/common/log';
+
 /** Saves an address through a temporary link with the download attribute. */
 export function saveWithAnchor(url: string, fileName: string): void {
   const doc = (globalThis as { document?: Document }).document;
@@ -17,6 +19,6 @@ export function downloadFile(url: string, fileName: string): void {
   try {
     saveWithAnchor(url, fileName);
   } catch {
-    console.log('[download] the file could not be downloaded');
+    logNote('download', 'the file could not be downloaded');
   }
 }

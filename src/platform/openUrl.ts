@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { logNote } from '@/common/log';
 
 const SAFE = /^(https?:|mailto:|tel:)/i;
 
@@ -9,14 +10,14 @@ export function isOpenableUrl(url: unknown): url is string {
 
 export async function openURL(url: string): Promise<boolean> {
   if (!isOpenableUrl(url)) {
-    console.log('[open] refused an address with an unsupported scheme');
+    logNote('open', 'refused an address with an unsupported scheme');
     return false;
   }
   try {
     await Linking.openURL(url.trim());
     return true;
   } catch {
-    console.log('[open] could not open the address');
+    logNote('open', 'could not open the address');
     return false;
   }
 }

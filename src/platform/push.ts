@@ -1,6 +1,6 @@
 import { OneSignal } from 'react-native-onesignal';
 
-import { settings } from '@/api/settings';
+import { settings } from '@/settings';
 
 export interface PushHandlers {
   onReceived: (notification: unknown) => void;

@@ -6,18 +6,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { cmscontent, getAccount, removeCms } from '@/account/actions';
-import { navigate } from '@/app/navigation/NavigationService';
-import { updateTheme } from '@/app/slices/theme';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import type { RootState } from '@/app/storeTypes';
+import { navigate } from '@/navigation/NavigationService';
+import { updateTheme } from '@/store/theme';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { basketCount } from '@/common/basket';
 import { deepEqual, isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
+import { readJson, remove } from '@/common/storedKeys';
 import { baseURL, clearTokenInApp, getImage } from '@/common/utils';
 import { showAlert } from '@/platform/alert';
 import { Html } from '@/platform/html';
 import { openURL } from '@/platform/openUrl';
-import { storage } from '@/platform/storage';
 import { logout } from '@/session/actions';
 
 import {
@@ -110,18 +110,9 @@ export function SideMenu({ navigation }: DrawerProps) {
       if (!isEmpty(state.session.key)) dispatch(getAccount());
       const directory = state.theme.themeDetail?.SchoolULKDirectory;
       if (directory) dispatch(cmscontent(directory));
-      storage
-        .getItem('customerDetail')
-        .then((text) => {
-          let record: unknown;
-          try {
-            record = text ? JSON.parse(text) : undefined;
-          } catch {
-            record = undefined;
-          }
-          if (!gone) setCustomerrole(getCustomerRole(record));
-        })
-        .catch(() => !gone && setCustomerrole(false));
+      readJson('customerDetail').then((record) => {
+        if (!gone) setCustomerrole(getCustomerRole(record));
+      });
       return () => {
         gone = true;
       };
@@ -173,7 +164,7 @@ export function SideMenu({ navigation }: DrawerProps) {
       {
         text: 'Yes',
         onPress: () => {
-          storage.removeItem('customerDetail');
+          remove('customerDetail');
           setCustomerrole(false);
           close();
           dispatch(logout({ loginredirect: true }));

@@ -1,7 +1,5 @@
 import type { AnyAction } from 'redux';
 
-import { initialState } from '@/app/initialState';
-
 import {
   ADD_NEW_USER,
   ADVERTISMENT,
@@ -22,13 +20,45 @@ import {
   UPADATE_NOTIFICATION_FLAG,
 } from './types';
 
-export type SessionState = typeof initialState.session & {
+export const initialSessionState = {
+  key: '',
+  applicationID: 0,
+  isLoggedIn: false,
+  loginLoading: false,
+  loadingToken: false,
+  userDetails: [] as any,
+  storageHash: [] as any,
+  userRegister: [] as any,
+  schoolDetails: [] as any,
+  currentScreen: 'Home',
+  customer: {} as any,
+  advertisements: [] as any[],
+  adLoading: false,
+  pages: [] as any[],
+  pageDetail: [] as any,
+  PageDetailLoading: false,
+  advertisementClick: [] as any,
+  advertisementLoading: false,
+  sessioncustomerrole: [] as any,
+  logincheck: [] as any,
+  notificationFlag: false,
+  notificationInfo: [] as any,
+  classList: [] as any[],
+};
+
+export type SessionState = typeof initialSessionState & {
   // Absent until the first second-hand uniform request.
   secondhanduniform?: any;
   secondhanduniformLoading?: boolean;
 };
 
-export function sessionReducer(state: SessionState = initialState.session, action: AnyAction): SessionState {
+declare module '@/store/types' {
+  interface RootState {
+    session: SessionState;
+  }
+}
+
+export function sessionReducer(state: SessionState = initialSessionState, action: AnyAction): SessionState {
   const { payload } = action;
   switch (action.type) {
     case LOGIN_CHECK.REQUEST:

@@ -8,15 +8,15 @@ export const LOGOUT = createRequestTypes('LOGOUT');
 export const GET_SCHOOL_DETAIL = createRequestTypes('GET_SCHOOL_DETAIL');
 export const SET_CURRENT_SCREEN = createRequestTypes('SET_CURRENT_SCREEN');
 export const FORGOT_PASSWORD = createRequestTypes('FORGOT_PASSWORD');
-export const GET_ADVERTS = createRequestTypes('GET_ADVERTS');
 // Defined for completeness of the request names; nothing dispatches it.
 export const GET_STORE_CUSTOMERID = createRequestTypes('GET_STORE_CUSTOMERID');
 export const GET_PAGES = createRequestTypes('GET_PAGES');
 export const GET_PAGE_DETAIL = createRequestTypes('GET_PAGE_DETAIL');
 export const SECOND_HAND_UNIFORM = createRequestTypes('SECOND_HAND_UNIFORM');
-export const ADVERTISMENT = createRequestTypes('ADVERTISMENT');
 export const GET_DEVICE_INFO = createRequestTypes('GET_DEVICE_INFO');
 export const GET_CLASS_LIST = createRequestTypes('GET_CLASS_LIST');
 
 export const REMOVE_AD = 'REMOVE_AD';
 export const UPADATE_NOTIFICATION_FLAG = 'UPADATE_NOTIFICATION_FLAG';
+
+export { ADVERTISMENT, GET_ADVERTS } from '@/common/adverts';

@@ -4,9 +4,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SideMenu } from '@/session/SideMenu';
-import { TabBar } from '@/common/TabBar';
+import { TabBar } from './TabBar';
 
-import { ROOT_ROUTES, TAB_ROUTES } from './routes';
+import { ROOT_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { screenFor } from './screens';
 
 const Root = createStackNavigator();

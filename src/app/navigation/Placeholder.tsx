@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { TopBar } from '@/common/TopBar';
 
-import { isTabRoute } from './routes';
+import { isTabRoute } from '@/navigation/routes';
 
 /** Stands in for a screen whose own work has not landed yet; tab screens get the app's frame. */
 export function placeholder(name: string) {

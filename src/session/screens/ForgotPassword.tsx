@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { navigate } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import type { RootState } from '@/app/storeTypes';
+import { navigate } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { renderField } from '@/common/fields';
 import { Field, Form, useForm } from '@/common/form';

@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { getWidth } from '@/common/sizing';
 import { AppStatusBar } from '@/platform/statusBar';
-import { storage } from '@/platform/storage';
+import { writeJson } from '@/common/storedKeys';
 
 const BLUE = '#0280b6';
 
@@ -40,7 +40,7 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   const finish = async () => {
-    await storage.setItem('IntroControl', JSON.stringify({ intro: false }));
+    await writeJson('IntroControl', { intro: false });
     navigation.navigate('SchoolCode');
   };
 

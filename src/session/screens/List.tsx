@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 
-import { navigate } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { navigate } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { initialize } from '@/common/form';
 import { Loader } from '@/common/Loader';
 import { cardStyles } from '@/common/styles';

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { navigate } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import type { RootState } from '@/app/storeTypes';
+import { navigate } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { renderField } from '@/common/fields';
 import { Field, Form, initialize, useForm } from '@/common/form';

@@ -2,16 +2,16 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { renderField } from '@/common/fields';
 import { Field, Form, initialize, useForm } from '@/common/form';
 import { Loader } from '@/common/Loader';
+import { readJson } from '@/common/storedKeys';
 import { getWidth, isRequired } from '@/common/utils';
 import { logEvent } from '@/platform/analytics';
 import { addBackHandler, exitApp } from '@/platform/backKey';
 import { AppStatusBar } from '@/platform/statusBar';
-import { storage } from '@/platform/storage';
 import { getSchoolDetails } from '@/session/actions';
 
 import { Button, FormScroll, organisationLogo, screenStyles } from './parts';
@@ -25,14 +25,8 @@ interface Remembered {
 const FORM = 'schoolCode';
 const validate = (values: Record<string, any>) => ({ schoolCode: isRequired(values.schoolCode) });
 
-function readRemembered(text: string | null): Remembered[] | undefined {
-  if (!text) return undefined;
-  try {
-    const list = JSON.parse(text);
-    return Array.isArray(list) ? list.filter((e) => e && typeof e.code === 'string') : undefined;
-  } catch {
-    return undefined;
-  }
+function readRemembered(list: unknown): Remembered[] | undefined {
+  return Array.isArray(list) ? list.filter((e) => e && typeof e.code === 'string') : undefined;
 }
 
 export function SchoolCode(_props: ScreenProps<'SchoolCode'>) {
@@ -54,8 +48,8 @@ export function SchoolCode(_props: ScreenProps<'SchoolCode'>) {
   // The remembered organisations are read again whenever the screen's inputs change.
   useEffect(() => {
     let gone = false;
-    storage.getItem('previousOrganisations').then((text) => {
-      const list = readRemembered(text);
+    readJson('previousOrganisations').then((stored) => {
+      const list = readRemembered(stored);
       if (!gone && list) setRemembered(list);
     });
     return () => {

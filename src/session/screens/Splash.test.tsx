@@ -1,21 +1,17 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { initialState } from '@/app/initialState';
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 import { getInitialLink } from '@/platform/links';
 import { storage } from '@/platform/storage';
 
-import { makeTestStore } from '../../../test/store';
+import { renderScreen } from '../../../test/render';
 import { resetOpeningLink, Splash, SPLASH_DELAY_MS } from './Splash';
 
 jest.mock('@/platform/links', () => ({ getInitialLink: jest.fn() }));
 
-const Stack = createStackNavigator();
 const Blank = (name: string) =>
   function BlankScreen() {
     return <Text testID={name}>{name}</Text>;
@@ -24,22 +20,8 @@ const Intro = Blank('Intro');
 const SchoolCode = Blank('SchoolCode');
 const Login = Blank('Login');
 
-function start(themeDetail: Record<string, any>) {
-  const t = makeTestStore({ theme: { themeDetail } } as any);
-  render(
-    <Provider store={t.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Splash" component={Splash} />
-          <Stack.Screen name="Intro" component={Intro} />
-          <Stack.Screen name="SchoolCode" component={SchoolCode} />
-          <Stack.Screen name="Login" component={Login} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return t;
-}
+const start = (themeDetail: Record<string, any>) =>
+  renderScreen(Splash, { route: 'Splash', state: { theme: { themeDetail } }, routes: { Intro, SchoolCode, Login } });
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 

@@ -3,20 +3,20 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { navigate } from '@/app/navigation/NavigationService';
-import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import type { RootState } from '@/app/storeTypes';
+import { navigate } from '@/navigation/NavigationService';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { getWidth } from '@/common/sizing';
+import { readText } from '@/common/storedKeys';
 import { identifyDarkOrLight } from '@/common/utils';
 import { getBasketValue } from '@/events/actions';
 import { logEvent } from '@/platform/analytics';
 import { getInitialLink } from '@/platform/links';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { AppStatusBar } from '@/platform/statusBar';
-import { storage } from '@/platform/storage';
 import { getAsyncAuthToken, getDeviceInfo, getSchoolDetails, logout } from '@/session/actions';
-import { redirectPage } from '@/session/redirectPage';
+import { redirectPage } from '@/navigation/redirectPage';
 
 import { decideStart, isOrganisationLoaded, linkCode, namesLoadedOrganisation, screenViewEvent } from './splashRules';
 import { leaveOrganisation } from './switchOrganisation';
@@ -75,7 +75,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
           await switchByLink(code);
           return;
         }
-        const decision = await decideStart((key) => storage.getItem(key), {
+        const decision = await decideStart(readText, {
           loaded: isOrganisationLoaded(state.theme.themeDetail),
           notificationFlag: !!store.getState().session.notificationFlag,
         });

@@ -1,13 +1,9 @@
-import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialState } from '@/app/initialState';
-import { navigate, navigationRef } from '@/app/navigation/NavigationService';
+import { navigate, navigationRef } from '@/navigation/NavigationService';
 
-import { makeTestStore } from '../../../test/store';
+import { renderScreen } from '../../../test/render';
 import { recordRequests } from '../../../test/server';
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
@@ -22,21 +18,8 @@ const demo = {
   SchoolULKRegisterCollectClass: 1,
 };
 
-const Stack = createStackNavigator();
-
-function show(name: string, component: React.ComponentType<any>) {
-  const t = makeTestStore({ theme: { themeDetail: demo } } as any);
-  render(
-    <Provider store={t.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={component} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return t;
-}
+const show = (route: string, component: React.ComponentType<any>) =>
+  renderScreen(component, { route, state: { theme: { themeDetail: demo } } });
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
 
@@ -87,18 +70,12 @@ describe('form messages on screen', () => {
 
 describe('Login route parameters', () => {
   it('a purpose given with one visit is gone when Login is shown again without it', async () => {
-    const t = makeTestStore({ theme: { themeDetail: demo } } as any);
-    render(
-      <Provider store={t.store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Cart">
-            <Stack.Screen name="Cart" component={() => null} />
-            <Stack.Screen name="Login" component={Login} />
-            <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderScreen(Login, {
+      route: 'Login',
+      state: { theme: { themeDetail: demo } },
+      routes: { Cart: () => null, ForgotPassword },
+      initialRoute: 'Cart',
+    });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigate('Login', { checkOut: true, previousScreen: 'Cart' }));
     await screen.findByTestId('Login');

@@ -1,4 +1,5 @@
 // Start-up routing and analytics naming, kept apart from the Splash so tests can drive them.
+import type { StoredKey } from '@/common/storedKeys';
 
 /** The organisation part of analytics event names. */
 export function getAnalyticsPrefix(directory: unknown): string {
@@ -98,11 +99,11 @@ export interface StartDecision {
 
 /** Where the app opens without a link; storage is read one key at a time, each after the one before. */
 export async function decideStart(
-  read: (key: string) => Promise<string | null>,
+  read: (key: StoredKey) => Promise<string | null>,
   { loaded, notificationFlag }: { loaded: boolean; notificationFlag: boolean },
 ): Promise<StartDecision> {
   const home = (): StartRoute => (notificationFlag ? { route: 'Notifications' } : { route: 'default' });
-  const has = async (key: string) => (await read(key)) != null;
+  const has = async (key: StoredKey) => (await read(key)) != null;
   if (!loaded) return { target: { route: (await has('IntroControl')) ? 'SchoolCode' : 'Intro' }, deviceInfo: false };
   if (await has('state')) {
     return (await has('IntroControl'))

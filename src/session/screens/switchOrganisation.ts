@@ -1,22 +1,8 @@
-import type { AppThunk } from '@/app/storeTypes';
+import type { AppThunk } from '@/store/types';
 import { isEmpty } from '@/common/isEmpty';
-import { removeBasket } from '@/events/actions';
-import { storage } from '@/platform/storage';
+import { removeBasket } from '@/common/basketActions';
+import { removeOrganisationKeys } from '@/common/storedKeys';
 import { removead } from '@/session/actions';
-
-/** The stored keys that belong to the loaded organisation; previousOrganisations and IntroControl stay. */
-export const ORGANISATION_KEYS = [
-  'customerDetail',
-  'state',
-  'time',
-  'schoolDetails',
-  'isLogin',
-  'ProductList',
-  'cmscontent',
-  'Basket',
-  'RecentSearch',
-  'pages',
-] as const;
 
 /** A held basket counts only when it is a record with at least one line. */
 export function basketHasItems(basket: unknown): basket is { ORDERUUID?: string; ITEMS: unknown[] } {
@@ -43,5 +29,5 @@ export const leaveOrganisation = (): AppThunk<Promise<void>> => async (dispatch,
   }
   dispatch(clearVolunteer());
   dispatch(removead([]));
-  await storage.multiRemove([...ORGANISATION_KEYS]);
+  await removeOrganisationKeys();
 };

@@ -7,7 +7,7 @@ import { storage } from '@/platform/storage';
 
 import { TabBar } from './TabBar';
 
-jest.mock('expo-secure-store', () => require('../../test/secureStore').secureStoreMock);
+jest.mock('expo-secure-store', () => require('../../../test/secureStore').secureStoreMock);
 
 function setup(session: Record<string, unknown>) {
   const base = makeStore().getState();

@@ -1,7 +1,7 @@
 import { makeStore } from '@/app/store';
 import { storage } from '@/platform/storage';
 
-import { recordRequests, withTestServer } from '../../../test/server';
+import { recordRequests, withTestServer } from '../../test/server';
 import { GET_THEME, updateThemeDetail } from './theme';
 
 const server = withTestServer();

@@ -1,6 +1,5 @@
-import { GET_THEME, themeReducer, UPDATE_THEME } from './theme';
-import { deviceReducer, GET_DEVICE_TOKEN } from './device';
-import { initialState } from '../initialState';
+import { deviceReducer, GET_DEVICE_TOKEN, initialDeviceState } from './device';
+import { GET_THEME, initialThemeState, themeReducer, UPDATE_THEME } from './theme';
 
 describe('theme reducer', () => {
   it('defaults empty colours and passes every other field through', () => {
@@ -11,7 +10,7 @@ describe('theme reducer', () => {
       SchoolLinkColour: '',
       SchoolULKName: 'X',
     };
-    expect(themeReducer(initialState.theme, { type: GET_THEME, payload: record }).themeDetail).toEqual({
+    expect(themeReducer(initialThemeState, { type: GET_THEME, payload: record }).themeDetail).toEqual({
       SchoolID: 7,
       SchoolNavBarColour: 'ffffff',
       SchoolPrimaryColour: '0280B6',
@@ -21,7 +20,7 @@ describe('theme reducer', () => {
   });
 
   it('returns to exactly the two default fields on reset', () => {
-    const loaded = themeReducer(initialState.theme, {
+    const loaded = themeReducer(initialThemeState, {
       type: GET_THEME,
       payload: { SchoolID: 1, SchoolNavBarColour: '000000' },
     });
@@ -31,12 +30,12 @@ describe('theme reducer', () => {
   });
 
   it('returns the same object for other actions', () => {
-    expect(themeReducer(initialState.theme, { type: 'OTHER' })).toBe(initialState.theme);
-    expect(deviceReducer(initialState.device, { type: 'OTHER' })).toBe(initialState.device);
+    expect(themeReducer(initialThemeState, { type: 'OTHER' })).toBe(initialThemeState);
+    expect(deviceReducer(initialDeviceState, { type: 'OTHER' })).toBe(initialDeviceState);
   });
 
   it('keeps only the latest device ids', () => {
-    const once = deviceReducer(initialState.device, {
+    const once = deviceReducer(initialDeviceState, {
       type: GET_DEVICE_TOKEN,
       payload: { userId: 'a', pushToken: 't' },
     });

@@ -1,12 +1,12 @@
 import type { AnyAction } from 'redux';
 
-import { initialState } from '../initialState';
-
 export const GET_DEVICE_TOKEN = 'GET_DEVICE_TOKEN';
 
-export type DeviceState = typeof initialState.device;
+export const initialDeviceState = { deviceDetail: [] as any };
 
-export function deviceReducer(state: DeviceState = initialState.device, action: AnyAction): DeviceState {
+export type DeviceState = typeof initialDeviceState;
+
+export function deviceReducer(state: DeviceState = initialDeviceState, action: AnyAction): DeviceState {
   if (action.type === GET_DEVICE_TOKEN) return { deviceDetail: { ...(action.payload ?? {}) } };
   return state;
 }

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialState } from '@/app/initialState';
 
-import { DEMO_ID, MEMBERS_ID, recordRequests, withTestServer } from '../../test/server';
-import { eventually, recordEffects } from '../../test/store';
+import { DEMO_ID, MEMBERS_ID, recordRequests, withTestServer } from '../../../test/server';
+import { eventually, recordEffects } from '../../../test/store';
 
 import {
   Advertisment,
@@ -16,10 +16,10 @@ import {
   secondhanduniforms,
   setPages,
   updateNotification,
-} from './actions';
+} from '.';
 
 // The keychain of the phone build, kept in memory (hoisted above the imports).
-jest.mock('expo-secure-store', () => require('../../test/secureStore').secureStoreMock);
+jest.mock('expo-secure-store', () => require('../../../test/secureStore').secureStoreMock);
 
 const server = withTestServer();
 beforeEach(async () => {

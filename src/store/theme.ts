@@ -1,22 +1,23 @@
 import type { AnyAction } from 'redux';
 
-import { apiPath, apiUrl, commonGetFunc } from '@/api';
-import { storage } from '@/platform/storage';
+import { apiPath, apiUrl, commonGetFunc, envelopeOf } from '@/api';
+import { remove, writeJson } from '@/common/storedKeys';
 
-import { initialState } from '../initialState';
-import type { AppThunk } from '../storeTypes';
+import type { AppThunk } from './types';
 
 export const GET_THEME = 'GET_THEME';
 export const UPDATE_THEME = 'UPDATE_THEME';
 
-export type ThemeState = typeof initialState.theme;
-
 const DEFAULT_THEME = () => ({ SchoolPrimaryColour: '0280B6', SchoolNavBarColour: 'ffffff' });
+
+export const initialThemeState = { themeDetail: DEFAULT_THEME() as Record<string, any> };
+
+export type ThemeState = typeof initialThemeState;
 
 /** The organisation's link colour, kept beside the slice for styles built outside a screen. */
 export let themeLinkColor: string | undefined;
 
-export function themeReducer(state: ThemeState = initialState.theme, action: AnyAction): ThemeState {
+export function themeReducer(state: ThemeState = initialThemeState, action: AnyAction): ThemeState {
   switch (action.type) {
     case GET_THEME: {
       const record = { ...(action.payload ?? {}) };
@@ -41,17 +42,16 @@ export const updateThemeDetail =
   ({ schoolCode }: { schoolCode: string }): AppThunk =>
   async (dispatch, getState) => {
     const path = apiPath`schoolList/${schoolCode}`;
-    const reply: any = await commonGetFunc(apiUrl(path), path);
-    const envelope = reply?.data?.data;
+    const envelope = envelopeOf(await commonGetFunc(apiUrl(path), path));
     const record = envelope?.RESPONSE?.RES?.[0];
     if (envelope?.STATUSMESSAGE !== 'Success' || !record || typeof record !== 'object') return;
     const current = getState().theme.themeDetail?.SchoolULKDirectory;
     if (String(current ?? '').toLowerCase() !== String(schoolCode).toLowerCase()) return;
     dispatch({ type: GET_THEME, payload: record });
-    await storage.setItem('schoolDetails', JSON.stringify(record));
+    await writeJson('schoolDetails', record);
   };
 
 export const updateTheme = (): AppThunk => async (dispatch) => {
-  await storage.removeItem('schoolDetails');
+  await remove('schoolDetails');
   dispatch({ type: UPDATE_THEME, payload: [] });
 };

@@ -1,5 +1,5 @@
-import { NavigationService } from '@/app/navigation/NavigationService';
-import type { AppThunk } from '@/app/storeTypes';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { AppThunk } from '@/store/types';
 
 /** Page words of the organisation's default page and the routes they open. */
 const DEFAULT_PAGE_ROUTES: readonly (readonly [string, string])[] = [

@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initialState } from '@/app/initialState';
 
 import { clearSessionHeader, http, setSessionHeader } from '@/api/client';
-import { getThemeDetail } from '@/app/slices/theme';
-import type { RootState } from '@/app/store';
+import { getThemeDetail } from '@/store/theme';
+import type { RootState } from '@/store/types';
 
-import { secureValues, unreadableKeys } from '../../test/secureStore';
-import { DEMO_ID, MEMBER, MEMBERS_ID, recordRequests, signIn, withTestServer } from '../../test/server';
-import { eventually, recordEffects } from '../../test/store';
+import { secureValues, unreadableKeys } from '../../../test/secureStore';
+import { DEMO_ID, MEMBER, MEMBERS_ID, recordRequests, signIn, withTestServer } from '../../../test/server';
+import { eventually, recordEffects } from '../../../test/store';
 
 import {
   addUser,
@@ -22,10 +22,10 @@ import {
   removead,
   subscripeNotification,
   type Registration,
-} from './actions';
+} from '.';
 
 // The keychain of the phone build, kept in memory (hoisted above the imports).
-jest.mock('expo-secure-store', () => require('../../test/secureStore').secureStoreMock);
+jest.mock('expo-secure-store', () => require('../../../test/secureStore').secureStoreMock);
 
 const server = withTestServer();
 let logs: jest.SpyInstance;

@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Entypo, FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAsyncAuthToken } from '@/session/actions';
 
 interface TabNavigation {

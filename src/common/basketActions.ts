@@ -1,0 +1,62 @@
+import { apiUrl, commonPostFunc, createRequestTypes, formEncode } from '@/api';
+import { NavigationService } from '@/navigation/NavigationService';
+import { redirectPage } from '@/navigation/redirectPage';
+import type { AppThunk } from '@/store/types';
+
+import { reservationExpired } from './basket';
+import { globals } from './globals';
+import { logNote } from './log';
+import { remove, writeJson } from './storedKeys';
+import { displayToast } from './utils';
+
+// The basket is emptied from the frame (expiry), the organisation switch and the checkout,
+// so its emptying lives here; the events slice reduces these types.
+export const EMPTY_BASKET = createRequestTypes('EMPTY_BASKET');
+
+export interface RemoveBasketArgs {
+  ORDERUUID?: string;
+  schoolId?: number | string;
+  /** The reservation ran out: go to the default page. */
+  redirection?: boolean;
+  /** Stay on the screen (organisation switch). */
+  noRedirect?: boolean;
+}
+
+/**
+ * Empties the basket on the server, in the store and in storage. The app's
+ * copy is emptied whatever the server answers.
+ */
+export const removeBasket =
+  ({ ORDERUUID, schoolId, redirection, noRedirect }: RemoveBasketArgs): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: EMPTY_BASKET.REQUEST });
+    try {
+      await commonPostFunc(apiUrl('emptyBasket'), formEncode({ ORDERUUID, schoolId }), 'emptyBasket');
+      await remove('ProductList');
+      await remove('Basket');
+      await writeJson('Basket', { Basket: [] });
+    } catch {
+      logNote('basket', 'stored basket could not be cleared');
+    } finally {
+      globals.discountField = undefined;
+      dispatch({ type: EMPTY_BASKET.SUCCESS, payload: [] });
+    }
+    if (redirection) {
+      dispatch(redirectPage());
+      displayToast({ text: 'Your basket has expired', type: 'warning' });
+    } else if (noRedirect) {
+      displayToast({ text: 'Your basket has been emptied', type: 'warning' });
+    } else {
+      NavigationService.navigate('Events');
+      displayToast({ text: 'Your basket has been emptied', type: 'warning' });
+    }
+  };
+
+/** Empties the held basket when its reservation has run out. */
+export const expiratrion =
+  (reservation: unknown): AppThunk =>
+  (dispatch, getState) => {
+    if (!reservationExpired(reservation)) return;
+    const basket = getState().events.baskets;
+    dispatch(removeBasket({ ORDERUUID: basket?.ORDERUUID, redirection: true }));
+  };

@@ -1,0 +1,147 @@
+import { cmscontent } from '@/account/actions';
+import { apiPath, apiUrl, commonGetFunc, envelopeOf } from '@/api';
+import { getAdverts } from '@/common/adverts';
+import { writeJson, readJson } from '@/common/storedKeys';
+import { NavigationService } from '@/navigation/NavigationService';
+import { redirectPage } from '@/navigation/redirectPage';
+import { getThemeDetail } from '@/store/theme';
+import type { AppThunk } from '@/store/types';
+import { displayToast } from '@/common/utils';
+
+import {
+  GET_PAGE_DETAIL,
+  GET_PAGES,
+  GET_SCHOOL_DETAIL,
+  REMOVE_AD,
+  SECOND_HAND_UNIFORM,
+  SET_CURRENT_SCREEN,
+  UPADATE_NOTIFICATION_FLAG,
+} from '../types';
+
+const MAX_REMEMBERED = 5;
+
+type Thunk = AppThunk<Promise<void>>;
+
+// Bumped by each organisation lookup and by each switch: only the newest lookup may land.
+let lookupSeq = 0;
+// Bumped by each switch: consent hashes asked for before it belong to the organisation left.
+let organisationEpoch = 0;
+
+/** Which organisation is loaded, as a count of switches; a reply asked for under another count is stale. */
+export const currentOrganisationEpoch = () => organisationEpoch;
+
+async function rememberOrganisation(code: string, logo: unknown, schoolNavBarColour: unknown): Promise<void> {
+  const entry = { code, logo, schoolNavBarColour };
+  const stored = await readJson('previousOrganisations');
+  let list: any[];
+  if (!Array.isArray(stored)) list = [entry];
+  else if (stored.some((e) => e?.code === code)) list = stored;
+  else list = [...(stored.length >= MAX_REMEMBERED ? stored.slice(stored.length - MAX_REMEMBERED + 1) : stored), entry];
+  await writeJson('previousOrganisations', list);
+}
+
+export interface SchoolLookup {
+  schoolCode: string;
+  isAboutus?: boolean;
+}
+
+export const getSchoolDetails =
+  ({ schoolCode, isAboutus }: SchoolLookup): Thunk =>
+  async (dispatch) => {
+    const aboutUs = !!isAboutus;
+    const seq = ++lookupSeq;
+    dispatch({ type: GET_SCHOOL_DETAIL.REQUEST });
+    const path = apiPath`schoolList/${schoolCode}`;
+    const result = await commonGetFunc(apiUrl(path), path);
+    // A newer lookup or an organisation switch has happened since: this reply is stale.
+    if (seq !== lookupSeq) return;
+
+    const envelope = envelopeOf(result);
+    const body = envelope ? { data: envelope } : undefined;
+    if (!body || !envelope) {
+      dispatch({ type: GET_SCHOOL_DETAIL.FAILURE, payload: '' });
+      return;
+    }
+    if (envelope.STATUSMESSAGE !== 'Success') {
+      displayToast({ text: 'Organisation not found', type: 'danger' });
+      dispatch({ type: GET_SCHOOL_DETAIL.FAILURE, payload: '' });
+      return;
+    }
+    const record = envelope.RESPONSE?.RES?.[0];
+    if (!record || typeof record !== 'object') {
+      dispatch({ type: GET_SCHOOL_DETAIL.FAILURE, payload: '' });
+      return;
+    }
+
+    const pending: Promise<unknown>[] = [];
+    pending.push(dispatch(getPages(record.SchoolID)));
+    dispatch(getThemeDetail(record));
+    pending.push(dispatch(getAdverts()));
+    dispatch({ type: GET_SCHOOL_DETAIL.SUCCESS, payload: body });
+    pending.push(writeJson('schoolDetails', record));
+    pending.push(rememberOrganisation(schoolCode, envelope.RESPONSE?.IMG?.LOGO, record.SchoolNavBarColour));
+    pending.push(dispatch(cmscontent(record.SchoolULKDirectory)));
+    if (!aboutUs) {
+      if (record.SchoolULKRegisterToView === 0) {
+        dispatch(redirectPage());
+      } else {
+        pending.push(writeJson('isLogin', { isLogin: true }));
+        NavigationService.reset('Login', { school: 'school' });
+      }
+    }
+    await Promise.all(pending);
+  };
+
+export const getPages =
+  (schoolId: number | string): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: GET_PAGES.REQUEST });
+    const envelope = envelopeOf(await commonGetFunc(apiUrl('menupage', { schoolId }), 'menupage'));
+    if (!envelope) {
+      dispatch({ type: GET_PAGES.FAILURE, payload: '' });
+      return;
+    }
+    dispatch({ type: GET_PAGES.SUCCESS, payload: envelope.RESULT });
+    await writeJson('pages', envelope.RESULT ?? []);
+  };
+
+export const setPages = (pages: unknown[]) => ({ type: GET_PAGES.SUCCESS, payload: pages });
+
+/** Replaces the adverts; the organisation switches send it with an empty list. */
+export const removead =
+  (adverts: unknown[]): AppThunk =>
+  (dispatch) => {
+    lookupSeq++;
+    organisationEpoch++;
+    dispatch({ type: REMOVE_AD, payload: adverts });
+  };
+
+export const getPageDetail =
+  ({ pageId, schoolId }: { pageId: number | string; schoolId: number | string }): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: GET_PAGE_DETAIL.REQUEST });
+    const path = apiPath`customPages/${pageId}/schoolID/${schoolId}`;
+    const envelope = envelopeOf(await commonGetFunc(apiUrl(path), path));
+    dispatch(
+      envelope
+        ? { type: GET_PAGE_DETAIL.SUCCESS, payload: envelope.RESULT }
+        : { type: GET_PAGE_DETAIL.FAILURE, payload: '' },
+    );
+  };
+
+export const secondhanduniforms =
+  (schoolId: number | string): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: SECOND_HAND_UNIFORM.REQUEST });
+    const path = apiPath`listUniforms/${schoolId}`;
+    const envelope = envelopeOf(await commonGetFunc(apiUrl(path), path));
+    dispatch(
+      envelope
+        ? { type: SECOND_HAND_UNIFORM.SUCCESS, payload: envelope.RESPONSE }
+        : { type: SECOND_HAND_UNIFORM.FAILURE, payload: '' },
+    );
+  };
+
+export const currentScreen = (name: string) => ({ type: SET_CURRENT_SCREEN.REQUEST, payload: name });
+
+export const updateNotification = () => ({ type: UPADATE_NOTIFICATION_FLAG, payload: true });
