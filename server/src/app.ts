@@ -9,6 +9,7 @@ import { envelope, fail } from './envelope';
 import { registerFiles } from './files';
 import * as account from './routes/account';
 import * as basket from './routes/basket';
+import * as events from './routes/events';
 import * as information from './routes/information';
 import * as organisation from './routes/organisation';
 import * as session from './routes/session';
@@ -44,7 +45,7 @@ export const DEFAULT_FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 const ALLOWED_HEADERS = ['Authorisation', 'Timestamp', 'RelativeUri', 'AppVersion', 'authorization', 'Content-Type'];
 
 /** Each area's routes; a new area adds its module here. */
-const AREAS = [organisation, session, account, basket, information];
+const AREAS = [organisation, session, account, events, basket, information];
 
 function cors(request: FastifyRequest, reply: FastifyReply): boolean {
   // Sessions travel in a header, not a cookie, so any origin may call.
@@ -108,6 +109,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     api.all('/api/v1/*', async (_request, reply) => fail(reply, 404, 'Not Found', 'No such endpoint'));
   });
 
+  events.registerPublic(app, state);
   const webRoot = opts.webRoot && existsSync(opts.webRoot) ? opts.webRoot : undefined;
   await registerFiles(app, state, fixturesDir, webRoot);
   return app;

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { loadShop, type Shop } from './shop/catalogue';
+
 /** The organisation as the lookup answers it; only the keys the app reads. */
 export type OrganisationRecord = {
   SchoolID: number;
@@ -158,6 +160,54 @@ export interface Basket {
   schoolId: number | null;
   items: BasketLine[];
   reservedAt: Date;
+  /** The order number, given when the basket is made. */
+  orderId?: number;
+  /** Line numbers stay with their line, so booking answers keep their field names. */
+  nextItemNumber?: number;
+  /** Voluntary fees the buyer chose. */
+  fees?: { booking: boolean; platform: boolean };
+  paymentMethod?: string;
+  gateway?: 'LIVE' | 'TEST';
+}
+
+export interface PaymentIntent {
+  id: string;
+  status: string;
+  payment_method: string;
+  client_secret: string;
+  amount: number;
+  error?: { message: string };
+}
+
+export interface Order {
+  ORDERID: number;
+  ORDERUUID: string;
+  /** The order reference the app passes back; opaque to it. */
+  custom: string;
+  customerId: number;
+  schoolId: number;
+  lines: BasketLine[];
+  amount: number;
+  gateway: 'LIVE' | 'TEST';
+  paid: boolean;
+  paidAt?: Date;
+  method?: string;
+  intents: PaymentIntent[];
+}
+
+export interface GiftAidDeclaration {
+  customerId: number;
+  schoolId: number;
+  fields: Record<string, string>;
+  at: Date;
+}
+
+export interface VolunteerSignUp {
+  taskId: number;
+  customerId: number;
+  schoolId: number;
+  formData: unknown;
+  at: Date;
 }
 
 export interface SponsorClick {
@@ -221,6 +271,12 @@ export interface PlatformState {
   outbox: Mail[];
   sponsorClicks: SponsorClick[];
   emptyBasketCalls: EmptyBasketCall[];
+  /** Events, products, lots and volunteer tasks, dated from the clock at start. */
+  shop: Shop;
+  orders: Order[];
+  giftAid: GiftAidDeclaration[];
+  volunteers: VolunteerSignUp[];
+  nextOrderId: number;
 }
 
 function readJson<T>(dir: string, name: string): T {
@@ -263,6 +319,11 @@ export function loadState(
     outbox: [],
     sponsorClicks: [],
     emptyBasketCalls: [],
+    shop: loadShop(fixturesDir, now()),
+    orders: [],
+    giftAid: [],
+    volunteers: [],
+    nextOrderId: 70001,
   };
 }
 

@@ -1,6 +1,33 @@
 import type { AnyAction } from 'redux';
 
-import { EMPTY_BASKET, GET_ITEMS, SET_BASKET, UPDATE_BASKET } from './types';
+import {
+  ADD_BOOKINGS,
+  ADD_GIFT,
+  ADD_TO_CART,
+  ADD_VOLUNTEER,
+  CHANGE_UPDATE,
+  CHECKOUT_GET,
+  CHECKOUT_POST,
+  DASHBOARD,
+  DOWNLOAD_ICS,
+  EMPTY_BASKET,
+  ERRORPAYMENT,
+  GET_BASKET,
+  GET_BOOKINGS,
+  GET_ITEMS,
+  LIST_EVENTDETAILS,
+  LIST_EVENTS,
+  ORDER_CONFIRMATION,
+  PAYMENT_INTENT,
+  PAYMENT_POST,
+  PLACEBID_POST,
+  PROCESS_FREE_ORDER,
+  SEARCH_GET,
+  SEARCH_POST,
+  SET_BASKET,
+  UPDATE_BASKET,
+  UPDATE_PAYMENT,
+} from './types';
 
 export const initialEventsState = {
   eventsListLoading: false,
@@ -43,7 +70,13 @@ export const initialEventsState = {
   paymentError: '' as any,
 };
 
-export type EventsState = typeof initialEventsState;
+export type EventsState = typeof initialEventsState & {
+  // Written by the search and event-type replies; absent until then.
+  SearchGet?: any;
+  SearchGetLoading?: boolean;
+  SearchPostLoading?: boolean;
+  SearchEmpty?: boolean;
+};
 
 declare module '@/store/types' {
   interface RootState {
@@ -51,24 +84,165 @@ declare module '@/store/types' {
   }
 }
 
+type Change = (action: AnyAction, state: EventsState) => Partial<EventsState>;
+
+/** The payment fields as every new payment starts. */
+const paymentReset = {
+  paymentconfirmationId: '',
+  paymentRequireAction: false,
+  paymentSuccess: false,
+  paymentrequestId: '',
+  paymentStatus: 'start',
+  paymentError: '',
+};
+
+// Replies are read defensively: a success whose reply lacks the member stores
+// an empty list (or keeps the basket), never undefined.
+const response = (a: AnyAction) => a.payload?.RESPONSE;
+const list = (value: unknown) => (value === undefined || value === null ? [] : value);
+const basketOr = (basket: unknown, state: EventsState) => (basket === undefined ? state.baskets : basket);
+
+function intentChange(reply: any): Partial<EventsState> {
+  const status = reply?.status;
+  const error = reply?.error;
+  const hasError = error !== undefined && error !== null && error !== '' && typeof error === 'object';
+  return {
+    paymentIntentRes: list(reply),
+    paymentLoading: false,
+    paymentStatus: 'start',
+    paymentRequireAction: status === 'requires_action',
+    paymentrequestId: status === 'requires_action' ? (reply?.payment_method ?? '') : '',
+    paymentSuccess: status === 'succeeded',
+    paymentconfirmationId: status === 'succeeded' ? (reply?.id ?? '') : false,
+    paymentError: hasError ? (error.message ?? '') : '',
+  };
+}
+
+const completed = { baskets: [], checkoutItems: [], paymentIntentRes: [], paymentvalue: 'true' };
+
+const changes: Record<string, Change> = {
+  [LIST_EVENTS.REQUEST]: () => ({ events: [], eventsListLoading: true }),
+  [LIST_EVENTS.SUCCESS]: (a) => ({ eventsListLoading: false, events: list(response(a)) }),
+  [LIST_EVENTS.FAILURE]: () => ({ eventsListLoading: false, events: [] }),
+
+  [LIST_EVENTDETAILS.REQUEST]: () => ({ eventsDetailsLoading: true }),
+  [LIST_EVENTDETAILS.SUCCESS]: (a) => ({ eventsDetailsLoading: false, eventDetails: list(a.payload) }),
+  [LIST_EVENTDETAILS.FAILURE]: () => ({ eventsDetailsLoading: false }),
+
+  [ADD_TO_CART.REQUEST]: () => ({ addToCartLoading: true }),
+  [ADD_TO_CART.SUCCESS]: (a, s) => {
+    const r = response(a);
+    const empty = a.showBooking === 'empty';
+    return {
+      addToCartLoading: false,
+      baskets: basketOr(r?.BASKET, s),
+      bookings: empty ? false : (r?.BOOKINGS ?? false),
+      volunteers: empty ? false : (r?.VOLUNTEERSLIST ?? false),
+    };
+  },
+  [ADD_TO_CART.FAILURE]: () => ({ addToCartLoading: false }),
+
+  [PAYMENT_POST.REQUEST]: () => ({ loading: true }),
+  [PAYMENT_POST.SUCCESS]: (a) => ({ loading: false, paymentMethods: list(response(a)) }),
+  [PAYMENT_POST.FAILURE]: () => ({ loading: false }),
+
+  [GET_BASKET.REQUEST]: () => ({ getBasketLoading: true }),
+  [GET_BASKET.SUCCESS]: (a, s) => ({ getBasketLoading: false, baskets: basketOr(response(a)?.BASKET, s) }),
+  [GET_BASKET.FAILURE]: () => ({ getBasketLoading: false }),
+
+  [GET_BOOKINGS.SUCCESS]: (a, s) => ({
+    baskets: basketOr(response(a)?.BASKET, s),
+    bookings: response(a)?.BOOKINGS ?? false,
+  }),
+
+  [SEARCH_GET.REQUEST]: () => ({ SearchGetLoading: true }),
+  [SEARCH_GET.SUCCESS]: (a) => ({ SearchGetLoading: false, SearchGet: list(response(a)) }),
+  [SEARCH_GET.FAILURE]: () => ({ SearchGetLoading: false }),
+
+  [ADD_BOOKINGS.REQUEST]: () => ({ addBookingsLoading: true }),
+  [ADD_BOOKINGS.SUCCESS]: (a, s) => ({ addBookingsLoading: false, baskets: basketOr(response(a)?.BASKET, s) }),
+  [ADD_BOOKINGS.FAILURE]: () => ({ addBookingsLoading: false }),
+
+  [SEARCH_POST.REQUEST]: () => ({ SearchPostLoading: true }),
+  [SEARCH_POST.SUCCESS]: (a) => ({ SearchPostLoading: false, SearchEvents: list(a.payload), SearchEmpty: a.data }),
+  [SEARCH_POST.FAILURE]: () => ({ SearchPostLoading: false }),
+
+  // A stored bare list has no Basket member: the basket becomes absent.
+  [SET_BASKET.SUCCESS]: (a) => ({ baskets: a.payload?.basket?.Basket }),
+  [SET_BASKET.FAILURE]: () => ({ baskets: {} }),
+
+  [CHECKOUT_POST.REQUEST]: () => ({ getBasketLoading: true }),
+  [CHECKOUT_POST.SUCCESS]: () => ({ getBasketLoading: false, ...completed }),
+  [CHECKOUT_POST.FAILURE]: () => ({ getBasketLoading: false }),
+
+  [CHECKOUT_GET.REQUEST]: () => ({ getBasketLoading: true, checkoutBasket: [] }),
+  [CHECKOUT_GET.SUCCESS]: (a) => ({
+    getBasketLoading: false,
+    checkoutBasket: list(a.payload),
+    updatePayment: false,
+    ...paymentReset,
+  }),
+  [CHECKOUT_GET.FAILURE]: () => ({ getBasketLoading: false }),
+
+  [CHANGE_UPDATE]: () => ({ paymentUpdated: false }),
+  [UPDATE_PAYMENT.REQUEST]: () => ({
+    getBasketLoading: true,
+    paymentUpdated: false,
+    checkoutBasket: [],
+    updatePayment: false,
+  }),
+  [UPDATE_PAYMENT.SUCCESS]: (a, s) => ({
+    getBasketLoading: false,
+    updatePayment: true,
+    paymentUpdated: true,
+    baskets: basketOr(a.payload?.BASKET, s),
+    checkoutBasket: [],
+  }),
+  [UPDATE_PAYMENT.FAILURE]: () => ({ getBasketLoading: false, updatePayment: false }),
+
+  [UPDATE_BASKET]: (a) => ({ baskets: a.payload, addToCartLoading: false }),
+
+  [ADD_GIFT.REQUEST]: () => ({ getBasketLoading: true }),
+  [ADD_GIFT.SUCCESS]: () => ({ getBasketLoading: false }),
+  [ADD_GIFT.FAILURE]: () => ({ getBasketLoading: false }),
+  [ADD_VOLUNTEER.REQUEST]: () => ({ getBasketLoading: true }),
+  [ADD_VOLUNTEER.SUCCESS]: () => ({ getBasketLoading: false }),
+  [ADD_VOLUNTEER.FAILURE]: () => ({ getBasketLoading: false }),
+
+  [EMPTY_BASKET.REQUEST]: () => ({ getBasketLoading: true, baskets: [] }),
+  [EMPTY_BASKET.SUCCESS]: () => ({ getBasketLoading: false, baskets: [], checkoutItems: [] }),
+  [EMPTY_BASKET.FAILURE]: () => ({ getBasketLoading: false }),
+
+  [ORDER_CONFIRMATION.REQUEST]: () => ({ confirmationLoading: true, confirmationDetail: [] }),
+  [ORDER_CONFIRMATION.SUCCESS]: (a) => ({ confirmationLoading: false, confirmationDetail: list(a.payload) }),
+  [ORDER_CONFIRMATION.FAILURE]: () => ({ confirmationLoading: false }),
+
+  [GET_ITEMS.SUCCESS]: (a) => ({ checkoutItems: a.payload }),
+
+  [PAYMENT_INTENT.REQUEST]: () => ({ paymentIntentRes: [], paymentLoading: true, ...paymentReset }),
+  [PAYMENT_INTENT.SUCCESS]: (a) => intentChange(a.payload),
+  [PAYMENT_INTENT.FAILURE]: () => ({ paymentIntentRes: [], paymentLoading: false }),
+
+  [PLACEBID_POST.REQUEST]: () => ({ PlaceBidLoading: true, PlaceBid: [] }),
+  [PLACEBID_POST.SUCCESS]: (a) => ({ PlaceBid: list(a.payload), PlaceBidLoading: false }),
+  [PLACEBID_POST.FAILURE]: () => ({ PlaceBid: [], PlaceBidLoading: false }),
+
+  [DOWNLOAD_ICS.REQUEST]: () => ({ downloadLoding: true, downloadics: [] }),
+  [DOWNLOAD_ICS.SUCCESS]: (a) => ({ downloadLoding: false, downloadics: list(a.payload) }),
+  [DOWNLOAD_ICS.FAILURE]: () => ({ downloadics: [], downloadLoding: false }),
+
+  [DASHBOARD.REQUEST]: () => ({ dashboard: [], dashboardLoading: true }),
+  [DASHBOARD.SUCCESS]: (a) => ({ dashboardLoading: false, dashboard: list(a.payload) }),
+  [DASHBOARD.FAILURE]: () => ({ dashboard: [], dashboardLoading: false }),
+
+  [ERRORPAYMENT]: () => paymentReset,
+
+  [PROCESS_FREE_ORDER.REQUEST]: () => ({ getBasketLoading: true }),
+  [PROCESS_FREE_ORDER.SUCCESS]: () => ({ ...completed, getBasketLoading: false }),
+  [PROCESS_FREE_ORDER.FAILURE]: () => ({ getBasketLoading: false }),
+};
+
 export function eventsReducer(state: EventsState = initialEventsState, action: AnyAction): EventsState {
-  switch (action.type) {
-    case EMPTY_BASKET.REQUEST:
-      return { ...state, getBasketLoading: true, baskets: [] };
-    case EMPTY_BASKET.SUCCESS:
-      return { ...state, getBasketLoading: false, baskets: [], checkoutItems: [] };
-    case EMPTY_BASKET.FAILURE:
-      return { ...state, getBasketLoading: false };
-    case SET_BASKET.SUCCESS:
-      // A stored bare list has no Basket member: the basket becomes absent.
-      return { ...state, baskets: action.payload?.basket?.Basket };
-    case SET_BASKET.FAILURE:
-      return { ...state, baskets: {} };
-    case GET_ITEMS.SUCCESS:
-      return { ...state, checkoutItems: action.payload };
-    case UPDATE_BASKET:
-      return { ...state, baskets: action.payload, addToCartLoading: false };
-    default:
-      return state;
-  }
+  const change = changes[action.type];
+  return change ? { ...state, ...change(action, state) } : state;
 }

@@ -4,12 +4,12 @@ import { apiUrl, commonGetFunc } from '@/api';
 import { initialState } from '@/app/initialState';
 import { globals } from '@/common/globals';
 
-import { DEMO_ID, recordRequests, withTestServer } from '../../test/server';
-import { recordEffects } from '../../test/store';
+import { DEMO_ID, recordRequests, withTestServer } from '../../../test/server';
+import { recordEffects } from '../../../test/store';
 
-import { getBasketValue, getItems, removeBasket } from './actions';
+import { getBasketValue, getItems, removeBasket } from './basket';
 
-jest.mock('expo-secure-store', () => require('../../test/secureStore').secureStoreMock);
+jest.mock('expo-secure-store', () => require('../../../test/secureStore').secureStoreMock);
 
 const server = withTestServer();
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { logNote } from '@/common/log';
 import { readText, writeJson } from '@/common/storedKeys';
 import type { AppThunk } from '@/store/types';
 
-import { GET_ITEMS, SET_BASKET, UPDATE_BASKET } from './types';
+import { GET_ITEMS, SET_BASKET, UPDATE_BASKET } from '../types';
 
 export { removeBasket, type RemoveBasketArgs } from '@/common/basketActions';
 
