@@ -30,7 +30,14 @@ export interface TestServer {
  */
 export async function startTestServer(extraRoutes?: (app: FastifyInstance) => void): Promise<TestServer> {
   // Jest's Expo mocks report the app version as "mock", which counts as 0.
-  const app = await buildServer({ ...credentials, minAppVersion: '0', logger: false, extraApiRoutes: extraRoutes });
+  // The app's tests sign in far more often than a person; the limits have their own tests.
+  const app = await buildServer({
+    ...credentials,
+    minAppVersion: '0',
+    logger: false,
+    rateLimits: false,
+    extraApiRoutes: extraRoutes,
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;

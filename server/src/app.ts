@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import qs from 'qs';
 
 import { envelope, fail } from './envelope';
+import { registerRateLimits } from './rateLimits';
 import { registerFiles } from './files';
 import * as account from './routes/account';
 import * as basket from './routes/basket';
@@ -30,6 +31,8 @@ export interface ServerOptions {
   now?: () => Date;
   /** When session keys end; the platform's own defaults otherwise. */
   sessionPolicy?: Partial<SessionPolicy>;
+  /** Off only in servers that test the app's own behaviour, which signs in more often than people do. */
+  rateLimits?: boolean;
   /** More API routes, with their full paths; they sit behind the same checks as the built-in ones. */
   extraApiRoutes?: (api: FastifyInstance) => void;
 }
@@ -71,6 +74,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
 
   const app = Fastify({ logger: opts.logger ?? false });
   app.decorate('platform', state);
+  await registerRateLimits(app, opts.rateLimits ?? true);
   // Bodies are bracket-notation form encoding, as the app's qs writes them.
   await app.register(formbody, {
     parser: (body) => qs.parse(body, { depth: 5, parameterLimit: 1000, arrayLimit: 100 }),

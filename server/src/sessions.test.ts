@@ -9,7 +9,8 @@ let clock: Date;
 let app: FastifyInstance;
 beforeEach(async () => {
   clock = new Date('2019-09-06T05:50:00Z');
-  app = await startServer({ now: () => clock });
+  // The clock is fake; the sign-in limits count real time and have tests of their own.
+  app = await startServer({ now: () => clock, rateLimits: false });
 });
 afterEach(() => app.close());
 

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, noData, success } from '../envelope';
 import { flag, formOf, positiveInt, text, type Form } from '../form';
 import { resetTokenHash } from '../passwordReset';
+import { limited, LIMITS } from '../rateLimits';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
 import { issueSession, sessionOf } from '../sessions';
 import {
@@ -134,7 +135,7 @@ function readRegistration(state: PlatformState, form: Form): Registration | stri
 }
 
 export function register(app: FastifyInstance, state: PlatformState): void {
-  app.post('/login', async (request) => {
+  app.post('/login', { preHandler: limited(app, LIMITS.login) }, async (request) => {
     const form = formOf(request);
     // After a sign-up the app sends the registration itself, which names the organisation in lower case.
     const schoolId = text(form, 'SchoolID') ?? text(form, 'schoolID') ?? text(form, 'CustomerSchoolID');
@@ -160,7 +161,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     });
   });
 
-  app.post('/customer', async (request, reply) => {
+  app.post('/customer', { preHandler: limited(app, LIMITS.signUp) }, async (request, reply) => {
     const form = formOf(request);
     const registration = readRegistration(state, form);
     if (Array.isArray(registration)) return fail(reply, 400, 'Sign Up Failed', registration.join('; '));
@@ -215,7 +216,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     });
   });
 
-  app.post('/storeHash', async (request, reply) => {
+  app.post('/storeHash', { preHandler: limited(app, LIMITS.consentText) }, async (request, reply) => {
     const form = formOf(request);
     const hashName = text(form, 'hashName');
     const contentLabel = text(form, 'contentLabel');
@@ -227,7 +228,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     return success({ RESULT: key });
   });
 
-  app.post('/requestReset', async (request, reply) => {
+  app.post('/requestReset', { preHandler: limited(app, LIMITS.passwordReset) }, async (request, reply) => {
     const form = formOf(request);
     const email = text(form, 'email')?.trim();
     if (!email) return fail(reply, 400, 'Bad Request', 'email is required');

@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+
+import qs from 'qs';
+
+import { call, DEMO_ID, MEMBER, SECRET, startServer, TOKEN } from '../test/testClient';
+import { signedHeaders } from '../test/testing';
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  app = await startServer();
+});
+afterEach(() => app.close());
+
+const post = (path: string, form: object) => call(app, { method: 'POST', path, form });
+const wrongLogin = (email: string) => post('login', { email, password: 'not-the-password', SchoolID: DEMO_ID });
+const consent = { hashName: 'terms_of_use_GDPR_log', contentLabel: 'I agree', contentText: 'The terms' };
+
+describe('rate limits', () => {
+  type Request = (n: number) => [string, object];
+  it.each<[string, number, Request]>([
+    [
+      'login, per e-mail address',
+      5,
+      (n: number) => ['login', { ...MEMBER, email: n % 2 ? 'MEMBER@demo.test' : MEMBER.email, SchoolID: DEMO_ID }],
+    ],
+    [
+      'password reset, per e-mail address, an hour',
+      3,
+      () => ['requestReset', { email: MEMBER.email, schoolId: DEMO_ID }],
+    ],
+    [
+      'sign-up, per client address',
+      10,
+      (n: number) => ['customer', { schoolID: DEMO_ID, customerEmail: `new${n}@demo.test` }],
+    ],
+    ['consent texts, per client address', 10, () => ['storeHash', consent]],
+  ])('%s: %i pass, then 429 in the envelope', async (_case, allowed, request) => {
+    const statuses: number[] = [];
+    for (let n = 0; n < allowed; n++) {
+      const [path, form] = request(n);
+      statuses.push((await post(path, form)).status);
+    }
+    expect(statuses.slice(0, allowed)).not.toContain(429);
+    const [path, form] = request(allowed);
+    const refused = await post(path, form);
+    expect(refused.status).toBe(429);
+    expect(refused.data).toMatchObject({ STATUSCODE: 429, STATUSMESSAGE: 'Too Many Requests' });
+  });
+
+  it('refuses the right password too once over the limit, waiting longer at each try', async () => {
+    for (let n = 0; n < 5; n++) expect((await wrongLogin(MEMBER.email)).data.STATUSCODE).toBe(204);
+    const waits: number[] = [];
+    for (let n = 0; n < 3; n++) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/api/v1/login',
+        headers: {
+          ...signedHeaders('POST', 'login', { token: TOKEN, secret: SECRET }),
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        payload: qs.stringify({ ...MEMBER, SchoolID: DEMO_ID }),
+      });
+      expect(res.statusCode).toBe(429);
+      expect(res.json().data.KEY).toBeUndefined();
+      waits.push(Number(res.headers['retry-after']));
+    }
+    expect(waits).toEqual([60, 120, 240]);
+    // Another member is not held up by it.
+    expect((await wrongLogin('admin@demo.test')).status).toBe(200);
+  });
+
+  it('holds one client address to 20 sign-ins a minute, whatever the addresses', async () => {
+    const statuses: number[] = [];
+    for (let n = 0; n < 21; n++) statuses.push((await wrongLogin(`person${n}@demo.test`)).status);
+    expect(statuses.filter((s) => s === 429)).toEqual([429]);
+    expect(statuses[20]).toBe(429);
+  });
+});
