@@ -7,7 +7,7 @@ import { signedHeaders } from '../test/testing';
 
 let app: FastifyInstance;
 beforeEach(async () => {
-  app = await startServer();
+  app = await startServer({ rateLimits: true });
 });
 afterEach(() => app.close());
 

@@ -9,8 +9,7 @@ let clock: Date;
 let app: FastifyInstance;
 beforeEach(async () => {
   clock = new Date('2019-09-06T05:50:00Z');
-  // The clock is fake; the sign-in limits count real time and have tests of their own.
-  app = await startServer({ now: () => clock, rateLimits: false });
+  app = await startServer({ now: () => clock });
 });
 afterEach(() => app.close());
 

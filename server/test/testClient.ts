@@ -7,8 +7,9 @@ import { signedHeaders } from './testing';
 export const TOKEN = '7d0c1f9e-2b3a-4c5d-8e6f-9a0b1c2d3e4f';
 export const SECRET = 'test-only-secret-not-used-anywhere-else';
 
+/** A server for route tests; its rate limits are off unless asked for, as tests sign in far more often than people. */
 export function startServer(options: Partial<ServerOptions> = {}): Promise<FastifyInstance> {
-  return buildServer({ apiToken: TOKEN, apiSecret: SECRET, ...options });
+  return buildServer({ apiToken: TOKEN, apiSecret: SECRET, rateLimits: false, ...options });
 }
 
 export interface Call {
