@@ -19,6 +19,8 @@ export const settings = {
   geocoderKey: process.env.EXPO_PUBLIC_GEOCODER_KEY ?? '',
   imageHost: (process.env.EXPO_PUBLIC_IMAGE_HOST ?? '').replace(/\/+$/, ''),
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL ?? '',
+  // A request without a reply by then fails like any other, so no busy flag stays set.
+  requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20000,
 };
 
 /** Credentials the signed helpers use; the secret is never sent. */

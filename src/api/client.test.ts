@@ -1,10 +1,12 @@
 import Fastify, { FastifyInstance } from 'fastify';
 
 import * as alert from '@/platform/alert';
+import { configure, settings } from '@/settings';
 
 import { clearSessionHeader, commonDeleteFunc, commonGetFunc, commonPostFunc, setSessionHeader } from './client';
 import { apiPath, apiUrl, formEncode } from './paths';
-import { configure } from '@/settings';
+import { createRequestTypes } from './requestTypes';
+import { createGetFunc, createPostFunc } from './unsigned';
 
 let app: FastifyInstance;
 let seen: { method: string; url: string; headers: Record<string, any>; body: unknown }[] = [];
@@ -21,6 +23,8 @@ beforeAll(async () => {
       return reply.code(404).send({ data: { STATUSCODE: 404, STATUSMESSAGE: 'Not found' } });
     if (path.endsWith('/old')) return reply.code(426).send({ data: { STATUSCODE: 426 } });
     if (path.endsWith('/drop')) return req.raw.socket.destroy();
+    // Accepts the request and never answers.
+    if (path.endsWith('/hang')) return new Promise(() => undefined);
     return { data: { STATUSCODE: 200, STATUSMESSAGE: 'Success', RESULT: [] } };
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -78,6 +82,32 @@ describe('signed request helpers', () => {
     expect(res).not.toHaveProperty('data');
     expect(res.data?.data).toBeUndefined();
     expect(res.response?.status).toBe(status);
+  });
+
+  describe('a server that never answers', () => {
+    const usual = settings.requestTimeoutMs;
+    beforeAll(() => configure({ requestTimeoutMs: 150 }));
+    afterAll(() => configure({ requestTimeoutMs: usual }));
+
+    it.each([
+      ['GET', () => commonGetFunc(apiUrl('hang'), 'hang')],
+      ['POST', () => commonPostFunc(apiUrl('hang'), 'a=1', 'hang')],
+    ])('ends a signed %s after the timeout with an error that has no data', async (_m, send) => {
+      const started = Date.now();
+      const res: any = await send();
+      expect(res).not.toHaveProperty('data');
+      expect(res.code).toBe('ECONNABORTED');
+      expect(Date.now() - started).toBeLessThan(2000);
+    });
+
+    it.each([
+      ['GET', createGetFunc('/hang', createRequestTypes('HUNG_GET'))],
+      ['POST', createPostFunc('/hang', createRequestTypes('HUNG_POST'), { a: 1 })],
+    ])('takes an unsigned %s to its FAILURE type', async (method, action) => {
+      const dispatched: string[] = [];
+      await action(((a: { type: string }) => dispatched.push(a.type)) as any);
+      expect(dispatched).toEqual([`HUNG_${method}_REQUEST`, `HUNG_${method}_FAILURE`]);
+    });
   });
 
   it('logs method, path and status only', async () => {

@@ -11,6 +11,12 @@ import { HttpMethod, SignedRequestHeaders } from './signature';
 /** The one HTTP client; its default `authorization` header carries the session key. */
 export const http = create();
 
+// Read at each request, so a test can shorten it.
+http.interceptors.request.use((config) => {
+  if (!config.timeout) config.timeout = settings.requestTimeoutMs;
+  return config;
+});
+
 export interface ApiResponse<T = any> {
   status: number;
   data: T;
