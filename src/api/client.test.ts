@@ -1,4 +1,5 @@
 import Fastify, { FastifyInstance } from 'fastify';
+import { Linking } from 'react-native';
 
 import * as alert from '@/platform/alert';
 import { configure, settings } from '@/settings';
@@ -143,6 +144,11 @@ describe('update required', () => {
     expect(message).toBe('It seems like you are using old version of app. Please update it to latest version.');
     expect(buttons?.map((b) => b.text)).toEqual(['OK']);
     expect(options).toEqual({ cancelable: false });
+    // OK opens the store page, also by the store app's own scheme.
+    configure({ appStoreUrl: 'market://details?id=org.brannowel.app' });
+    const opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    buttons?.[0].onPress?.();
+    expect(opened).toHaveBeenCalledWith('market://details?id=org.brannowel.app');
     shown.mockRestore();
   });
 

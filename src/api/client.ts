@@ -3,7 +3,7 @@ import { create, AxiosError } from 'axios';
 import { logRequest } from '@/common/log';
 import { showAlert } from '@/platform/alert';
 import { appVersion, userAgent } from '@/platform/device';
-import { openURL } from '@/platform/openUrl';
+import { openStoreURL } from '@/platform/openUrl';
 
 import { constants, settings } from '@/settings';
 import { HttpMethod, SignedRequestHeaders } from './signature';
@@ -46,7 +46,7 @@ function showUpdateRequired(): void {
     showAlert(
       'Update Required',
       'It seems like you are using old version of app. Please update it to latest version.',
-      [{ text: 'OK', onPress: () => openURL(settings.appStoreUrl) }],
+      [{ text: 'OK', onPress: () => openStoreURL(settings.appStoreUrl) }],
       { cancelable: false },
     );
   }, UPDATE_ALERT_DELAY_MS);
