@@ -1,5 +1,5 @@
 import { Harness, startHarness } from './harness';
-import { storeState, waitForStore } from './steps';
+import { storeState, until, waitForStore } from './steps';
 
 let h: Harness;
 beforeAll(async () => {
@@ -76,9 +76,8 @@ describe('outdated app', () => {
     // A tap beside the dialog does not dismiss it.
     await page.mouse.click(5, 5);
     await expect(alert.isVisible()).resolves.toBe(true);
-    // Let every refused request of the restore bring its alert.
-    await page.waitForTimeout(1500);
-    expect(refused).toBe(4);
+    // The restore sends four requests; each refusal brings its own alert, one after another.
+    await until(() => refused === 4);
 
     // The store page is outside this machine; answer it here.
     await page.context().route('https://apps.example/**', (r) => r.fulfill({ body: 'store' }));

@@ -6,7 +6,7 @@ import { Harness, startHarness } from './harness';
 import { basketRecord } from '../server/src/routes/basket';
 import { ADMIN, MEMBER } from '../server/test/testClient';
 
-import { storeState, waitForStore } from './steps';
+import { storeState, toastCount, waitForStore, waitForToast } from './steps';
 
 let h: Harness;
 beforeAll(async () => {
@@ -127,7 +127,7 @@ describe('organisation code', () => {
 
     await byId(page, 'field-schoolCode').fill('no-such-club');
     await byId(page, 'schoolCodeGo').click();
-    await page.getByText('Organisation not found').waitFor();
+    await waitForToast(page, 'Organisation not found');
     expect(await byId(page, 'SchoolCode').isVisible()).toBe(true);
 
     const logo = page.waitForResponse((r) => r.url().endsWith('/demo/images/logo.png') && r.status() === 200);
@@ -173,8 +173,8 @@ describe('organisation code', () => {
     // key is removed (RecentSearch stands for them, as nothing else writes it).
     await page.evaluate(() => localStorage.setItem('RecentSearch', '["fair"]'));
     await page.goto(`${h.url}/link/members`);
+    // The Splash decides on the link before it routes: a switch would have removed the keys by now.
     await shows(page, 'Login');
-    await page.waitForTimeout(800);
     expect(await page.evaluate(() => [localStorage.getItem('RecentSearch'), localStorage.getItem('isLogin')])).toEqual([
       '["fair"]',
       '{"isLogin":true}',
@@ -193,16 +193,17 @@ describe('signing in and out', () => {
     await expect(page.getByText('Please enter your password.').isVisible()).resolves.toBe(true);
 
     await signIn(page, MEMBER.email, 'wrong-pass-1');
-    await page.getByText('Login failed').waitFor();
+    await waitForToast(page, 'Login failed');
     expect(await byId(page, 'Login').isVisible()).toBe(true);
 
     await byId(page, 'field-password').fill(MEMBER.password);
     await byId(page, 'signIn').click();
-    await page.getByText('Login successful').waitFor();
     await shows(page, 'Events');
     await waitForStore(page, '!!s.session.key');
     await answerNotificationQuestion(page);
     expect(await analytics(page)).toContain('demo_Mobile_Login');
+    // Shown once "Login failed" has had its time.
+    await waitForToast(page, 'Login successful');
 
     await openMenu(page);
     await expect(byId(page, 'menuUser').textContent()).resolves.toContain('Morgan');
@@ -260,20 +261,19 @@ describe('signing in and out', () => {
     await h.screenshot(page, 'session-SignUp');
 
     await byId(page, 'registerSubmit').click();
-    await page
-      .getByText('Registration successful.')
-      .waitFor()
-      .catch(async (e) => {
-        // Leave what the member saw and the form's state for whoever reads the failure.
-        await h.screenshot(page, 'failed-registration');
-        const form = await page.evaluate(() => (globalThis as any).__brannowelStore.getState().form.signUpform);
-        const values = Object.fromEntries(Object.entries(form?.values ?? {}).filter(([k]) => !/password/i.test(k)));
-        console.log('registration form', JSON.stringify({ values, touched: form?.touched }));
-        throw e;
-      });
+    await waitForToast(page, 'Registration successful.').catch(async (e) => {
+      // Leave what the member saw and the form's state for whoever reads the failure.
+      await h.screenshot(page, 'failed-registration');
+      const form = await page.evaluate(() => (globalThis as any).__brannowelStore.getState().form.signUpform);
+      const values = Object.fromEntries(Object.entries(form?.values ?? {}).filter(([k]) => !/password/i.test(k)));
+      console.log('registration form', JSON.stringify({ values, touched: form?.touched }));
+      throw e;
+    });
     await shows(page, 'Events');
     await waitForStore(page, '!!s.session.key');
     await answerNotificationQuestion(page);
+    // Each toast has its turn: the welcome is not replaced by the sign-in that follows it.
+    await waitForToast(page, 'Login successful');
     const customer: any = h.server.platform.customers.find((c: any) => c.CustomerEmail === email);
     expect(customer).toMatchObject({ CustomerFirstName: 'Robin', newsletter: true, marketingEmails: false });
     expect(customer.dependants).toEqual([expect.objectContaining({ firstName: 'Sam', classId: 502 })]);
@@ -293,8 +293,9 @@ describe('signing in and out', () => {
     await openMenu(page);
     await byId(page, 'menu-Login').click();
     await shows(page, 'Login');
+    const before = await toastCount(page);
     await signIn(page, email, 'Garden123');
-    await page.getByText('Login successful').waitFor();
+    await waitForToast(page, 'Login successful', before);
     await waitForStore(page, 's.session.customer?.CUSTOMEREMAIL === ' + JSON.stringify(email));
   });
 
@@ -308,7 +309,10 @@ describe('signing in and out', () => {
     const before = h.server.platform.outbox.length;
     await byId(page, 'field-email').fill(MEMBER.email);
     await byId(page, 'forgotSubmit').click();
-    await page.getByText('If the email address you entered was found on our system', { exact: false }).waitFor();
+    await waitForToast(
+      page,
+      'If the email address you entered was found on our system, we will have sent you an email with instructions on how to reset your password. Please ensure you check your spam / junk folder.',
+    );
     await shows(page, 'Login');
     expect(h.server.platform.outbox.slice(before).map((m: any) => m.to)).toEqual([MEMBER.email]);
   });
@@ -363,13 +367,9 @@ describe('reports and organisation switch', () => {
     await byId(page, 'menuSwitchOrganisation').click();
     await answerAlert(page, 'Your previous data will be removed!', 'Yes');
     await shows(page, 'SchoolCode');
+    // The key empties in the logout's own step, 100 ms on, after its removals.
     await waitForStore(page, 's.session.key === ""');
-    await page.waitForTimeout(300); // the logout's own removals run 100 ms later
-    const stored = await page.evaluate(
-      (keys) => keys.filter((k) => localStorage.getItem(k) !== null),
-      ORGANISATION_KEYS,
-    );
-    expect(stored).toEqual([]);
+    await page.waitForFunction((keys) => keys.every((k) => localStorage.getItem(k) === null), ORGANISATION_KEYS);
     expect(await page.evaluate(() => localStorage.getItem('IntroControl'))).not.toBeNull();
     await shows(page, 'remembered-demo');
     await h.screenshot(page, 'session-SchoolCode');
@@ -417,25 +417,23 @@ describe('reports and organisation switch', () => {
 
     await byId(page, 'switchOrganisation').click();
     await answerAlert(page, 'Any data beloging to the existing organisation will be removed!', 'No');
-    await page.waitForTimeout(300);
+    await byId(page, 'alert').waitFor({ state: 'detached' });
     expect(await byId(page, 'Login').isVisible()).toBe(true);
     expect(h.server.platform.emptyBasketCalls.length).toBe(calls);
 
     await byId(page, 'switchOrganisation').click();
     await answerAlert(page, 'Any data beloging to the existing organisation will be removed!', 'Yes');
     await shows(page, 'SchoolCode');
-    await page.getByText('Your basket has been emptied', { exact: true }).waitFor();
+    await waitForToast(page, 'Your basket has been emptied');
     expect(h.server.platform.emptyBasketCalls.slice(calls).map((c) => [c.ORDERUUID, String(c.schoolId)])).toEqual([
       [basket.ORDERUUID, String(members.record.SchoolID)],
     ]);
     await waitForStore(page, 's.session.key === ""');
-    await page.waitForTimeout(300); // the logout's own removals run 100 ms later
     // The emptied basket is stored again as an empty one; every other key of the organisation is gone.
-    const stored = await page.evaluate(
-      (keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])),
+    await page.waitForFunction(
+      (keys) => keys.every((k) => localStorage.getItem(k) === (k === 'Basket' ? '{"Basket":[]}' : null)),
       ORGANISATION_KEYS,
     );
-    expect(Object.entries(stored).filter(([, v]) => v !== null)).toEqual([['Basket', '{"Basket":[]}']]);
     await shows(page, 'remembered-members');
   });
 });

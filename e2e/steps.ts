@@ -15,3 +15,32 @@ export async function waitForStore(page: Page, predicate: string, timeout = 1500
     },
   );
 }
+
+/** How many toasts the page has shown so far (the web build records each one as it shows). */
+export async function toastCount(page: Page): Promise<number> {
+  return page.evaluate(() => ((globalThis as any).__brannowelToasts ?? []).length);
+}
+
+/** Waits until a toast with this text has shown, after the first `since` toasts of the page. */
+export async function waitForToast(page: Page, text: string, since = 0, timeout = 20000): Promise<void> {
+  await page.waitForFunction(
+    (arg: { text: string; since: number }) =>
+      ((globalThis as any).__brannowelToasts ?? []).slice(arg.since).some((e: { text: string }) => e.text === arg.text),
+    { text, since },
+    { timeout },
+  );
+}
+
+/** The texts of the toasts shown so far, in order. */
+export async function toastTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => ((globalThis as any).__brannowelToasts ?? []).map((e: { text: string }) => e.text));
+}
+
+/** Polls a check in the test process until it holds. */
+export async function until(check: () => boolean, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
