@@ -95,7 +95,8 @@ describe('signed requests', () => {
     ['POST', 'imageUpload/extra', true],
   ])('%s %s without headers is refused: %s', async (method, path, refused) => {
     const res = await app.inject({ method: method as 'GET' | 'POST', url: `/api/v1/${path}` });
-    expect(res.statusCode === 401).toBe(refused);
+    // Unsigned endpoints may still refuse a request without a session, for their own reason.
+    expect(res.json().data.STATUSTEXT === 'Missing signature headers').toBe(refused);
   });
 
   it('answers a CORS preflight without a signature', async () => {

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadShop, type Shop } from './shop/catalogue';
@@ -35,6 +35,18 @@ export interface ClassRecord {
   ClassID: number;
   ClassName: string;
   AcademicYearName: string;
+  /** Joining the class's mailing list needs this password; a class without one needs none. */
+  passwordHash?: string;
+  /** 1 when the class's members may see each other's contacts. */
+  allowShare?: number;
+  teacher?: { name: string; telephone: string; email: string };
+  /** Customers who are the class's reps. */
+  repIds?: number[];
+}
+
+export interface ConsentText {
+  LABEL: string;
+  TEXT: string;
 }
 
 export interface UniformList {
@@ -56,13 +68,19 @@ export interface Organisation {
   cms: CmsEntry[];
   classes: ClassRecord[];
   uniforms: UniformList | null;
+  /** The organisation's own wording of the consents it asks for. */
+  consentTexts?: { marketing: ConsentText; newsletter: ConsentText; classList: ConsentText };
 }
 
 export interface Dependant {
+  /** Given when the child is first listed, unique across customers. */
+  id?: number;
   firstName: string;
   lastName: string;
   classId: number;
   shareDetails: boolean;
+  /** The parent agreed to the class list's e-mails for this child; absent counts as agreed at sign-up. */
+  mailingList?: boolean;
 }
 
 export interface Customer {
@@ -228,6 +246,28 @@ export interface EmptyBasketCall {
   at: Date;
 }
 
+export interface AccountMessage {
+  customerId: number;
+  MESSAGETITLE: string;
+  MESSAGETEXT: string;
+  MESSAGETYPENAME: string;
+  DATETIME: string;
+}
+
+/** A file the server made for one customer, fetched at an unguessable address. */
+export interface IssuedFile {
+  customerId: number;
+  contentType: string;
+  bytes: Buffer;
+  expiresAt?: Date;
+}
+
+export interface ErasureRequest {
+  customerId: number;
+  erasureDate: string;
+  requestedAt: Date;
+}
+
 export interface PasswordReset {
   customerId: number;
   expiresAt: Date;
@@ -273,14 +313,23 @@ export interface PlatformState {
   emptyBasketCalls: EmptyBasketCall[];
   /** Events, products, lots and volunteer tasks, dated from the clock at start. */
   shop: Shop;
+  /** Every organisation's orders: the account screens, checkout and the reports read this one list. */
   orders: Order[];
   giftAid: GiftAidDeclaration[];
   volunteers: VolunteerSignUp[];
   nextOrderId: number;
+  messages: AccountMessage[];
+  /** Ticket PDFs and photos by their path. */
+  files: Map<string, IssuedFile>;
+  erasureRequests: ErasureRequest[];
 }
 
 function readJson<T>(dir: string, name: string): T {
   return JSON.parse(readFileSync(join(dir, name), 'utf8')) as T;
+}
+
+function readOptionalJson<T>(dir: string, name: string, fallback: T): T {
+  return existsSync(join(dir, name)) ? readJson<T>(dir, name) : fallback;
 }
 
 function checkOrganisations(organisations: Organisation[]): void {
@@ -320,10 +369,16 @@ export function loadState(
     sponsorClicks: [],
     emptyBasketCalls: [],
     shop: loadShop(fixturesDir, now()),
-    orders: [],
+    orders: readOptionalJson<Order[]>(fixturesDir, 'orders.json', []).map((o) => ({
+      ...o,
+      paidAt: o.paidAt ? new Date(o.paidAt) : undefined,
+    })),
     giftAid: [],
     volunteers: [],
     nextOrderId: 70001,
+    messages: readOptionalJson<AccountMessage[]>(fixturesDir, 'messages.json', []),
+    files: new Map(),
+    erasureRequests: [],
   };
 }
 

@@ -1,11 +1,52 @@
-import { apiPath, apiUrl, commonGetFunc, commonPostFunc, commonPutFunc, envelopeOf, formEncode } from '@/api';
-import type { AppThunk } from '@/store/types';
-import { displayToast } from '@/common/utils';
+import {
+  apiPath,
+  apiUrl,
+  commonDeleteFunc,
+  commonGetFunc,
+  commonPostFunc,
+  commonPutFunc,
+  createPostFunc,
+  envelopeOf,
+  formEncode,
+  isResponse,
+  type ApiResult,
+  type RequestTypes,
+} from '@/api';
+import { reset } from '@/common/form/reducer';
 import { writeJson } from '@/common/storedKeys';
+import { displayToast } from '@/common/utils';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { AppThunk } from '@/store/types';
 
-import { CMS_VALUES, DOWNLOAD_PDF, GET_ACCOUNT, GET_COUNTRY, PUT_ERASEDATA, REMOVE_CMS } from './types';
+import {
+  CMS_VALUES,
+  DATA_SOURCE,
+  DOWNLOAD_PDF,
+  GET_ACCOUNT,
+  GET_COUNTRY,
+  GET_MAIL,
+  GET_MESSAGE,
+  GET_ORDERS,
+  GET_PREFERENCE,
+  IMG_UPLOAD,
+  MAIL_DELETE,
+  MAIL_REGISTER,
+  MAIL_UPDATE,
+  POST_EXPORTDATA,
+  PUT_ERASEDATA,
+  PUT_UPDATEPREFERENCE,
+  REMOVE_CMS,
+  UPDATE_ACCOUNT,
+  UPDATE_PASSWORD,
+} from './types';
 
 type Thunk = AppThunk<Promise<void>>;
+
+/** The reply body ({ data: envelope }), or undefined when the request failed or the envelope is unreadable. */
+function bodyOf(result: ApiResult): { data: Record<string, any> } | undefined {
+  const envelope = envelopeOf(result);
+  return envelope ? { data: envelope } : undefined;
+}
 
 /** The organisation's English CMS labels; the first entry becomes the labels on show. */
 export const cmscontent =
@@ -83,4 +124,187 @@ export const erasedata =
     }
     dispatch({ type: PUT_ERASEDATA.SUCCESS, payload: body });
     displayToast({ text: 'Erase Request Sent', type: 'success' });
+  };
+
+type Id = number | string;
+
+/** A signed GET whose envelope is stored whatever its status. */
+const read =
+  (types: RequestTypes, path: string, pick: (envelope: Record<string, any>) => unknown = (e) => e): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: types.REQUEST });
+    const envelope = bodyOf(await commonGetFunc(apiUrl(path), path))?.data;
+    dispatch(envelope ? { type: types.SUCCESS, payload: pick(envelope) } : { type: types.FAILURE });
+  };
+
+export const getOrders = (id: Id): Thunk => read(GET_ORDERS, apiPath`myaccount/orders/${id}`);
+export const getMessage = (id: Id): Thunk => read(GET_MESSAGE, apiPath`myaccount/messages/${id}`);
+export const getMail = (id: Id): Thunk => read(GET_MAIL, apiPath`myaccount/mailingList/${id}`);
+/** The classes a child can be put on; the path's capital A is the server's own. */
+export const maillingListData = (id: Id): Thunk =>
+  read(DATA_SOURCE, apiPath`myAccount/mailingList/${id}`, (e) =>
+    Array.isArray(e.RESPONSE) ? e.RESPONSE[0] : undefined,
+  );
+export const preference = (id: Id): Thunk => read(GET_PREFERENCE, apiPath`myAccount/preference/${id}`);
+
+const statusOf = (body: { data: Record<string, any> } | undefined) => Number(body?.data?.STATUSCODE);
+
+/** The profile form's values with `userId`, `schoolID` and `CustomerUUID`; true when the server took them. */
+export const updateAccount =
+  (request: { userId: Id; [field: string]: unknown }): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: UPDATE_ACCOUNT.REQUEST });
+    const path = apiPath`myaccount/${request.userId}`;
+    const body = bodyOf(await commonPutFunc(apiUrl(path), formEncode(request), path));
+    if (statusOf(body) !== 200) {
+      // A refusal keeps the typed values on screen; only a reply says so.
+      dispatch({ type: UPDATE_ACCOUNT.FAILURE });
+      if (body) displayToast({ text: 'Your details could not be updated.', type: 'warning' });
+      return false;
+    }
+    dispatch({ type: UPDATE_ACCOUNT.SUCCESS, payload: body });
+    NavigationService.navigate('MyAccount');
+    return true;
+  };
+
+export interface PreferenceUpdate {
+  customerId: Id;
+  CustomerNewsLetter: boolean;
+  CustomerMarketingEmails: boolean;
+  [field: string]: unknown;
+}
+
+export const updatePreference =
+  ({ customerId, ...fields }: PreferenceUpdate): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: PUT_UPDATEPREFERENCE.REQUEST });
+    const path = apiPath`MYACCOUNT/UPDATEPREFERENCE/${customerId}`;
+    const body = bodyOf(await commonPutFunc(apiUrl(path), formEncode(fields), path));
+    if (!body) {
+      dispatch({ type: PUT_UPDATEPREFERENCE.FAILURE });
+      return;
+    }
+    if (statusOf(body) !== 200) {
+      dispatch({ type: PUT_UPDATEPREFERENCE.FAILURE });
+      displayToast({ text: 'Your preferences could not be updated.', type: 'warning' });
+      return;
+    }
+    displayToast({ text: 'Your preferences have been updated.', type: 'success' });
+    dispatch({ type: PUT_UPDATEPREFERENCE.SUCCESS, payload: body });
+  };
+
+export interface PasswordChange {
+  usermail: string;
+  id: Id;
+  password: string;
+  newPassword: string;
+}
+
+/** Resolves with the reply's STATUSCODE (NaN without a reply), so the caller acts on its own request. */
+export const updatePassword =
+  (change: PasswordChange): AppThunk<Promise<number>> =>
+  async (dispatch) => {
+    dispatch({ type: UPDATE_PASSWORD.REQUEST });
+    const path = apiPath`updatePassword/${change.id}`;
+    const body = bodyOf(await commonPutFunc(apiUrl(path), formEncode(change), path));
+    const code = statusOf(body);
+    if (code === 200) {
+      dispatch({ type: UPDATE_PASSWORD.SUCCESS, payload: body });
+      displayToast({ text: 'Your password has been successfully updated.', type: 'success' });
+      dispatch(reset('MyAccountForm'));
+    } else {
+      dispatch(body ? { type: UPDATE_PASSWORD.FAILURE, payload: body } : { type: UPDATE_PASSWORD.FAILURE });
+      if (code === 204) displayToast({ text: 'Your old password has not been validated.', type: 'warning' });
+    }
+    return code;
+  };
+
+const WRONG_CLASS_PASSWORD = 'Class password incorrect:';
+
+/** Register and update answer alike: the class lists are fetched again before the screen moves on. */
+async function classListOutcome(
+  dispatch: (action: any) => any,
+  result: ApiResult,
+  types: RequestTypes,
+  customerId: Id,
+  go: (name: string, params: Record<string, unknown>) => void,
+): Promise<void> {
+  const body = bodyOf(result);
+  const envelope = body?.data;
+  if (isResponse(result) && result.status === 200 && envelope?.STATUSMESSAGE === 'Success') {
+    dispatch({ type: types.SUCCESS, payload: Array.isArray(envelope.RESPONSE) ? envelope.RESPONSE[0] : undefined });
+    await dispatch(getMail(customerId));
+    go('MyAccount', { mailingList: true });
+    return;
+  }
+  if (
+    isResponse(result) &&
+    result.status === 200 &&
+    String(envelope?.STATUSTEXT ?? '').includes(WRONG_CLASS_PASSWORD)
+  ) {
+    displayToast({
+      text: 'The password you provided to subscribe to the class list was incorrect. Please try again.',
+      type: 'warning',
+    });
+    dispatch({ type: types.FAILURE });
+    return;
+  }
+  dispatch({ type: types.FAILURE });
+  displayToast({ text: 'Registration fails.', type: 'warning' });
+}
+
+export interface ClassListRegistration {
+  updateCustomerid: Id;
+  dependantFirstName: string;
+  dependantLastName: string;
+  classId: string;
+  [field: string]: unknown;
+}
+
+export const mailingRegister =
+  (registration: ClassListRegistration): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: MAIL_REGISTER.REQUEST });
+    const result = await commonPostFunc(apiUrl('classlist'), formEncode(registration), 'classlist');
+    await classListOutcome(dispatch, result, MAIL_REGISTER, registration.updateCustomerid, NavigationService.reset);
+  };
+
+export const updateClassList =
+  ({ dependentID, CustomerID, ...fields }: { dependentID: Id; CustomerID: Id; [field: string]: unknown }): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: MAIL_UPDATE.REQUEST });
+    const path = apiPath`classlist/${dependentID}`;
+    const result = await commonPutFunc(apiUrl(path), formEncode(fields), path);
+    await classListOutcome(dispatch, result, MAIL_UPDATE, CustomerID, NavigationService.navigate);
+  };
+
+export const mailListDelete =
+  ({ dependentID, customerID, classid }: { dependentID: Id; customerID: Id; classid: Id }): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: MAIL_DELETE.REQUEST });
+    const path = apiPath`removeClasslist/${dependentID}/${customerID}/${classid}`;
+    const result = await commonDeleteFunc(apiUrl(path), path);
+    if (isResponse(result) && result.status === 200 && statusOf(bodyOf(result)) === 200) {
+      await dispatch(getMail(customerID));
+      dispatch({ type: MAIL_DELETE.SUCCESS });
+      displayToast({ text: 'The list has been successfully deleted.', type: 'success' });
+      return;
+    }
+    dispatch({ type: MAIL_DELETE.FAILURE });
+    displayToast({ text: 'Failed delete list.', type: 'warning' });
+  };
+
+export const exportdata = (fields: { exportedcustomerID: Id; ismobile: 1 }) =>
+  createPostFunc('/myAccount/exportdata', POST_EXPORTDATA, fields);
+
+/** Uploads a picture as Base64; resolves true when the server kept it, and warns when it did not. */
+export const fileUpload =
+  (fields: { fileUpload: string; isBase64: 1; schoolID: Id }): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const before = getState().accounts.image;
+    await dispatch(createPostFunc('/imageUpload', IMG_UPLOAD, fields));
+    const image = getState().accounts.image;
+    const kept = image !== before && Number(image?.STATUSCODE) === 200;
+    if (!kept) displayToast({ text: 'Your photo could not be uploaded.', type: 'warning' });
+    return kept;
   };

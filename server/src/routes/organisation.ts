@@ -71,6 +71,9 @@ export function register(app: FastifyInstance, state: PlatformState): void {
   app.get<{ Querystring: { schoolid?: string; countryid?: string } }>('/class', async (request) => {
     const org = organisationById(state, request.query.schoolid);
     if (!org || org.classes.length === 0) return noData('No classes', { RESULT: [] });
-    return success({ RESULT: org.classes });
+    // Passwords, teachers and reps stay on the server.
+    return success({
+      RESULT: org.classes.map(({ ClassID, ClassName, AcademicYearName }) => ({ ClassID, ClassName, AcademicYearName })),
+    });
   });
 }

@@ -89,13 +89,14 @@ describe('registration', () => {
   });
 
   it('refuses a second registration of an address, in any letter case, with STATUSCODE 204', async () => {
+    const before = app.platform.customers.length;
     const again = await post(
       'customer',
       registration({ customerEmail: 'Member@Demo.Test', customerConfirmEmail: 'Member@Demo.Test' }),
     );
     expect(again.status).toBe(200);
     expect(again.data.STATUSCODE).toBe(204);
-    expect(app.platform.customers.filter((c) => c.CustomerSchoolID === DEMO_ID)).toHaveLength(2);
+    expect(app.platform.customers).toHaveLength(before);
   });
 
   it.each([
