@@ -149,17 +149,21 @@ export const preference = (id: Id): Thunk => read(GET_PREFERENCE, apiPath`myAcco
 
 const statusOf = (body: { data: Record<string, any> } | undefined) => Number(body?.data?.STATUSCODE);
 
+/** The server answered (a refusal counts), as opposed to no reply at all. */
+const replied = (result: ApiResult) => isResponse(result) || !!result.response;
+
 /** The profile form's values with `userId`, `schoolID` and `CustomerUUID`; true when the server took them. */
 export const updateAccount =
   (request: { userId: Id; [field: string]: unknown }): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch({ type: UPDATE_ACCOUNT.REQUEST });
     const path = apiPath`myaccount/${request.userId}`;
-    const body = bodyOf(await commonPutFunc(apiUrl(path), formEncode(request), path));
+    const result = await commonPutFunc(apiUrl(path), formEncode(request), path);
+    const body = bodyOf(result);
     if (statusOf(body) !== 200) {
-      // A refusal keeps the typed values on screen; only a reply says so.
+      // The screen stays with the typed values; only a refusal is worth a message.
       dispatch({ type: UPDATE_ACCOUNT.FAILURE });
-      if (body) displayToast({ text: 'Your details could not be updated.', type: 'warning' });
+      if (replied(result)) displayToast({ text: 'Your details could not be updated.', type: 'warning' });
       return false;
     }
     dispatch({ type: UPDATE_ACCOUNT.SUCCESS, payload: body });
@@ -179,14 +183,11 @@ export const updatePreference =
   async (dispatch) => {
     dispatch({ type: PUT_UPDATEPREFERENCE.REQUEST });
     const path = apiPath`MYACCOUNT/UPDATEPREFERENCE/${customerId}`;
-    const body = bodyOf(await commonPutFunc(apiUrl(path), formEncode(fields), path));
-    if (!body) {
-      dispatch({ type: PUT_UPDATEPREFERENCE.FAILURE });
-      return;
-    }
+    const result = await commonPutFunc(apiUrl(path), formEncode(fields), path);
+    const body = bodyOf(result);
     if (statusOf(body) !== 200) {
       dispatch({ type: PUT_UPDATEPREFERENCE.FAILURE });
-      displayToast({ text: 'Your preferences could not be updated.', type: 'warning' });
+      if (replied(result)) displayToast({ text: 'Your preferences could not be updated.', type: 'warning' });
       return;
     }
     displayToast({ text: 'Your preferences have been updated.', type: 'success' });
