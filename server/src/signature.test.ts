@@ -184,7 +184,9 @@ describe('the gate on every spelling of an API path', () => {
       url: `/api/v1/${path}`,
       headers: { AppVersion: '0.1' },
     });
-    expect([401, 426]).not.toContain(res.statusCode);
+    // An endpoint may still ask for a session of its own.
+    expect(res.statusCode).not.toBe(426);
+    expect(res.json().data?.STATUSTEXT).not.toBe('Missing signature headers');
   });
 
   it('refuses an absolute-form target on a real socket, signed or not', async () => {
