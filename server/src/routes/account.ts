@@ -183,8 +183,48 @@ function preferenceRecord(state: PlatformState, customer: Customer) {
   };
 }
 
-function orderReply({ customerId: _c, schoolId: _s, ...order }: Order) {
-  return order;
+const TICKET_TYPE = 1;
+const money = (sign: string, amount: number) => `${sign}${amount.toFixed(2)}`;
+const day = (d: Date | undefined) =>
+  d
+    ? `${String(d.getUTCDate()).padStart(2, '0')}/${String(d.getUTCMonth() + 1).padStart(2, '0')}/${d.getUTCFullYear()}`
+    : '';
+const ICONS: Record<number, string> = { 1: 'ticket', 7: 'gift', 12: 'tags', 27: 'shopping-bag' };
+
+const ticketsOf = (order: Order) =>
+  order.lines.filter((l) => l.product_type_id === TICKET_TYPE).reduce((n, l) => n + l.quantity, 0);
+
+/** An order as the member's account shows it; money in the organisation's currency sign, as HTML. */
+function orderRecord(state: PlatformState, order: Order) {
+  const sign = String(organisationById(state, order.schoolId)?.record.CurrencySign ?? '&pound;');
+  const status = order.paid ? 'Complete' : 'Pending';
+  const value = money(sign, order.amount);
+  return {
+    ORDERID: order.ORDERID,
+    ORDERDATE: day(order.paidAt),
+    ORDERSTATUS: status,
+    ORDERVALUE: value,
+    TICKETSCOUNT: ticketsOf(order),
+    ENCRYPTEDCUSTOMSTRING: order.custom,
+    ORDERDETAIL: {
+      ORDER: {
+        STATUS: status,
+        VALUE: value,
+        TRANSACTIONID: order.intents.at(-1)?.id ?? '',
+        PAYMENTMETHOD: order.method ?? '',
+        ORDERTEST: order.gateway === 'TEST' ? 1 : 0,
+      },
+      PRODUCTITEMS: order.lines.map((l) => ({
+        PRODUCTTYPEICON: ICONS[l.product_type_id] ?? 'tag',
+        QTY: l.quantity,
+        PRODUCTNAME: l.item_name,
+        PRODUCTID: String(l.item_id),
+        PRICE: money(sign, l.amount),
+        LINEAMOUNT: money(sign, l.lineAmount),
+      })),
+      TOTAL: value,
+    },
+  };
 }
 
 /** The class a registration names, checked against the class's password when it has one. */
@@ -293,7 +333,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const orders = state.orders
       .filter((o) => o.customerId === customer.CustomerID && o.schoolId === customer.CustomerSchoolID)
       .sort((a, b) => b.ORDERID - a.ORDERID);
-    return success({ RESPONSE: orders.map(orderReply) });
+    return success({ RESPONSE: orders.map((o) => orderRecord(state, o)) });
   });
 
   app.get('/myaccount/messages/:id', async (request, reply) => {
@@ -419,15 +459,18 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     if (!customer) return reply;
     const custom = text(formOf(request), 'custom') ?? '';
     // Another member's key answers as an unknown one.
-    const order = state.orders.find((o) => o.ENCRYPTEDCUSTOMSTRING === custom && o.customerId === customer.CustomerID);
+    const order = state.orders.find((o) => o.custom === custom && o.customerId === customer.CustomerID && o.paid);
     if (!order) return success({ RESPONSE: { STATUSCODE: 404, STATUSTEXT: 'Order not found' } });
-    if (!order.TICKETSCOUNT) return success({ RESPONSE: { STATUSCODE: 204, STATUSTEXT: 'No tickets for this order' } });
+    const tickets = ticketsOf(order);
+    if (!tickets) return success({ RESPONSE: { STATUSCODE: 204, STATUSTEXT: 'No tickets for this order' } });
     const FILENAME = `/tickets/${unguessable()}/tickets-${order.ORDERID}.pdf`;
-    const lines = order.ORDERDETAIL.PRODUCTITEMS.map((l) => `${l.QTY} x ${l.PRODUCTNAME.replace(/&[a-z]+;/g, '-')}`);
+    const lines = order.lines
+      .filter((l) => l.product_type_id === TICKET_TYPE)
+      .map((l) => `${l.quantity} x ${l.item_name}`);
     state.files.set(FILENAME, {
       customerId: customer.CustomerID,
       contentType: 'application/pdf',
-      bytes: textPdf(`Order ${order.ORDERID}: ${order.TICKETSCOUNT} tickets`, [fullName(customer), ...lines]),
+      bytes: textPdf(`Order ${order.ORDERID}: ${tickets} tickets`, [fullName(customer), ...lines]),
       expiresAt: new Date(state.now().getTime() + TICKET_LIFETIME_MS),
     });
     return success({ RESPONSE: { STATUSCODE: 200, FILENAME } });
@@ -459,7 +502,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
       RESPONSE: {
         customer: accountRecord(customer),
         preferences: preferenceRecord(state, customer),
-        orders: state.orders.filter((o) => o.customerId === customer.CustomerID).map(orderReply),
+        orders: state.orders.filter((o) => o.customerId === customer.CustomerID).map((o) => orderRecord(state, o)),
       },
     });
   });
