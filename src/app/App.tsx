@@ -16,12 +16,12 @@ import { ToastHost } from '@/platform/toast';
 import { currentScreen, getAdverts, getPages, setPages, updateNotification } from '@/session/actions';
 
 import { AppNavigator } from './navigation/AppNavigator';
+import type { RouteName } from '@/navigation/routes';
 import { leafRouteName, navigationRef, setCurrentScreen, setTopLevelNavigator } from '@/navigation/NavigationService';
 import { getDeviceToken } from '@/store/device';
 import { getThemeDetail, updateThemeDetail } from '@/store/theme';
 import { store } from './store';
-
-const storeDispatch = (action: unknown) => store.dispatch(action as any);
+import type { AppDispatch } from '@/store/types';
 
 /** Reads one stored key and hands its value on; a missing or unreadable value is skipped. */
 function restore(key: StoredKey, apply: (value: any) => void, onAbsent?: () => void): void {
@@ -31,7 +31,7 @@ function restore(key: StoredKey, apply: (value: any) => void, onAbsent?: () => v
 }
 
 /** Starts the five reads of the stored keys; each applies its value when it arrives. */
-export function restoreStoredKeys(dispatch: (action: unknown) => unknown = storeDispatch): void {
+export function restoreStoredKeys(dispatch: AppDispatch = store.dispatch): void {
   restore('state', (value) => {
     const key = value?.session?.key;
     if (key) setTokenInApp(key);
@@ -58,10 +58,10 @@ export function App() {
     const stopPush = startPush({
       onReceived: () => logNote('push', 'received'),
       onOpened: (result) => {
-        storeDispatch(updateNotification());
+        store.dispatch(updateNotification());
         logNote('push', result.inFront ? 'opened in front' : 'opened');
       },
-      onIds: (ids) => storeDispatch(getDeviceToken(ids)),
+      onIds: (ids) => store.dispatch(getDeviceToken(ids)),
     });
     restoreStoredKeys();
     configureBackgroundFetch();
@@ -76,9 +76,10 @@ export function App() {
             ref={navigationRef}
             onReady={() => setTopLevelNavigator(navigationRef)}
             onStateChange={(state) => {
-              const name = leafRouteName(state);
+              // The navigators register route names only.
+              const name = leafRouteName(state) as RouteName;
               setCurrentScreen(name);
-              storeDispatch(currentScreen(name));
+              store.dispatch(currentScreen(name));
             }}
           >
             <AppNavigator />

@@ -1,13 +1,16 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { RootState } from '@/store/types';
+import type { AppDispatch, RootState } from '@/store/types';
 
 import { initialState } from './initialState';
 import { rootReducer } from './rootReducer';
 
-export function makeStore(preloaded: Partial<RootState> = {}) {
-  return createStore(rootReducer, { ...initialState, form: {}, ...preloaded } as any, applyMiddleware(thunk));
+export type AppStore = Store<RootState> & { dispatch: AppDispatch };
+
+export function makeStore(preloaded: Partial<RootState> = {}): AppStore {
+  const state: RootState = { ...initialState, form: {}, ...preloaded };
+  return createStore(rootReducer, state, applyMiddleware(thunk));
 }
 
 /** The one application store; action functions may read it directly. */

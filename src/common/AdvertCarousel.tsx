@@ -6,17 +6,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { openURL } from '@/platform/openUrl';
 
-import { Advertisment } from './adverts';
+import { Advertisment, type AdvertRecord } from './adverts';
 import { deepEqual } from './isEmpty';
 import { getWidth } from './sizing';
 import { baseURL, getHeight, getImage, SFTextFont } from './utils';
 
 export const ADVERT_INTERVAL_MS = 5000;
-
-interface AdvertRecord {
-  SPONSORID: number | string;
-  MOBIMG: string;
-}
 
 const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim());
 

@@ -28,10 +28,10 @@ describe('Loader', () => {
   });
 
   it('is drawn once, by the screen on show, when a busy screen lies below it in the stack', async () => {
-    renderScreen(Below, { route: 'Below', routes: { Above } });
+    renderScreen(Below, { route: 'Login', routes: { SignUp: Above } });
     await screen.findByText('below');
     expect(screen.getAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(1);
-    act(() => navigate('Above'));
+    act(() => navigate('SignUp'));
     await screen.findByText('above');
     await waitFor(() => expect(screen.getAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(1));
     act(() => navigationRef.goBack());

@@ -2,20 +2,19 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { DrawerActions } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
+import type { Navigate } from '@/navigation/types';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { basketCount, countdown, reservationEnd } from './basket';
-import { expiratrion } from './basketActions';
+import { expiratrion, readHeldBasket } from './basketActions';
 import { globals } from './globals';
 import { deepEqual, isEmpty } from './isEmpty';
 import { baseURL, getHeight, getWidth, identifyDarkOrLight } from './utils';
 
 interface BarNavigation {
-  navigate: (name: string, params?: Record<string, any>) => void;
+  navigate: Navigate;
   dispatch?: (action: any) => void;
   addListener?: (event: any, cb: () => void) => () => void;
   isFocused?: () => boolean;
@@ -36,7 +35,6 @@ const WHITE = '#ffffff';
  * reservation, when a new countdown starts and when the bar goes.
  */
 function useBasketCountdown(navigation: BarNavigation, baskets: unknown): string {
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const timers = useRef<{ interval?: ReturnType<typeof setInterval>; first?: ReturnType<typeof setTimeout> }>({});
@@ -49,12 +47,12 @@ function useBasketCountdown(navigation: BarNavigation, baskets: unknown): string
 
   const start = useCallback(() => {
     stop();
-    const basket: any = store.getState().events.baskets;
+    const basket = dispatch(readHeldBasket());
     const end = reservationEnd(basket?.ORDERRESERVATIONEXPIRYDATE);
     // No lines, no reservation, or a date that does not read: nothing to count.
     const counting = !isEmpty(basket?.ITEMS) && !isEmpty(basket?.ORDERRESERVATIONEXPIRYDATE) && Number.isFinite(end);
     const tick = () => {
-      const reservation = (store.getState().events.baskets as any)?.ORDERRESERVATIONEXPIRYDATE;
+      const reservation = dispatch(readHeldBasket())?.ORDERRESERVATIONEXPIRYDATE;
       if (!counting || isEmpty(reservation)) {
         // Emptied elsewhere is not an expiry: stop without emptying again.
         stop();
@@ -74,7 +72,7 @@ function useBasketCountdown(navigation: BarNavigation, baskets: unknown): string
       if (left.runOut) globals.moveToHome = true;
     };
     timers.current = { first: setTimeout(tick, 0), interval: counting ? setInterval(tick, 1000) : undefined };
-  }, [stop, store, dispatch]);
+  }, [stop, dispatch]);
 
   useEffect(() => {
     if (!isEmpty(baskets)) start();
@@ -82,11 +80,11 @@ function useBasketCountdown(navigation: BarNavigation, baskets: unknown): string
 
   useEffect(() => {
     const onFocus = () => {
-      const basket: any = store.getState().events.baskets;
+      const basket = dispatch(readHeldBasket());
       if (!isEmpty(basket?.ORDERRESERVATIONEXPIRYDATE)) start();
     };
     return navigation.addListener?.('focus', onFocus);
-  }, [navigation, start, store]);
+  }, [navigation, start, dispatch]);
 
   useEffect(() => stop, [stop]);
   return text;

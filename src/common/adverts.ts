@@ -7,6 +7,13 @@ export const ADVERTISMENT = createRequestTypes('ADVERTISMENT');
 
 type Thunk = AppThunk<Promise<void>>;
 
+/** One sponsored advert. */
+export interface AdvertRecord {
+  SPONSORID: number | string;
+  /** Server path of the advert's picture. */
+  MOBIMG: string;
+}
+
 export const getAdverts =
   (..._ignored: unknown[]): Thunk =>
   async (dispatch, getState) => {
@@ -22,7 +29,7 @@ export const getAdverts =
   };
 
 export interface AdvertTap {
-  SchoolID: number | string;
+  SchoolID?: number | string;
   SponsorID: number | string;
   sponsorClickFrom: string;
   sponsorClickPage: string;

@@ -1,6 +1,28 @@
 import { isEmpty } from './isEmpty';
 import { serverTime } from './format';
 
+/** One line of the basket, with the members the app reads. */
+export interface BasketItem {
+  item_id?: number;
+  product_type_id?: number | string;
+}
+
+/** The basket the server holds for the app. */
+export interface BasketRecord {
+  ORDERUUID?: string;
+  /** The server's text of when the reservation was made. */
+  ORDERRESERVATIONEXPIRYDATE?: string;
+  ITEMS?: BasketItem[];
+}
+
+/** The basket as the events slice holds it: a record, or empty (an empty list after emptying, or absent). */
+export type HeldBasket = BasketRecord | never[] | undefined;
+
+/** The held basket's record; undefined for the empty forms. */
+export function heldBasket(basket: HeldBasket): BasketRecord | undefined {
+  return Array.isArray(basket) ? undefined : basket;
+}
+
 /** Lines of this product type stay in the basket but are neither shown nor counted. */
 export const HIDDEN_PRODUCT_TYPE = 24;
 

@@ -3,7 +3,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { redirectPage } from '@/navigation/redirectPage';
 import type { AppThunk } from '@/store/types';
 
-import { reservationExpired } from './basket';
+import { heldBasket, reservationExpired, type BasketRecord } from './basket';
 import { globals } from './globals';
 import { logNote } from './log';
 import { remove, writeJson } from './storedKeys';
@@ -57,6 +57,10 @@ export const expiratrion =
   (reservation: unknown): AppThunk =>
   (dispatch, getState) => {
     if (!reservationExpired(reservation)) return;
-    const basket = getState().events.baskets;
+    const basket = heldBasket(getState().events.baskets);
     dispatch(removeBasket({ ORDERUUID: basket?.ORDERUUID, redirection: true }));
   };
+
+/** The basket held now, for timers that outlive a render. */
+export const readHeldBasket = (): AppThunk<BasketRecord | undefined> => (_dispatch, getState) =>
+  heldBasket(getState().events.baskets);

@@ -1,5 +1,7 @@
 import type { AnyAction } from 'redux';
 
+import type { HeldBasket } from '@/common/basket';
+
 import {
   ADD_BOOKINGS,
   ADD_GIFT,
@@ -34,7 +36,7 @@ export const initialEventsState = {
   events: [] as any,
   eventsDetailsLoading: false,
   eventDetails: [] as any,
-  baskets: {} as any,
+  baskets: {} as HeldBasket,
   getBasketLoading: false,
   bookings: [] as any,
   volunteers: [] as any,

@@ -6,6 +6,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
+import type { RouteName } from './routes';
 import { getCurrentScreen, leafRouteName, navigate, navigationRef, reset } from './NavigationService';
 
 // The real tree's shape with trivial screens: root stack > drawer > stack > tabs.
@@ -53,7 +54,7 @@ function renderTree() {
 }
 
 const rootNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
-const go = (name: string, params?: object) => act(() => navigate(name, params as any));
+const go = (name: RouteName, params?: object) => act(() => navigate(name, params as any));
 
 describe('NavigationService', () => {
   it('knows "Home" as the current screen before any change', () => {

@@ -1,12 +1,13 @@
 import { CommonActions, createNavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 
-import { isRootRoute, isTabRoute } from './routes';
+import { isRootRoute, isTabRoute, type RouteName } from './routes';
+import type { ParamsOf } from './types';
 
 export const navigationRef = createNavigationContainerRef<any>();
 
-let currentScreen = 'Home';
+let currentScreen: RouteName = 'Home';
 
-type Params = Record<string, any> | undefined;
+type Params = object | undefined;
 
 /** Which root route is in front: "Drawer" when a tab screen shows. */
 function frontRootRoute(state: NavigationState | PartialState<NavigationState> | undefined): string | undefined {
@@ -20,7 +21,7 @@ function frontRootRoute(state: NavigationState | PartialState<NavigationState> |
  * the root stack holds opens that copy (going back to it when it is already in
  * the history), and a tab-only name brings the drawer level back with it in front.
  */
-export function navigateAction(name: string, params: Params, front: string | undefined) {
+export function navigateAction(name: RouteName, params: Params, front: string | undefined) {
   const inDrawer = front === 'Drawer';
   if (isTabRoute(name) && (inDrawer || !isRootRoute(name))) {
     if (inDrawer) return CommonActions.navigate(name, params, { merge: true });
@@ -37,25 +38,25 @@ export function setTopLevelNavigator(_navigator?: unknown): void {
   // The container is reached through navigationRef; kept for callers that hand it over.
 }
 
-export function navigate(name: string, params?: Params): void {
+export function navigate<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(navigateAction(name, params, frontRootRoute(navigationRef.getRootState())));
 }
 
-export function push(name: string, params?: Params): void {
+export function push<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
   navigate(name, params);
 }
 
 /** Navigates like `navigate`; the history is kept, so Splash stays at the bottom. */
-export function reset(name: string, params?: Params): void {
+export function reset<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
   navigate(name, params);
 }
 
-export function setCurrentScreen(name: string): void {
+export function setCurrentScreen(name: RouteName): void {
   currentScreen = name;
 }
 
-export function getCurrentScreen(): string {
+export function getCurrentScreen(): RouteName {
   return currentScreen;
 }
 

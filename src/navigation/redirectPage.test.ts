@@ -17,7 +17,7 @@ function resetsFor(defaultPage: unknown, pages: unknown = PAGES) {
   const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
   reset.mockClear();
   const t = makeTestStore({
-    theme: { themeDetail: { SchoolID: 101, SchoolULKDefaultPage: defaultPage } },
+    theme: { themeDetail: { SchoolID: 101, SchoolULKDefaultPage: defaultPage as string } },
     session: { ...makeTestStore().store.getState().session, pages: pages as any[] },
   });
   const result = t.dispatch(redirectPage());

@@ -1,8 +1,11 @@
-import { NavigationService } from '@/navigation/NavigationService';
 import type { AppThunk } from '@/store/types';
 
+import { NavigationService } from './NavigationService';
+import type { RouteName } from './routes';
+import type { MenuPage } from './types';
+
 /** Page words of the organisation's default page and the routes they open. */
-const DEFAULT_PAGE_ROUTES: readonly (readonly [string, string])[] = [
+const DEFAULT_PAGE_ROUTES: readonly (readonly [string, RouteName])[] = [
   ['business-directory', 'BusinessDirectory'],
   ['class-reps', 'ClassReps'],
   ['committee', 'Committee'],
@@ -19,12 +22,12 @@ const DEFAULT_PAGE_ROUTES: readonly (readonly [string, string])[] = [
   ['products', 'Merchandise'],
 ];
 
-const FALLBACK_ROUTE = 'Events';
+const FALLBACK_ROUTE: RouteName = 'Events';
 
 interface Row {
   word: unknown;
-  route: string;
-  params?: Record<string, unknown>;
+  route: RouteName;
+  params?: { pageData: MenuPage };
 }
 
 /**
@@ -35,7 +38,7 @@ interface Row {
 function defaultPageTargets(defaultPage: unknown, pages: unknown): Row[] {
   const custom: Row[] = (Array.isArray(pages) ? pages : [])
     .filter((p) => p && typeof p === 'object')
-    .map((p: any) => ({
+    .map((p: MenuPage): Row => ({
       word: p.PageName,
       route: 'PageDetail',
       params: { pageData: { PageName: p.PageName, PageID: p.PageID } },

@@ -1,26 +1,70 @@
+import type { ComponentType } from 'react';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { RouteProp } from '@react-navigation/native';
 
-import type { RootRoute, TabRoute } from './routes';
+import type { RouteName } from './routes';
 
-type Params = Record<string, any> | undefined;
+/** One custom page of the organisation's menu. */
+export interface MenuPage {
+  PageID: number | string;
+  PageName: string;
+}
 
-/** Route parameters; screens read them loosely, as the server records they carry are loose. */
-export type RootStackParamList = { [K in RootRoute]: Params };
-export type TabParamList = { [K in TabRoute]: Params };
+/** Why the login was opened; each purpose leads on to its own screen after signing in. */
+export interface LoginParams {
+  /** "school": the organisation requires signing in, so there is no way back. */
+  school?: string;
+  previousScreen?: RouteName;
+  checkOut?: boolean;
+  gifted?: boolean;
+  payment?: boolean;
+  notification?: boolean;
+  volunteer?: Record<string, unknown>;
+}
 
-export type AnyRoute = RootRoute | TabRoute;
+type ListParams = { search?: boolean } | undefined;
 
+/** The parameters of the routes built so far; a route not listed takes a loose record until its screen lands. */
+interface KnownParams {
+  Splash: undefined;
+  Intro: undefined;
+  SchoolCode: undefined;
+  List: undefined;
+  Login: LoginParams | undefined;
+  SignUp: undefined;
+  ForgotPassword: undefined;
+  Events: ListParams;
+  Merchandise: ListParams;
+  PageDetail: { pageData?: MenuPage } | undefined;
+  MyAccount: { mailingList?: boolean; Orders?: boolean; VolunteerBack?: boolean } | undefined;
+  VolunteerList: Record<string, unknown> | undefined;
+}
+
+type LooseParams = Record<string, unknown> | undefined;
+
+export type ParamsOf<R extends RouteName> = R extends keyof KnownParams ? KnownParams[R] : LooseParams;
+
+export type RouteParams = { [R in RouteName]: ParamsOf<R> };
+
+export type Navigate = <R extends RouteName>(name: R, params?: ParamsOf<R>) => void;
+
+/** What screens use of their navigation prop. */
 export interface ScreenNavigation {
-  navigate: (name: string, params?: Record<string, any>) => void;
+  navigate: Navigate;
   goBack: () => void;
-  openDrawer?: DrawerNavigationProp<any>['openDrawer'];
-  closeDrawer?: DrawerNavigationProp<any>['closeDrawer'];
+  setParams: (params: object) => void;
+  getState?: () => { routes: { key: string; params?: object }[] } | undefined;
+  openDrawer?: DrawerNavigationProp<RouteParams>['openDrawer'];
+  closeDrawer?: DrawerNavigationProp<RouteParams>['closeDrawer'];
   addListener: (event: any, cb: (...args: any[]) => void) => () => void;
-  [key: string]: any;
+  dispatch?: (action: any) => void;
+  isFocused?: () => boolean;
 }
 
-export interface ScreenProps<R extends AnyRoute = AnyRoute> {
+export interface ScreenProps<R extends RouteName = RouteName> {
   navigation: ScreenNavigation;
-  route: RouteProp<Record<R, Params>, R>;
+  route: RouteProp<RouteParams, R>;
 }
+
+/** An area's screens by route name: a name that is not a route, or a screen made for another route, fails the type check. */
+export type ScreenRecord = { [R in RouteName]?: ComponentType<ScreenProps<R>> };

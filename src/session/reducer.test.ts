@@ -181,7 +181,7 @@ describe('session reducer', () => {
       ['GET_CLASS_LIST_SUCCESS', classes, 'classList', classes],
       ['GET_CLASS_LIST_SUCCESS', undefined, 'classList', undefined],
     ] as const)('%s with %j sets %s', (type, payload, field, expected) => {
-      const next = reduce(type, payload, start({ notificationInfo: { old: 1 }, classList: [{ old: 1 }] }));
+      const next = reduce(type, payload, start({ notificationInfo: { old: 1 }, classList: [{ old: 1 }] as any }));
       expect(next[field]).toEqual(expected);
     });
 

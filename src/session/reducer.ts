@@ -1,5 +1,9 @@
 import type { AnyAction } from 'redux';
 
+import type { AdvertRecord } from '@/common/adverts';
+import type { RouteName } from '@/navigation/routes';
+
+import type { ClassRecord, MenuPage, SessionCustomer } from './records';
 import {
   ADD_NEW_USER,
   ADVERTISMENT,
@@ -20,36 +24,61 @@ import {
   UPADATE_NOTIFICATION_FLAG,
 } from './types';
 
-export const initialSessionState = {
+export interface SessionState {
+  key: string;
+  applicationID: number | string | undefined;
+  isLoggedIn: boolean;
+  loginLoading: boolean;
+  loadingToken: boolean;
+  userDetails: unknown;
+  /** Consent hashes, newest first, each keyed by its hash name. */
+  storageHash: Record<string, unknown>[];
+  userRegister: unknown;
+  schoolDetails: unknown;
+  currentScreen: RouteName;
+  customer: SessionCustomer | undefined;
+  advertisements: AdvertRecord[] | undefined;
+  adLoading: boolean;
+  pages: MenuPage[] | undefined;
+  pageDetail: unknown;
+  PageDetailLoading: boolean;
+  /** The tapped advert's address, once its reply has come. */
+  advertisementClick: unknown;
+  advertisementLoading: boolean;
+  sessioncustomerrole: unknown;
+  logincheck: unknown;
+  notificationFlag: boolean;
+  notificationInfo: unknown;
+  classList: ClassRecord[] | undefined;
+  // Absent until the first second-hand uniform request.
+  secondhanduniform?: unknown;
+  secondhanduniformLoading?: boolean;
+}
+
+export const initialSessionState: SessionState = {
   key: '',
   applicationID: 0,
   isLoggedIn: false,
   loginLoading: false,
   loadingToken: false,
-  userDetails: [] as any,
-  storageHash: [] as any,
-  userRegister: [] as any,
-  schoolDetails: [] as any,
+  userDetails: [],
+  storageHash: [],
+  userRegister: [],
+  schoolDetails: [],
   currentScreen: 'Home',
-  customer: {} as any,
-  advertisements: [] as any[],
+  customer: {},
+  advertisements: [],
   adLoading: false,
-  pages: [] as any[],
-  pageDetail: [] as any,
+  pages: [],
+  pageDetail: [],
   PageDetailLoading: false,
-  advertisementClick: [] as any,
+  advertisementClick: [],
   advertisementLoading: false,
-  sessioncustomerrole: [] as any,
-  logincheck: [] as any,
+  sessioncustomerrole: [],
+  logincheck: [],
   notificationFlag: false,
-  notificationInfo: [] as any,
-  classList: [] as any[],
-};
-
-export type SessionState = typeof initialSessionState & {
-  // Absent until the first second-hand uniform request.
-  secondhanduniform?: any;
-  secondhanduniformLoading?: boolean;
+  notificationInfo: [],
+  classList: [],
 };
 
 declare module '@/store/types' {

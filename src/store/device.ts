@@ -1,14 +1,31 @@
 import type { AnyAction } from 'redux';
 
+import type { RootState } from './types';
+
 export const GET_DEVICE_TOKEN = 'GET_DEVICE_TOKEN';
 
-export const initialDeviceState = { deviceDetail: [] as any };
+/** The push client's ids of this device. */
+export interface DeviceIds {
+  userId?: string;
+  pushToken?: string;
+}
 
-export type DeviceState = typeof initialDeviceState;
+export interface DeviceState {
+  /** An empty list until the push client reports the ids. */
+  deviceDetail: DeviceIds | never[];
+}
+
+export const initialDeviceState: DeviceState = { deviceDetail: [] };
 
 export function deviceReducer(state: DeviceState = initialDeviceState, action: AnyAction): DeviceState {
   if (action.type === GET_DEVICE_TOKEN) return { deviceDetail: { ...(action.payload ?? {}) } };
   return state;
 }
 
-export const getDeviceToken = (ids: Record<string, unknown>) => ({ type: GET_DEVICE_TOKEN, payload: ids });
+export const getDeviceToken = (ids: DeviceIds) => ({ type: GET_DEVICE_TOKEN, payload: ids });
+
+/** The push user id, sent to the server as the device's UUID. */
+export function deviceUserId(state: RootState): string | undefined {
+  const detail = state.device.deviceDetail;
+  return Array.isArray(detail) ? undefined : detail.userId;
+}

@@ -8,11 +8,61 @@ import type { AppThunk } from './types';
 export const GET_THEME = 'GET_THEME';
 export const UPDATE_THEME = 'UPDATE_THEME';
 
-const DEFAULT_THEME = () => ({ SchoolPrimaryColour: '0280B6', SchoolNavBarColour: 'ffffff' });
+/**
+ * One organisation as the lookup returns it, with the members the app reads.
+ * Colours are six hexadecimal digits without "#". Before an organisation is
+ * loaded only the two default colours are present.
+ */
+export interface OrganisationRecord {
+  SchoolID?: number;
+  SchoolULKDirectory?: string;
+  SchoolULKName?: string;
+  SchoolULKFullName?: string;
+  SchoolPrimaryColour?: string;
+  SchoolNavBarColour?: string;
+  SchoolNavBarTextColour?: string;
+  SchoolLinkColour?: string;
+  SchoolULKDefaultPage?: string;
+  /** Names of the About Us entries the side menu shows; empty means all. */
+  SchoolULKGlobalPages?: string | string[];
+  /** 1: one shop entry; 0: events and merchandise apart. */
+  SchoolMergeShopProductPages?: number;
+  /** 0: browsing needs no sign-in. */
+  SchoolULKRegisterToView?: number;
+  /** 1: registration asks for children and their classes. */
+  SchoolULKRegisterCollectClass?: number;
+  SchoolULKCountryID?: number;
+  SchoolULKEmail?: string;
+  SchoolULKStripeAccountType?: string;
+  CurrencySign?: string;
+  CurrencyCode?: string;
+  PlatformFee?: number;
+  // Read by the information screens only.
+  SchoolULKCountryId?: number;
+  SchoolULKRegisteredCharityNo?: string;
+  SchoolULKWebsite?: string;
+  SchoolULKTwitter?: string;
+  SchoolULKFacebook?: string;
+  SchoolULKFooter?: string;
+  SchoolAddress1?: string;
+  SchoolAddress2?: string;
+  SchoolTown?: string;
+  SchoolCounty?: string;
+  SchoolPostCode?: string;
+  SchoolCreatedDate?: string;
+  SchoolULKFundraisingAmount?: number;
+  SchoolULKFundraisingTarget?: number;
+  SchoolULKFundraisingText?: string;
+  PlanTypeID?: number;
+}
 
-export const initialThemeState = { themeDetail: DEFAULT_THEME() as Record<string, any> };
+const DEFAULT_THEME = (): OrganisationRecord => ({ SchoolPrimaryColour: '0280B6', SchoolNavBarColour: 'ffffff' });
 
-export type ThemeState = typeof initialThemeState;
+export interface ThemeState {
+  themeDetail: OrganisationRecord;
+}
+
+export const initialThemeState: ThemeState = { themeDetail: DEFAULT_THEME() };
 
 /** The organisation's link colour, kept beside the slice for styles built outside a screen. */
 export let themeLinkColor: string | undefined;
@@ -32,7 +82,7 @@ export function themeReducer(state: ThemeState = initialThemeState, action: AnyA
   }
 }
 
-export const getThemeDetail = (record: Record<string, any>) => (dispatch: (a: AnyAction) => void) => {
+export const getThemeDetail = (record: OrganisationRecord) => (dispatch: (a: AnyAction) => void) => {
   themeLinkColor = record?.SchoolLinkColour;
   dispatch({ type: GET_THEME, payload: record });
 };

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { TopBar } from '@/common/TopBar';
 
-import { isTabRoute } from '@/navigation/routes';
+import { isTabRoute, type RouteName } from '@/navigation/routes';
 
 /** Stands in for a screen whose own work has not landed yet; tab screens get the app's frame. */
-export function placeholder(name: string) {
+export function placeholder(name: RouteName) {
   function PlaceholderScreen({ navigation }: { navigation: any }) {
     if (!isTabRoute(name)) {
       return (

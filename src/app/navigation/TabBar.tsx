@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Entypo, FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RouteName } from '@/navigation/routes';
+import type { Navigate } from '@/navigation/types';
 import { getAsyncAuthToken } from '@/session/actions';
 
 interface TabNavigation {
-  navigate: (name: string, params?: Record<string, any>) => void;
+  navigate: Navigate;
 }
 
 export interface TabBarProps {
@@ -17,10 +19,10 @@ export interface TabBarProps {
 const GREY = '#8C8C8C';
 
 type Button = {
-  key: string;
+  key: 'Volunteers' | 'News' | 'Events' | 'Notifications' | 'Profile';
   label: string;
   /** The screen on which the button is marked. */
-  marks: string;
+  marks: RouteName;
   icon: (colour: string) => React.ReactNode;
 };
 
@@ -48,14 +50,16 @@ const BUTTONS: Button[] = [
 ];
 
 /** Where a button leads; the Profile button sends a visitor to the login, who then comes back here. */
-function tabTarget(button: string, key: string, currentScreen: string): [string, Record<string, any>?] {
+function openTab(navigation: TabNavigation, button: Button['key'], key: string, currentScreen: RouteName): void {
   switch (button) {
     case 'Events':
-      return ['Events', { search: false }];
+      return navigation.navigate('Events', { search: false });
     case 'Profile':
-      return key ? ['MyAccount', { mailingList: false, Orders: false }] : ['Login', { previousScreen: currentScreen }];
+      return key
+        ? navigation.navigate('MyAccount', { mailingList: false, Orders: false })
+        : navigation.navigate('Login', { previousScreen: currentScreen });
     default:
-      return [button];
+      return navigation.navigate(button);
   }
 }
 
@@ -68,7 +72,7 @@ export function TabBar({ navigation }: TabBarProps) {
 
   useLayoutEffect(() => {
     // So the Profile button knows at once whether somebody is signed in.
-    dispatch(getAsyncAuthToken() as any);
+    dispatch(getAsyncAuthToken());
   }, [dispatch]);
 
   return (
@@ -83,10 +87,7 @@ export function TabBar({ navigation }: TabBarProps) {
             accessibilityRole="button"
             accessibilityLabel={b.label}
             aria-selected={marked}
-            onPress={() => {
-              const [name, params] = tabTarget(b.key, key, currentScreen);
-              navigation.navigate(name, params);
-            }}
+            onPress={() => openTab(navigation, b.key, key, currentScreen)}
           >
             {b.icon(marked && linkColour ? `#${linkColour}` : GREY)}
           </Pressable>

@@ -7,9 +7,12 @@ import { screens as eventScreens } from '@/events/screens';
 import { screens as informationScreens } from '@/information/screens';
 import { screens as sessionScreens } from '@/session/screens';
 
+import type { RouteName } from '@/navigation/routes';
+import type { ScreenRecord } from '@/navigation/types';
+
 import { placeholder } from './Placeholder';
 
-const all: Record<string, ComponentType<any>> = {
+const all: ScreenRecord = {
   ...sessionScreens,
   ...eventScreens,
   ...checkoutScreens,
@@ -18,10 +21,10 @@ const all: Record<string, ComponentType<any>> = {
   ...adminScreens,
 };
 
-const placeholders: Record<string, ComponentType<any>> = {};
+const placeholders: Partial<Record<RouteName, ComponentType<any>>> = {};
 
-export function screenFor(name: string): ComponentType<any> {
-  if (all[name]) return all[name];
-  placeholders[name] ??= placeholder(name);
-  return placeholders[name];
+export function screenFor(name: RouteName): ComponentType<any> {
+  const screen = all[name];
+  if (screen) return screen as ComponentType<any>;
+  return (placeholders[name] ??= placeholder(name));
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenRecord } from '@/navigation/types';
 
 /** Screens of this area by route name; routes without one show a placeholder. */
-export const screens: Record<string, ComponentType<any>> = {};
+export const screens = {} satisfies ScreenRecord;

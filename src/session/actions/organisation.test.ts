@@ -79,8 +79,8 @@ describe('getSchoolDetails', () => {
 
     const state = r.store.getState();
     expect(state.theme.themeDetail).toMatchObject({ SchoolID: DEMO_ID, SchoolULKDirectory: 'demo' });
-    expect(state.session.schoolDetails.data.RESPONSE.RES[0].SchoolID).toBe(DEMO_ID);
-    expect(state.session.pages.map((p: any) => p.PageName)).toEqual(['Summer Fair', 'Uniform']);
+    expect((state.session.schoolDetails as any).data.RESPONSE.RES[0].SchoolID).toBe(DEMO_ID);
+    expect(state.session.pages!.map((p: any) => p.PageName)).toEqual(['Summer Fair', 'Uniform']);
     expect(state.session.advertisements).toHaveLength(3);
     expect(state.session.loginLoading).toBe(false);
     expect(await stored('schoolDetails')).toMatchObject({ SchoolID: DEMO_ID });
@@ -203,7 +203,7 @@ describe('menu pages, adverts, custom pages and uniforms', () => {
     expect(requests()).toMatchObject([
       { method: 'PUT', path: 'panel/adverts/demo', relativeUri: 'panel/adverts/demo', rawBody: 'userAgent=test' },
     ]);
-    expect(r.store.getState().session.advertisements.map((a: any) => a.SPONSORID)).toEqual([301, 302, 303]);
+    expect(r.store.getState().session.advertisements!.map((a: any) => a.SPONSORID)).toEqual([301, 302, 303]);
   });
 
   it('Advertisment records the tap and keeps the sponsor address', async () => {

@@ -205,7 +205,7 @@ describe('the notification question after login', () => {
       await eventually(() =>
         expect(r.timeline.slice(before)).toEqual(['GET_DEVICE_INFO_REQUEST', toast, 'GET_DEVICE_INFO_SUCCESS']),
       );
-      expect(r.store.getState().session.notificationInfo.CustomerDeviceDeleted).toBe(deleted);
+      expect((r.store.getState().session.notificationInfo as any).CustomerDeviceDeleted).toBe(deleted);
     },
   );
 
@@ -442,7 +442,7 @@ describe('getStorageHash', () => {
     const hashes = r.store.getState().session.storageHash;
     expect(hashes).toHaveLength(2);
     expect(Object.keys(hashes[0])).toEqual(['marketing_emails_GDPR_log']);
-    const newest = hashes[0].marketing_emails_GDPR_log;
+    const newest = hashes[0].marketing_emails_GDPR_log as string;
     expect(server.app.platform.consentLog.get(newest)).toMatchObject({
       hashName: consent.hashName,
       contentText: consent.contentText,

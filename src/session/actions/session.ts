@@ -124,7 +124,7 @@ export const switchtochange =
   };
 
 export interface DeviceStatusChange {
-  orgName: string;
+  orgName?: string;
   customerID: number | string;
   CustomerDeviceUUID?: string;
   /** 0 switches notifications on for the device, 1 off. */
@@ -196,8 +196,8 @@ export const logout =
 
 export interface PasswordResetRequest {
   email: string;
-  schoolId: number | string;
-  school: string;
+  schoolId?: number | string;
+  school?: string;
   schoolulkname?: string;
   SchoolULKEmail?: string;
 }

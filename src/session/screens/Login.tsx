@@ -4,7 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { navigate } from '@/navigation/NavigationService';
-import type { ScreenProps } from '@/navigation/types';
+import type { LoginParams, ScreenProps } from '@/navigation/types';
+import { deviceUserId } from '@/store/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
@@ -34,7 +35,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
   const theme = useAppSelector((s) => s.theme.themeDetail);
   const { errors, handleSubmit } = useForm(FORM, validateLogin);
   const [device, setDevice] = useState<string | undefined>(undefined);
-  const params = (route.params ?? {}) as Record<string, any>;
+  const params: LoginParams = route.params ?? {};
   const requiresLogin = params.school === 'school';
   const link = `#${theme?.SchoolLinkColour ?? '0280B6'}`;
 
@@ -68,9 +69,9 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
         email: values.email,
         password: values.password,
         SchoolID: organisation.SchoolID,
-        CustomerDeviceUUID: state.device.deviceDetail?.userId,
+        CustomerDeviceUUID: deviceUserId(state),
         CustomerDeviceName: device,
-        ...loginFlags(route.params as Record<string, any> | undefined),
+        ...loginFlags(route.params),
       }),
     );
   });

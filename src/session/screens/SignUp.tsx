@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { navigate } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/types';
+import { deviceUserId } from '@/store/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
@@ -29,7 +30,6 @@ import {
   newsletterText,
   removeChild,
   validateSignUp,
-  type ClassRecord,
 } from './signUpRules';
 import { getAnalyticsPrefix } from './splashRules';
 import { points } from './TermsOfUseText';
@@ -103,7 +103,7 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
   const [seenClassList, setSeenClassList] = useState(classList);
   if (seenClassList !== classList) {
     setSeenClassList(classList);
-    if (Array.isArray(classList) && classList.length) setClasses(classOptions(classList as ClassRecord[]));
+    if (Array.isArray(classList) && classList.length) setClasses(classOptions(classList));
   }
   const [seenHashes, setSeenHashes] = useState(storageHash);
   if (seenHashes !== storageHash) {
@@ -137,7 +137,7 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
     logEvent(`${getAnalyticsPrefix(organisation.SchoolULKDirectory)}_Mobile_Register`);
     const registration = buildRegistration({
       schoolId: organisation.SchoolID,
-      userId: state.device.deviceDetail?.userId,
+      userId: deviceUserId(state),
       deviceName,
       childCount: shownChildren,
       terms,

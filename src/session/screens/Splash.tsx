@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { navigate } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/types';
+import { deviceUserId } from '@/store/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { getWidth } from '@/common/sizing';
@@ -81,7 +82,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
         });
         if (left) return;
         hideLaunchScreen();
-        if (decision.deviceInfo) dispatch(getDeviceInfo(store.getState().device.deviceDetail?.userId));
+        if (decision.deviceInfo) dispatch(getDeviceInfo(deviceUserId(store.getState())));
         const target = decision.target;
         if (target.route === 'default') dispatch(redirectPage());
         else if (target.route === 'Notifications') navigate('Notifications');

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenRecord } from '@/navigation/types';
 
 import { ForgotPassword } from './ForgotPassword';
 import { Intro } from './Intro';
@@ -9,7 +9,7 @@ import { SignUp } from './SignUp';
 import { Splash } from './Splash';
 
 /** Screens of this area by route name; routes without one show a placeholder. */
-export const screens: Record<string, ComponentType<any>> = {
+export const screens = {
   Splash,
   Intro,
   SchoolCode,
@@ -17,4 +17,4 @@ export const screens: Record<string, ComponentType<any>> = {
   Login,
   SignUp,
   ForgotPassword,
-};
+} satisfies ScreenRecord;

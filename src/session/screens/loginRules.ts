@@ -1,3 +1,4 @@
+import type { LoginParams } from '@/navigation/types';
 import { isValidEmail } from '@/session/validators';
 
 const blank = (v: unknown) => v === undefined || v === null || v === '' || v === ' ';
@@ -24,7 +25,7 @@ export function validateForgot(values: Record<string, any>): Record<string, stri
 export const LOGIN_PURPOSES = ['checkOut', 'gifted', 'volunteer', 'payment', 'notification'] as const;
 
 /** The flags the login action continues with, read from the route's parameters. */
-export function loginFlags(params: Record<string, any> | undefined) {
+export function loginFlags(params: LoginParams | undefined) {
   return {
     isPayment: params?.payment,
     isGift: params?.gifted,

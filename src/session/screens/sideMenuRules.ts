@@ -1,15 +1,13 @@
 // The side menu's rules: entries, labels, filtering, marking, roles and the badge.
 import { isEmpty } from '@/common/isEmpty';
 
-export interface MenuPage {
-  PageID: number | string;
-  PageName: string;
-}
+import type { RouteName } from '@/navigation/routes';
+import type { MenuPage } from '@/navigation/types';
 
 export interface SideMenuEntry {
   /** Sort and mark key. */
   text: string;
-  navLink: string;
+  navLink: RouteName;
   image: string;
   /** Filter key. */
   name: string;
@@ -30,7 +28,7 @@ export function cmsLabel(cms: CmsEntry | unknown, key: string, fallback: string)
   return fallback;
 }
 
-const FIXED: { text: string; key?: string; label: string; navLink: string; name: string; image: string }[] = [
+const FIXED: { text: string; key?: string; label: string; navLink: RouteName; name: string; image: string }[] = [
   { text: 'Aboutus', label: 'About Us', navLink: 'Aboutus', name: 'About Us', image: 'aboutus' },
   {
     text: 'Business Directory',
@@ -200,7 +198,7 @@ export type IconSet = 'AntDesign' | 'Entypo' | 'FontAwesome';
 
 export interface ReportEntry {
   text: string;
-  navLink: string;
+  navLink: RouteName;
   icon: string;
   iconSet: IconSet;
 }

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { isRequired, required } from '@/common/utils';
 import { isValidEmail } from '@/session/validators';
+import type { ClassRecord } from '../records';
 
 export type Errors = Record<string, React.ReactNode | string | undefined>;
 
@@ -46,12 +47,6 @@ export function validateSignUp(values: Record<string, any>, children: ChildState
   if (children.childCount > 0) errors.dependantmailinglist = required(values.dependantmailinglist);
   errors.customerTerms = isRequired(values.customerTerms);
   return errors;
-}
-
-export interface ClassRecord {
-  ClassID: number | string;
-  ClassName: string;
-  AcademicYearName: string;
 }
 
 /** Drop-down options from the class list, in the reverse of the list's order. */

@@ -73,14 +73,14 @@ export function linkCode(url: string | null | undefined): string {
 const DEFAULT_THEME_KEYS = new Set(['SchoolPrimaryColour', 'SchoolNavBarColour']);
 
 /** An organisation is loaded once the theme holds more than its two default colours. */
-export function isOrganisationLoaded(themeDetail: Record<string, unknown> | null | undefined): boolean {
+export function isOrganisationLoaded(themeDetail: object | null | undefined): boolean {
   return Object.keys(themeDetail ?? {}).some((k) => !DEFAULT_THEME_KEYS.has(k));
 }
 
 /** Whether an opening link names the organisation already on show, so nothing need change. */
 export function namesLoadedOrganisation(
   code: string,
-  themeDetail: Record<string, unknown> | null | undefined,
+  themeDetail: { SchoolULKDirectory?: unknown } | null | undefined,
 ): boolean {
   const loaded = String(themeDetail?.SchoolULKDirectory ?? '');
   return !!loaded && loaded.toLowerCase() === code.toLowerCase();
