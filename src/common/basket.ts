@@ -16,11 +16,11 @@ export interface BasketRecord {
 }
 
 /** The basket as the events slice holds it: a record, or empty (an empty list after emptying, or absent). */
-export type HeldBasket = BasketRecord | never[] | undefined;
+export type HeldBasket = BasketRecord | never[] | null | undefined;
 
 /** The held basket's record; undefined for the empty forms. */
 export function heldBasket(basket: HeldBasket): BasketRecord | undefined {
-  return Array.isArray(basket) ? undefined : basket;
+  return Array.isArray(basket) ? undefined : (basket ?? undefined);
 }
 
 /** Lines of this product type stay in the basket but are neither shown nor counted. */

@@ -102,7 +102,8 @@ const paymentReset = {
 // an empty list (or keeps the basket), never undefined.
 const response = (a: AnyAction) => a.payload?.RESPONSE;
 const list = (value: unknown) => (value === undefined || value === null ? [] : value);
-const basketOr = (basket: unknown, state: EventsState) => (basket === undefined ? state.baskets : basket);
+const basketOr = (basket: unknown, state: EventsState): HeldBasket =>
+  basket === undefined ? state.baskets : (basket as HeldBasket);
 
 function intentChange(reply: any): Partial<EventsState> {
   const status = reply?.status;
