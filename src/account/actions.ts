@@ -16,6 +16,7 @@ import { reset } from '@/common/form/reducer';
 import { writeJson } from '@/common/storedKeys';
 import { displayToast } from '@/common/utils';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { ParamsOf } from '@/navigation/types';
 import type { AppThunk } from '@/store/types';
 
 import {
@@ -228,7 +229,7 @@ async function classListOutcome(
   result: ApiResult,
   types: RequestTypes,
   customerId: Id,
-  go: (name: string, params: Record<string, unknown>) => void,
+  go: (name: 'MyAccount', params: ParamsOf<'MyAccount'>) => void,
 ): Promise<void> {
   const body = bodyOf(result);
   const envelope = body?.data;
