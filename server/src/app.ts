@@ -10,6 +10,7 @@ import { registerRateLimits } from './rateLimits';
 import { registerFiles } from './files';
 import * as account from './routes/account';
 import * as basket from './routes/basket';
+import * as checkout from './routes/checkout';
 import * as events from './routes/events';
 import * as information from './routes/information';
 import * as organisation from './routes/organisation';
@@ -48,7 +49,7 @@ export const DEFAULT_FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 const ALLOWED_HEADERS = ['Authorisation', 'Timestamp', 'RelativeUri', 'AppVersion', 'authorization', 'Content-Type'];
 
 /** Each area's routes; a new area adds its module here. */
-const AREAS = [organisation, session, account, events, basket, information];
+const AREAS = [organisation, session, account, events, basket, checkout, information];
 
 function cors(request: FastifyRequest, reply: FastifyReply): boolean {
   // Sessions travel in a header, not a cookie, so any origin may call.

@@ -1,50 +1,85 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { formatServerDate } from '../dates';
 import { fail, noData, success } from '../envelope';
-import { formOf, text } from '../form';
-import { sessionCustomer } from '../sessions';
-import type { Basket, PlatformState } from '../state';
+import { formOf, text, type Form } from '../form';
+import { allowedToView, sessionCustomer } from '../sessions';
+import {
+  applyProducts,
+  basketRecord as recordOf,
+  bookingInfo,
+  MIXED_TYPES_MESSAGE,
+  recordAnswers,
+  shopOfBasket,
+  volunteersOf,
+} from '../shop/basket';
+import { shopOf } from '../shop/catalogue';
+import { releaseIfExpired } from '../shop/stock';
+import { organisationById, type Basket, type PlatformState } from '../state';
 
-/** How long stock stays held; the app counts down this long from the reservation time. */
-export const RESERVATION_MS = 20 * 60 * 1000;
+export { RESERVATION_MS } from '../shop/stock';
 
-const flagOf = (b: boolean) => (b ? 1 : 0);
+/** The basket as replies carry it; without the state only the lines' own types set its flags. */
+export const basketRecord = (basket: Basket, state?: PlatformState) => recordOf(basket, state);
 
-export function basketRecord(basket: Basket) {
-  const items = basket.items;
-  return {
-    ORDERUUID: basket.ORDERUUID,
-    ITEMS: items,
-    ORDERRESERVATIONEXPIRYDATE: formatServerDate(basket.reservedAt),
-    HASMESSAGES: 0,
-    SHOWBOOKINGS: 0,
-    SHOWDONATION: 0,
-    SHOWVOLUNTEER: 0,
-    HASSUBSCRIPTIONPRODUCTINBASKET: flagOf(items.some((i) => [18, 19].includes(i.product_type_id))),
-    HASPRODUCTPAYMENTPLANINBASKET: flagOf(items.some((i) => [20, 21].includes(i.product_type_id))),
-    HASSTANDARDPRODUCTINBASKET: flagOf(items.some((i) => i.product_type_id < 18 || i.product_type_id > 21)),
-    SUBSCRIPTIONPRODUCTID: 0,
-    PRODUCTPAYMENTPLANID: 0,
-    PAYMENTGATEWAY: 'TEST',
-    PAYMENTMETHOD: 'Stripe',
-    ORDERID: 0,
+const MAX_JSON = 200_000;
+
+/** A JSON text of the form, as an object; anything else reads as absent. */
+export function jsonField(form: Form, name: string): Record<string, any> | undefined {
+  const value = text(form, name);
+  if (!value || value.length > MAX_JSON) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, any>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function newBasket(state: PlatformState, customerId: number | null): Basket {
+  const basket: Basket = {
+    ORDERUUID: randomUUID(),
+    customerId,
+    schoolId: null,
+    items: [],
+    reservedAt: state.now(),
+    orderId: state.nextOrderId++,
   };
+  state.baskets.set(basket.ORDERUUID, basket);
+  return basket;
+}
+
+/**
+ * The basket the request names, if this session may use it: an owned basket
+ * only by its owner's session; an anonymous one is taken over by the first
+ * session that uses it. Sends the refusal itself.
+ */
+export function heldBasket(
+  state: PlatformState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  uuid: unknown,
+): Basket | undefined {
+  const basket = typeof uuid === 'string' && uuid ? state.baskets.get(uuid) : undefined;
+  if (!basket) {
+    reply.send(noData('Basket not found', { RESPONSE: {} }));
+    return undefined;
+  }
+  const customer = sessionCustomer(state, request);
+  if (basket.customerId !== null && basket.customerId !== customer?.CustomerID) {
+    fail(reply, 403, 'Forbidden', 'Not your basket');
+    return undefined;
+  }
+  if (basket.customerId === null && customer) basket.customerId = customer.CustomerID;
+  releaseIfExpired(basket, state.now());
+  return basket;
 }
 
 export function register(app: FastifyInstance, state: PlatformState): void {
   app.get('/basket', async (request) => {
-    const basket: Basket = {
-      ORDERUUID: randomUUID(),
-      customerId: sessionCustomer(state, request)?.CustomerID ?? null,
-      schoolId: null,
-      items: [],
-      reservedAt: state.now(),
-    };
-    state.baskets.set(basket.ORDERUUID, basket);
-    return success({ RESPONSE: { BASKET: basketRecord(basket) } });
+    const basket = newBasket(state, sessionCustomer(state, request)?.CustomerID ?? null);
+    return success({ RESPONSE: { BASKET: recordOf(basket, state) } });
   });
 
   app.post('/emptyBasket', async (request, reply) => {
@@ -65,6 +100,68 @@ export function register(app: FastifyInstance, state: PlatformState): void {
       return fail(reply, 403, 'Forbidden', 'Not your basket');
     }
     basket.items = [];
-    return success({ RESPONSE: { BASKET: basketRecord(basket) } });
+    return success({ RESPONSE: { BASKET: recordOf(basket, state) } });
+  });
+
+  app.post('/addToCart', async (request, reply) => {
+    const form = formOf(request);
+    const org = organisationById(state, text(form, 'schoolId'));
+    const directory = text(form, 'schoolDir');
+    if (!org || (directory !== undefined && directory !== org.record.SchoolULKDirectory)) {
+      return noData('Organisation not found', { RESPONSE: {} });
+    }
+    if (!allowedToView(state, org, request, reply)) return reply;
+    const shop = shopOf(state.shop, org.record.SchoolULKDirectory);
+    if (!shop) return noData('Nothing on sale', { RESPONSE: {} });
+
+    // A basket the server does not know (such as one kept from before a restart) starts afresh.
+    const uuid = jsonField(form, 'BASKET')?.ORDERUUID;
+    const known = typeof uuid === 'string' && state.baskets.has(uuid);
+    const basket = known
+      ? heldBasket(state, request, reply, uuid)
+      : newBasket(state, sessionCustomer(state, request)?.CustomerID ?? null);
+    if (!basket) return reply;
+    if (basket.schoolId === null) basket.schoolId = org.record.SchoolID;
+    if (basket.schoolId !== org.record.SchoolID)
+      return fail(reply, 403, 'Forbidden', 'A basket of another organisation');
+
+    const products = jsonField(form, 'userProducts') ?? {};
+    const outcome = applyProducts(state, basket, { org, shop }, products);
+    if ('refused' in outcome && outcome.refused === 'mixed') {
+      return success({
+        RESPONSE: {
+          BASKET: recordOf(basket, state),
+          BOOKINGS: false,
+          VOLUNTEERSLIST: [],
+          MESSAGE: MIXED_TYPES_MESSAGE,
+        },
+      });
+    }
+    const refused = 'refused' in outcome;
+    if (refused) request.log.info({ reason: outcome.reason }, 'basket change refused');
+    return success({
+      RESPONSE: {
+        BASKET: recordOf(basket, state, { hasMessages: refused }),
+        BOOKINGS: bookingInfo(state, basket),
+        VOLUNTEERSLIST: volunteersOf(state, basket),
+      },
+    });
+  });
+
+  app.post('/bookingInfo', async (request, reply) => {
+    const basket = heldBasket(state, request, reply, jsonField(formOf(request), 'Basket')?.ORDERUUID);
+    if (!basket) return reply;
+    return success({ RESPONSE: { BASKET: recordOf(basket, state), BOOKINGS: bookingInfo(state, basket) } });
+  });
+
+  app.post('/addBookings', async (request, reply) => {
+    const form = formOf(request);
+    const basket = heldBasket(state, request, reply, jsonField(form, 'basket')?.ORDERUUID);
+    if (!basket) return reply;
+    const answers = jsonField(form, 'AnswersObj');
+    if (!answers || !shopOfBasket(state, basket))
+      return noData('No answers', { RESPONSE: { BASKET: recordOf(basket, state) } });
+    recordAnswers(state, basket, answers);
+    return success({ RESPONSE: { BASKET: recordOf(basket, state) } });
   });
 }

@@ -1,0 +1,286 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { envelope, fail, noData, success } from '../envelope';
+import { formOf, text } from '../form';
+import { requireCustomer } from '../sessions';
+import {
+  basketRecord,
+  completeOrder,
+  figuresOf,
+  informationMissing,
+  shopOfBasket,
+  ticketedItems,
+} from '../shop/basket';
+import { reservationOver } from '../shop/stock';
+import type { Basket, Customer, Order, PaymentIntent, PlatformState } from '../state';
+
+import { heldBasket, jsonField } from './basket';
+
+/** Card numbers of the stand-in gateway stand for these payment methods. */
+export const TEST_PAYMENT_METHODS = {
+  succeeds: 'pm_standin_succeeds',
+  authenticates: 'pm_standin_authenticates',
+  declined: 'pm_standin_declined',
+} as const;
+
+const ADMIN_ROLES = ['superuser', 'ulkadministrator', 'finance'];
+const isAdministrator = (c: Customer) =>
+  c.CUSTOMERROLES.split(',').some((role) => ADMIN_ROLES.some((r) => role.includes(r)));
+
+const truthy = (v: unknown) => v === true || v === 'true' || v === 1 || v === '1';
+const id = (prefix: string) => `${prefix}_${randomBytes(12).toString('hex')}`;
+
+/** The signed-in customer's basket, or the refusal already sent. */
+function customersBasket(
+  state: PlatformState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  uuid: unknown,
+): { customer: Customer; basket: Basket } | undefined {
+  const customer = requireCustomer(state, request, reply);
+  if (!customer) return undefined;
+  const basket = heldBasket(state, request, reply, uuid);
+  return basket ? { customer, basket } : undefined;
+}
+
+function ordersOf(state: PlatformState, request: FastifyRequest, reply: FastifyReply, custom: unknown) {
+  const customer = requireCustomer(state, request, reply);
+  if (!customer) return undefined;
+  const order = typeof custom === 'string' ? state.orders.find((o) => o.custom === custom) : undefined;
+  if (!order) {
+    reply.send(noData('Order not found', { RESPONSE: [] }));
+    return undefined;
+  }
+  if (order.customerId !== customer.CustomerID) {
+    fail(reply, 403, 'Forbidden', 'Not your order');
+    return undefined;
+  }
+  return { customer, order, basket: state.baskets.get(order.ORDERUUID) };
+}
+
+/** The open order of a basket, priced afresh; one per basket until it is paid. */
+function openOrder(state: PlatformState, basket: Basket, customer: Customer): Order {
+  const figures = figuresOf(state, basket);
+  let order = state.orders.find((o) => o.ORDERUUID === basket.ORDERUUID && !o.paid);
+  if (!order) {
+    order = {
+      ORDERID: basket.orderId ?? state.nextOrderId++,
+      ORDERUUID: basket.ORDERUUID,
+      custom: randomBytes(24).toString('base64'),
+      customerId: customer.CustomerID,
+      schoolId: basket.schoolId ?? customer.CustomerSchoolID,
+      lines: [],
+      amount: 0,
+      gateway: 'LIVE',
+      paid: false,
+      intents: [],
+    };
+    state.orders.push(order);
+  }
+  Object.assign(order, {
+    lines: basket.items.map((l) => ({ ...l })),
+    amount: figures.amountToPay,
+    gateway: basket.gateway ?? 'LIVE',
+  });
+  return order;
+}
+
+function finish(state: PlatformState, order: Order, basket: Basket | undefined, method: string): void {
+  if (order.paid) return;
+  completeOrder(state, order, basket);
+  Object.assign(order, { paid: true, paidAt: state.now(), method });
+  // The basket may be filled again, as a new order.
+  if (basket) basket.orderId = state.nextOrderId++;
+}
+
+const pence = (amount: number) => Math.round(amount * 100);
+
+function intentReply(intent: PaymentIntent, charged: boolean) {
+  return {
+    id: intent.id,
+    status: intent.status,
+    payment_method: intent.payment_method,
+    client_secret: intent.client_secret,
+    amount: intent.amount,
+    charges: { data: charged ? [{ id: id('ch'), amount: intent.amount, paid: true }] : [] },
+    ...(intent.error ? { error: intent.error } : {}),
+  };
+}
+
+export function register(app: FastifyInstance, state: PlatformState): void {
+  app.post('/paymentmethods', async (request, reply) => {
+    const basket = heldBasket(state, request, reply, jsonField(formOf(request), 'Basket')?.ORDERUUID);
+    if (!basket) return reply;
+    return success({ RESPONSE: [{ PAYMENTMETHOD: 'Stripe', PAYMENTMETHODNAME: 'Card' }] });
+  });
+
+  app.post('/updatePayment', async (request, reply) => {
+    const form = formOf(request);
+    const sent = jsonField(form, 'basket');
+    const held = customersBasket(state, request, reply, sent?.ORDERUUID);
+    if (!held) return reply;
+    const { basket } = held;
+    if (basket.items.length === 0)
+      return noData('Basket is empty', { RESPONSE: { BASKET: basketRecord(basket, state) } });
+    if (informationMissing(state, basket))
+      return noData('Information missing', { RESPONSE: { BASKET: basketRecord(basket, state) } });
+    const method = jsonField(form, 'formObj')?.paymentMethod;
+    basket.paymentMethod = method === 'Stripe' ? 'Stripe' : (basket.paymentMethod ?? 'Stripe');
+    basket.fees = { booking: truthy(sent?.PAYPALFEE), platform: truthy(sent?.PLATFORMFEE) };
+    return success({ RESPONSE: { BASKET: basketRecord(basket, state) } });
+  });
+
+  app.post('/checkout', async (request, reply) => {
+    const sent = jsonField(formOf(request), 'Basket');
+    const held = customersBasket(state, request, reply, sent?.ORDERUUID);
+    if (!held) return reply;
+    const { customer, basket } = held;
+    if (basket.items.length === 0 || !shopOfBasket(state, basket)) {
+      return noData('Basket is empty', { RESPONSE: { BASKET: basketRecord(basket, state) } });
+    }
+    // Test payments are for administrators; everybody else pays live, whatever the app asks.
+    basket.gateway = isAdministrator(customer) && /^test$/i.test(String(sent?.PAYMENTGATEWAY ?? '')) ? 'TEST' : 'LIVE';
+    const order = openOrder(state, basket, customer);
+    const f = figuresOf(state, basket);
+    return success({
+      RESPONSE: {
+        BASKET: basketRecord(basket, state, { withoutDiscount: true }),
+        CHECKOUT: {
+          ENCRYPTEDCUSTOMSTRING: order.custom,
+          INTBASKETPRICE: f.intBasketPrice,
+          FEE: f.fee,
+          HASBOOKINGFEE: f.fee > 0 ? 1 : 0,
+          COMPULSORYBOOKINGFEE: f.compulsoryBookingFee ? 1 : 0,
+          TOTALPLATFORMFEE: f.platformFee.toFixed(2),
+          HASPLATFORMFEE: f.platformFee > 0 ? 1 : 0,
+          COMPULSORYPLATFORMFEE: f.compulsoryPlatformFee ? 1 : 0,
+          STRIPESECRETKEY:
+            basket.gateway === 'TEST' ? state.shop.gateway.testPublishableKey : state.shop.gateway.livePublishableKey,
+        },
+      },
+    });
+  });
+
+  app.post('/processPaymentIntent', async (request, reply) => {
+    const form = formOf(request);
+    const found = ordersOf(state, request, reply, text(form, 'custom'));
+    if (!found) return reply;
+    const { order, basket } = found;
+    if (order.paid) return envelope(409, 'Order already paid');
+    if (!basket || reservationOver(basket, state.now())) return envelope(410, 'Basket expired');
+    // The amount and lines are the server's own, priced again now.
+    order.amount = figuresOf(state, basket).amountToPay;
+    order.lines = basket.items.map((l) => ({ ...l }));
+    const method = text(form, 'paymentMethodId') ?? '';
+    const action = text(form, 'gatewayAction');
+
+    if (action === 'create') {
+      if (order.intents.some((i) => i.status === 'requires_action' || i.status === 'processing')) {
+        return envelope(409, 'Payment already in progress');
+      }
+      const intent: PaymentIntent = {
+        id: id('pi'),
+        status: 'requires_payment_method',
+        payment_method: method,
+        client_secret: '',
+        amount: pence(order.amount),
+      };
+      intent.client_secret = `${intent.id}_secret_${randomBytes(8).toString('hex')}`;
+      order.intents.push(intent);
+      if (method === TEST_PAYMENT_METHODS.succeeds) intent.status = 'succeeded';
+      else if (method === TEST_PAYMENT_METHODS.authenticates) intent.status = 'requires_action';
+      else intent.error = { message: 'Your card was declined.' };
+      if (intent.status === 'succeeded') finish(state, order, basket, 'Stripe');
+      return success({ RESPONSE: intentReply(intent, intent.status === 'succeeded') });
+    }
+
+    if (action === 'confirm') {
+      const intent = order.intents.find((i) => i.id === text(form, 'paymentIntentId'));
+      if (!intent || intent.status !== 'requires_action' || intent.payment_method !== method) {
+        return envelope(400, 'No payment to confirm');
+      }
+      intent.status = 'succeeded';
+      finish(state, order, basket, 'Stripe');
+      return success({ RESPONSE: intentReply(intent, true) });
+    }
+    return envelope(400, 'Unknown gateway action');
+  });
+
+  app.post('/processFreeOrder', async (request, reply) => {
+    const form = formOf(request);
+    const found = ordersOf(state, request, reply, jsonField(form, 'formobj')?.custom);
+    if (!found) return reply;
+    const { order, basket } = found;
+    if (order.paid) return envelope(409, 'Order already paid');
+    if (!basket || reservationOver(basket, state.now())) return envelope(410, 'Basket expired');
+    if (basket.items.length === 0 || figuresOf(state, basket).amountToPay !== 0) {
+      return envelope(402, 'Order is not free');
+    }
+    order.lines = basket.items.map((l) => ({ ...l }));
+    finish(state, order, basket, 'Free');
+    return success({ RESPONSE: { ORDERID: order.ORDERID } });
+  });
+
+  app.post('/AddGiftAid', async (request, reply) => {
+    const customer = requireCustomer(state, request, reply);
+    if (!customer) return reply;
+    const form = formOf(request);
+    const fields: Record<string, string> = {};
+    for (const name of [
+      'giftaid',
+      'CustomerFirstName',
+      'CustomerLastName',
+      'CustomerAddress1',
+      'CustomerAddress2',
+      'CustomerTown',
+      'CustomerCounty',
+      'CustomerPostCode',
+      'CustomerEmail',
+    ]) {
+      const value = text(form, name);
+      if (value !== undefined) fields[name] = value.slice(0, 320);
+    }
+    // The declaration is the session's customer's; the userId sent is not trusted.
+    state.giftAid.push({
+      customerId: customer.CustomerID,
+      schoolId: customer.CustomerSchoolID,
+      fields,
+      at: state.now(),
+    });
+    return success({ RESPONSE: { GIFTAID: truthy(fields.giftaid) ? 1 : 0 } });
+  });
+
+  app.post('/Volunteer', async (request, reply) => {
+    const customer = requireCustomer(state, request, reply);
+    if (!customer) return reply;
+    const form = formOf(request);
+    const taskId = Number(text(form, 'eventTaskID'));
+    const directory = state.organisations.find((o) => o.record.SchoolID === customer.CustomerSchoolID)?.record
+      .SchoolULKDirectory;
+    const task = directory
+      ? state.shop.organisations[directory]?.volunteerTasks.find((t) => t.EVENTTASKID === taskId)
+      : undefined;
+    if (!task) return noData('Task not found', { RESPONSE: {} });
+    if (state.volunteers.some((v) => v.taskId === taskId && v.customerId === customer.CustomerID)) {
+      return noData('Already volunteered', { RESPONSE: {} });
+    }
+    state.volunteers.push({
+      taskId,
+      customerId: customer.CustomerID,
+      schoolId: customer.CustomerSchoolID,
+      formData: jsonField(form, 'formData') ?? {},
+      at: state.now(),
+    });
+    return success({ RESPONSE: { EVENTTASKID: taskId } });
+  });
+
+  app.get<{ Params: { custom: string } }>('/orderConfirmation/:custom', async (request, reply) => {
+    const found = ordersOf(state, request, reply, request.params.custom);
+    if (!found) return reply;
+    const { order } = found;
+    if (!order.paid) return noData('Order not completed', { RESPONSE: [], TICKETEDITEMS: [] });
+    return success({ RESPONSE: [{ OrderID: order.ORDERID }], TICKETEDITEMS: ticketedItems(order.lines) });
+  });
+}
