@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiUrl, commonGetFunc } from '@/api';
+import { apiUrl, clearSessionHeader, commonGetFunc } from '@/api';
 import { initialState } from '@/app/initialState';
 import { globals } from '@/common/globals';
 
-import { DEMO_ID, recordRequests, withTestServer } from '../../../test/server';
+import { userProducts } from '../../../server/test/shop';
+import { DEMO_ID, MEMBER, recordRequests, signIn, withTestServer } from '../../../test/server';
 import { recordEffects } from '../../../test/store';
 
-import { getBasketValue, getItems, removeBasket } from './basket';
+import { addToCart, getBasket, getBasketValue, getItems, removeBasket } from './basket';
+import { MIXED_TYPES_TOAST } from './replies';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStore').secureStoreMock);
 
@@ -15,10 +17,13 @@ const server = withTestServer();
 beforeEach(async () => {
   await AsyncStorage.clear();
   server.app.platform.emptyBasketCalls.length = 0;
+  // Reservations of one test must not use up the stock of the next.
+  server.app.platform.baskets.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   server.online();
+  clearSessionHeader();
   jest.restoreAllMocks();
 });
 
@@ -134,5 +139,128 @@ describe('getItems', () => {
     await r.dispatch(getItems({ lines: [1] }));
     expect(await AsyncStorage.getItem('ProductList')).toBe('{"lines":[1]}');
     expect(r.store.getState().events.checkoutItems).toEqual({ lines: [1] });
+  });
+});
+
+describe('adding to the basket', () => {
+  const demoSchool = { SchoolID: DEMO_ID, SchoolULKDirectory: 'demo' };
+  const store = (baskets: unknown = {}, key = '') =>
+    recordEffects({
+      theme: { themeDetail: demoSchool },
+      session: { ...initialState.session, key },
+      events: { ...initialState.events, baskets },
+    } as any);
+  const args = (wanted: Record<string, number | [number, string]>, basket: unknown = {}, cart = false) => ({
+    userProducts: userProducts(server.app, wanted),
+    BASKET: JSON.stringify(basket),
+    schoolId: DEMO_ID,
+    schoolDir: 'demo',
+    cart,
+  });
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('Basket')) ?? 'null');
+
+  it('fetches a basket first, then adds to the one the server gave', async () => {
+    const requests = recordRequests();
+    const r = store();
+    await r.dispatch(getBasket(args({ 'SF-ADULT': 2 })));
+    const [get, post] = requests();
+    expect(get).toMatchObject({ method: 'GET', path: 'basket', relativeUri: 'basket', body: undefined });
+    expect(post).toMatchObject({ method: 'POST', path: 'addToCart', relativeUri: 'addToCart' });
+    expect(Object.keys(post.body!)).toEqual(['userProducts', 'BASKET', 'schoolId', 'schoolDir']);
+    const fetched = JSON.parse(post.body!.BASKET);
+    expect(fetched.ITEMS).toEqual([]);
+    expect(r.timeline).toEqual([
+      'GET_BASKET_REQUEST',
+      'store Basket',
+      'GET_BASKET_SUCCESS',
+      'ADD_TO_CART_REQUEST',
+      'store Basket',
+      'ADD_TO_CART_SUCCESS',
+      'toast success The items were successfully added to your basket.',
+      'navigate EventDetail',
+    ]);
+    const basket = r.store.getState().events.baskets;
+    expect(basket.ORDERUUID).toBe(fetched.ORDERUUID);
+    expect(basket.ITEMS.map((i: any) => [i.item_id, i.quantity])).toEqual([[1101, 2]]);
+    expect(await stored()).toEqual({ Basket: basket });
+  });
+
+  it('adds to a basket already held, in one request', async () => {
+    const held = (await commonGetFunc(apiUrl('basket'), 'basket')) as any;
+    const basket = held.data.data.RESPONSE.BASKET;
+    const requests = recordRequests();
+    const r = store(basket);
+    await r.dispatch(addToCart(args({ 'SF-CHILD': 1 }, basket)));
+    expect(requests().map((q) => q.path)).toEqual(['addToCart']);
+    expect(r.store.getState().events.baskets).toMatchObject({
+      ORDERUUID: basket.ORDERUUID,
+      ITEMS: [expect.objectContaining({ item_id: 1102 })],
+    });
+  });
+
+  it("empties the app's basket when the server refuses to mix product types", async () => {
+    const r = store();
+    await r.dispatch(getBasket(args({ 'SC-MONTH': 1 })));
+    const basket = r.store.getState().events.baskets;
+    r.timeline.length = 0;
+    await r.dispatch(addToCart(args({ 'SF-ADULT': 1 }, basket)));
+    expect(r.timeline).toEqual([
+      'ADD_TO_CART_REQUEST',
+      `toast warning ${MIXED_TYPES_TOAST}`,
+      'UPDATE_BASKET',
+      'store Basket',
+      'navigate Events',
+    ]);
+    expect(r.store.getState().events.baskets).toEqual([]);
+    expect(await AsyncStorage.getItem('Basket')).toBe('[]');
+  });
+
+  it("empties the app's basket when the event has no room", async () => {
+    const r = store();
+    await r.dispatch(getBasket(args({ 'SF-FACE': 4 })));
+    expect(r.timeline.slice(3)).toEqual([
+      'ADD_TO_CART_REQUEST',
+      'UPDATE_BASKET',
+      'store Basket',
+      'reset Events',
+      'toast warning Basket is empty or event capacity has been reached',
+    ]);
+    expect(r.store.getState().events).toMatchObject({ baskets: [], addToCartLoading: false });
+    expect(await AsyncStorage.getItem('Basket')).toBe('[]');
+  });
+
+  it.each([
+    ['tickets of an event with helpers', { 'SF-ADULT': 1 }, '', 'navigate VolunteerAdd'],
+    ['a booking', { 'SF-FACE': 2 }, '', 'navigate GetTicket {"redirection":"VolunteerAdd","cart":true}'],
+    ['a free ticket', { 'SD-PICNIC': 1 }, '', 'navigate CheckOut'],
+    ['a Gift Aid donation, signed out', { 'SF-GIVE': 1 }, '', 'navigate Login {"gifted":true}'],
+    ['a Gift Aid donation, signed in', { 'SF-GIVE': 1 }, 'member', 'navigate Gift {"cart":true}'],
+    ['a booking and a donation, signed out', { 'SF-FACE': 2, 'SF-GIVE': 1 }, '', 'navigate Login {"gifted":true}'],
+    [
+      'a booking and a donation, signed in',
+      { 'SF-FACE': 2, 'SF-GIVE': 1 },
+      'member',
+      'navigate Gift {"redirection":"Gift","cart":true}',
+    ],
+  ])('from the cart, goes on after %s', async (_name, wanted, who, next) => {
+    const key = who ? await signIn(MEMBER, DEMO_ID) : '';
+    const basket = (await commonGetFunc(apiUrl('basket'), 'basket')) as any;
+    const r = store({}, key);
+    await r.dispatch(addToCart(args(wanted, basket.data.data.RESPONSE.BASKET, true)));
+    expect(r.timeline).toEqual(['ADD_TO_CART_REQUEST', 'store Basket', 'ADD_TO_CART_SUCCESS', next]);
+  });
+
+  it('does nothing but end the loading when no reply comes', async () => {
+    server.offline();
+    const r = store({ ORDERUUID: 'u1', ITEMS: [{}] });
+    await r.dispatch(getBasket(args({ 'SF-ADULT': 1 })));
+    await r.dispatch(addToCart(args({ 'SF-ADULT': 1 })));
+    expect(r.timeline).toEqual([
+      'GET_BASKET_REQUEST',
+      'GET_BASKET_FAILURE',
+      'ADD_TO_CART_REQUEST',
+      'ADD_TO_CART_FAILURE',
+    ]);
+    expect(r.store.getState().events.baskets).toEqual({ ORDERUUID: 'u1', ITEMS: [{}] });
   });
 });

@@ -1,8 +1,14 @@
+import { apiPath, apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode } from '@/api';
+import { isEmpty } from '@/common/isEmpty';
 import { logNote } from '@/common/log';
 import { readText, writeJson } from '@/common/storedKeys';
+import { displayToast } from '@/common/utils';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { AppThunk } from '@/store/types';
 
-import { GET_ITEMS, SET_BASKET, UPDATE_BASKET } from '../types';
+import { ADD_TO_CART, GET_BASKET, GET_ITEMS, SET_BASKET, UPDATE_BASKET } from '../types';
+
+import { addToCartOutcome, EMPTIED_TOAST, MIXED_TYPES_TOAST } from './replies';
 
 export { removeBasket, type RemoveBasketArgs } from '@/common/basketActions';
 
@@ -32,3 +38,70 @@ export const getBasketValue = (): AppThunk<Promise<void>> => async (dispatch) =>
 };
 
 export const updateBasket = (value: unknown) => ({ type: UPDATE_BASKET, payload: value });
+
+export interface AddToCartArgs {
+  /** JSON text of the chosen quantities. */
+  userProducts: string;
+  /** JSON text of the basket held. */
+  BASKET: string;
+  schoolId: string | number;
+  schoolDir: string;
+  /** True from the cart, false from the event detail; not sent. */
+  cart?: boolean;
+  submit?: string;
+  VOLUNTEERASK?: unknown;
+}
+
+/** Puts products into the server's basket; the reply's basket is stored before its success. */
+export const addToCart =
+  ({ cart, ...sent }: AddToCartArgs): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: ADD_TO_CART.REQUEST });
+    const path = apiPath`addToCart`;
+    const envelope = envelopeOf(await commonPostFunc(apiUrl(path), formEncode(sent), path));
+    if (!envelope) {
+      dispatch({ type: ADD_TO_CART.FAILURE });
+      return;
+    }
+    const outcome = addToCartOutcome(envelope, { cart, signedIn: !isEmpty(getState().session?.key) });
+    if (outcome.kind === 'refused') {
+      displayToast({ text: MIXED_TYPES_TOAST, type: 'warning' });
+      dispatch(updateBasket([]));
+      await writeJson('Basket', []);
+      NavigationService.navigate('Events');
+      return;
+    }
+    if (outcome.kind === 'emptied') {
+      // The server's basket stays as it is; the app lets go of its copy.
+      dispatch(updateBasket([]));
+      await writeJson('Basket', []);
+      NavigationService.reset('Events');
+      displayToast({ text: EMPTIED_TOAST, type: 'warning' });
+      return;
+    }
+    await writeJson('Basket', { Basket: outcome.basket });
+    dispatch({
+      type: ADD_TO_CART.SUCCESS,
+      payload: envelope,
+      ...(outcome.showBooking ? { showBooking: outcome.showBooking } : {}),
+    });
+    if (outcome.toast) displayToast({ text: outcome.toast, type: 'success' });
+    if (outcome.next) NavigationService.navigate(outcome.next.name, outcome.next.params);
+  };
+
+/** Fetches a new server basket, then adds to it. */
+export const getBasket =
+  (args: AddToCartArgs): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: GET_BASKET.REQUEST });
+    const path = apiPath`basket`;
+    const envelope = envelopeOf(await commonGetFunc(apiUrl(path), path));
+    if (!envelope) {
+      dispatch({ type: GET_BASKET.FAILURE });
+      return;
+    }
+    const basket = envelope.RESPONSE?.BASKET;
+    await writeJson('Basket', { Basket: basket });
+    dispatch({ type: GET_BASKET.SUCCESS, payload: envelope });
+    await dispatch(addToCart({ ...args, BASKET: JSON.stringify(basket) }));
+  };
