@@ -197,7 +197,7 @@ describe('free orders and confirmation', () => {
     const { key, basket } = await filled({ 'SF-CHILD': 1 });
     const custom = (await checkout(key, basket)).RESPONSE.CHECKOUT.ENCRYPTEDCUSTOMSTRING;
     expect((await free(key, custom)).data.STATUSCODE).toBe(402);
-    expect(app.platform.orders[0].paid).toBe(false);
+    expect(app.platform.orders.find((o) => o.custom === custom)!.paid).toBe(false);
   });
 
   it('confirms only a paid order of the member asking', async () => {

@@ -179,7 +179,7 @@ describe('adding to the basket', () => {
       'toast success The items were successfully added to your basket.',
       'navigate EventDetail',
     ]);
-    const basket = r.store.getState().events.baskets;
+    const basket = r.store.getState().events.baskets as any;
     expect(basket.ORDERUUID).toBe(fetched.ORDERUUID);
     expect(basket.ITEMS.map((i: any) => [i.item_id, i.quantity])).toEqual([[1101, 2]]);
     expect(await stored()).toEqual({ Basket: basket });

@@ -1,5 +1,6 @@
 import { statusOf } from '@/api';
 import { isEmpty } from '@/common/isEmpty';
+import type { RouteName } from '@/navigation/routes';
 
 type Envelope = Record<string, any>;
 
@@ -13,7 +14,7 @@ export const ADDED_TOAST = 'The items were successfully added to your basket.';
 export const EMPTIED_TOAST = 'Basket is empty or event capacity has been reached';
 
 export interface Next {
-  name: string;
+  name: RouteName;
   params?: Record<string, unknown>;
 }
 
