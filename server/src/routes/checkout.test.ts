@@ -73,7 +73,10 @@ describe('payment update and checkout', () => {
     });
     expect(booked.data.RESPONSE.BASKET.ITEMS[0]).toMatchObject({
       requiredInformation: '',
-      bookings: [expect.objectContaining({ BOOKINGNAME: 'Child 1', ClassName: 'Year 1', ClassID: 502 }), expect.anything()],
+      bookings: [
+        expect.objectContaining({ BOOKINGNAME: 'Child 1', ClassName: 'Year 1', ClassID: 502 }),
+        expect.anything(),
+      ],
     });
     expect((await update(key, basket)).data.STATUSCODE).toBe(200);
   });
