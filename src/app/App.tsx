@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { setTokenInApp } from '@/common/utils';
 import { getItems } from '@/events/actions';
 import { AlertHost } from '@/platform/alert';
 import { configureBackgroundFetch } from '@/platform/background';
+import { GestureRoot } from '@/platform/gestures';
 import { startPush } from '@/platform/push';
 import { ToastHost } from '@/platform/toast';
 import { currentScreen, getAdverts, getPages, setPages, updateNotification } from '@/session/actions';
@@ -70,7 +70,7 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider>
           <NavigationContainer
             ref={navigationRef}
@@ -87,7 +87,7 @@ export function App() {
           <ToastHost />
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

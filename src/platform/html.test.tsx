@@ -53,4 +53,36 @@ describe('Html', () => {
     expect(screen.getByText('Keep')).toBeTruthy();
     expect(screen.queryByText('Drop')).toBeNull();
   });
+
+  it('keeps the renderer steady when a parent redraws with equal inline options', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const draw = () => (
+      <Html
+        html="<p>Read <a href='https://a.example/terms'>the terms</a></p>"
+        tagsStyles={{ p: { color: '#123456' } }}
+        baseStyle={{ fontSize: 14 }}
+        ignoredDomTags={['figure']}
+        onLinkPress={() => {}}
+      />
+    );
+    const view = render(draw());
+    for (let i = 0; i < 3; i++) view.rerender(draw());
+    expect(warn.mock.calls.filter(([m]) => String(m).includes('short periods of time'))).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it('draws changed styles and hands a tap to the latest handler', () => {
+    // A real change this quick draws the renderer's warning; that is what it is for.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const first = jest.fn();
+    const latest = jest.fn();
+    const html = "<p><a href='https://a.example/x'>Go</a></p>";
+    const view = render(<Html html={html} tagsStyles={{ a: { color: '#111111' } }} onLinkPress={first} />);
+    view.rerender(<Html html={html} tagsStyles={{ a: { color: '#222222' } }} onLinkPress={latest} />);
+    expect(screen.getByText('Go')).toHaveStyle({ color: '#222222' });
+    fireEvent.press(screen.getByText('Go'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith('https://a.example/x');
+    warn.mockRestore();
+  });
 });

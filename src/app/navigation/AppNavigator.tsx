@@ -1,56 +1,21 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SideMenu } from '@/session/SideMenu';
-import { TabBar } from './TabBar';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { ROOT_ROUTES } from '@/navigation/routes';
 
-import { ROOT_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { screenFor } from './screens';
 
 const Root = createStackNavigator();
-const Drawer = createDrawerNavigator();
-const Main = createStackNavigator();
-const Tabs = createBottomTabNavigator();
 
-function HomeTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
-      {TAB_ROUTES.map((name) => (
-        <Tabs.Screen key={name} name={name} component={screenFor(name)} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
-function MainStack() {
-  return (
-    <Main.Navigator screenOptions={{ headerShown: false }}>
-      <Main.Screen name="Home" component={HomeTabs} />
-    </Main.Navigator>
-  );
-}
-
-function DrawerNavigator() {
-  return (
-    <Drawer.Navigator
-      initialRouteName="MainStack"
-      screenOptions={{ headerShown: false, drawerStyle: { backgroundColor: '#fff' }, overlayColor: 'rgba(0,0,0,0.5)' }}
-      drawerContent={(props) => <SideMenu {...props} />}
-    >
-      <Drawer.Screen name="MainStack" component={MainStack} />
-      <Drawer.Screen name="Contactus" component={screenFor('Contactus')} />
-    </Drawer.Navigator>
-  );
-}
+const Drawer = lazyScreen(() => import('./DrawerNavigator').then((m) => m.DrawerNavigator));
 
 export function AppNavigator() {
   return (
     <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       {ROOT_ROUTES.map((name) =>
         name === 'Drawer' ? (
-          <Root.Screen key={name} name="Drawer" component={DrawerNavigator} options={{ gestureEnabled: false }} />
+          <Root.Screen key={name} name="Drawer" component={Drawer} options={{ gestureEnabled: false }} />
         ) : (
           <Root.Screen key={name} name={name} component={screenFor(name)} />
         ),

@@ -1,20 +1,18 @@
 import type { ScreenRecord } from '@/navigation/types';
 
-import { ForgotPassword } from './ForgotPassword';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
 import { Intro } from './Intro';
-import { List } from './List';
-import { Login } from './Login';
 import { SchoolCode } from './SchoolCode';
-import { SignUp } from './SignUp';
 import { Splash } from './Splash';
 
-/** Screens of this area by route name; routes without one show a placeholder. */
+/** Screens of this area by route name; the first screens come with the app, the others when opened. */
 export const screens = {
   Splash,
   Intro,
   SchoolCode,
-  List,
-  Login,
-  SignUp,
-  ForgotPassword,
+  List: lazyScreen(() => import('./List').then((m) => m.List)),
+  Login: lazyScreen(() => import('./Login').then((m) => m.Login)),
+  SignUp: lazyScreen(() => import('./SignUp').then((m) => m.SignUp)),
+  ForgotPassword: lazyScreen(() => import('./ForgotPassword').then((m) => m.ForgotPassword)),
 } satisfies ScreenRecord;

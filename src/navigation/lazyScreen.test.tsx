@@ -1,0 +1,60 @@
+import React, { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LOAD_FAILED, lazyScreen } from './lazyScreen';
+
+function Hello({ name }: { name: string }) {
+  return <Text testID="Hello">Hello {name}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('shows a light stand-in while the code loads, then the screen with its props', async () => {
+    let arrive!: (c: typeof Hello) => void;
+    const Screen = lazyScreen(() => new Promise<typeof Hello>((resolve) => (arrive = resolve)));
+    render(<Screen name="Ann" />);
+    expect(screen.getByTestId('screenLoading')).toBeTruthy();
+    arrive(Hello);
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+  });
+
+  it('shows a message after a failed load and fetches again on retry', async () => {
+    const load = jest
+      .fn<Promise<typeof Hello>, []>()
+      .mockRejectedValueOnce(new Error('Loading module /Hello.js failed.'))
+      .mockResolvedValue(Hello);
+    const Screen = lazyScreen(load);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Screen name="Ann" />);
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screenLoadRetry'));
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
+  it('leaves an error of the screen itself to the boundaries above', async () => {
+    class Outer extends Component<{ children: ReactNode }, { caught?: string }> {
+      state: { caught?: string } = {};
+      static getDerivedStateFromError(e: Error) {
+        return { caught: e.message };
+      }
+      render() {
+        return this.state.caught ? <Text>caught {this.state.caught}</Text> : this.props.children;
+      }
+    }
+    const Broken = () => {
+      throw new Error('bad row');
+    };
+    const Screen = lazyScreen(() => Promise.resolve(Broken));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    expect(await screen.findByText('caught bad row')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    error.mockRestore();
+  });
+});

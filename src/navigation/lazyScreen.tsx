@@ -1,0 +1,92 @@
+import React, { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export const LOAD_FAILED = 'This page could not be loaded. Please check your connection and try again.';
+
+/** Code of the web build that could not be fetched: offline, or a new build replaced the old one. */
+class ChunkLoadError extends Error {
+  name = 'ChunkLoadError';
+}
+
+/** A lazy component whose failed load can be tried again: React keeps a failed lazy load for good. */
+function retryable<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (err: unknown) => {
+          throw new ChunkLoadError(err instanceof Error ? err.message : String(err));
+        },
+      ),
+    );
+  let current = fresh();
+  function Loaded(props: P) {
+    const Current = current;
+    return <Current {...props} />;
+  }
+  return { Loaded, retry: () => (current = fresh()) };
+}
+
+function Loading() {
+  return (
+    <View style={styles.fill} testID="screenLoading">
+      <ActivityIndicator color="#0280B6" />
+    </View>
+  );
+}
+
+/** Shows a failed fetch of a screen's code with a retry; any other error goes on up. */
+class LoadBoundary extends Component<{ children: ReactNode; retry: () => void }, { error: Error | null }> {
+  state = { error: null as Error | null };
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    if (!(error instanceof ChunkLoadError)) throw error;
+    return (
+      <View style={styles.fill} testID="screenLoadFailed">
+        <Text style={styles.message}>{LOAD_FAILED}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            this.props.retry();
+            this.setState({ error: null });
+          }}
+          style={styles.button}
+          testID="screenLoadRetry"
+        >
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/**
+ * A screen whose code is fetched when it first opens (its own chunk of the web build), with a light
+ * stand-in meanwhile and a retry when the fetch fails.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const { Loaded, retry } = retryable(load);
+  function LazyScreen(props: P) {
+    return (
+      <LoadBoundary retry={retry}>
+        <Suspense fallback={<Loading />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
+  message: { fontSize: 16, color: '#464646', textAlign: 'center', marginBottom: 16 },
+  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 6, backgroundColor: '#006DA9' },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,93 @@
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from '@native-html/render';
+
+import { openURL } from './openUrl';
+import { tableHtml } from './tableHtml';
+import { HtmlFrame } from './webView';
+
+export interface HtmlProps {
+  html: string;
+  tagsStyles?: MixedStyleRecord;
+  classesStyles?: MixedStyleRecord;
+  baseStyle?: MixedStyleDeclaration;
+  contentWidth?: number;
+  /** Called for a tapped link; by default http, https, mailto and tel addresses open. */
+  onLinkPress?: (href: string) => void;
+  /** The only inline style properties honoured; all of them when not given. */
+  allowedStyles?: string[];
+  /** Tags dropped with their content. */
+  ignoredDomTags?: string[];
+  /** Each table drawn in a web view of its own, sized to its content. */
+  tables?: boolean;
+}
+
+// Opaque: the table's own markup is kept whole for its frame.
+const opaqueTable = { table: defaultHTMLElementModels.table.extend({ isOpaque: true }) };
+
+/**
+ * The value of an earlier render while the new one is equal in content: callers write their styles
+ * inline, and the renderer rebuilds its whole tree for any new object.
+ */
+function useSteady<T>(value: T): T {
+  const key = value === undefined ? undefined : JSON.stringify(value);
+  return useMemo(() => (key === undefined ? undefined : JSON.parse(key)), [key]);
+}
+
+/** Server HTML drawn as native views: no scripts, links limited to safe schemes. */
+export function Html({
+  html,
+  tagsStyles,
+  classesStyles,
+  baseStyle,
+  contentWidth,
+  onLinkPress,
+  allowedStyles,
+  ignoredDomTags,
+  tables,
+}: HtmlProps) {
+  const { width } = useWindowDimensions();
+  // The renderer rebuilds its tree when these change identity; the latest handler is read at tap time.
+  const onLink = useRef(onLinkPress);
+  useLayoutEffect(() => {
+    onLink.current = onLinkPress;
+  });
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_e: unknown, href: string) => (onLink.current ? onLink.current(href) : openURL(href)),
+      },
+    }),
+    [],
+  );
+  const renderers = useMemo(() => {
+    if (!tables) return undefined;
+    const table: CustomBlockRenderer = ({ tnode }) => (
+      <HtmlFrame
+        html={tableHtml(tnode.domNode)}
+        onLinkPress={(href) => (onLink.current ? onLink.current(href) : openURL(href))}
+      />
+    );
+    return { table };
+  }, [tables]);
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth ?? width}
+      tagsStyles={useSteady(tagsStyles)}
+      classesStyles={useSteady(classesStyles)}
+      baseStyle={useSteady(baseStyle)}
+      renderersProps={renderersProps}
+      renderers={renderers}
+      customHTMLElementModels={tables ? opaqueTable : undefined}
+      allowedStyles={useSteady(allowedStyles) as any}
+      ignoredDomTags={useSteady(ignoredDomTags)}
+    />
+  );
+}
