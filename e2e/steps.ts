@@ -44,3 +44,28 @@ export async function until(check: () => boolean, timeout = 15000): Promise<void
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+// Screens below the one on show stay in the page, hidden: only the shown copy counts.
+export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+export async function shows(page: Page, id: string, timeout = 15000): Promise<void> {
+  await byId(page, id).waitFor({ state: 'visible', timeout });
+}
+
+export async function openMenu(page: Page): Promise<void> {
+  await byId(page, 'topBarMenu').click();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="SideMenu"]')?.getBoundingClientRect();
+    return !!box && box.left >= 0 && box.right > 100;
+  });
+}
+
+export const INTRO_SEEN = { IntroControl: JSON.stringify({ intro: false }) };
+
+/** From the organisation code screen into an organisation, up to its default page. */
+export async function enterOrganisation(page: Page, code: string, lands = 'Events'): Promise<void> {
+  await shows(page, 'SchoolCode');
+  await byId(page, 'field-schoolCode').fill(code);
+  await byId(page, 'schoolCodeGo').click();
+  await shows(page, lands);
+}
