@@ -1,7 +1,7 @@
 // The account screens' rules, apart from their drawing.
 import { decode } from 'html-entities';
 
-import { isValidEmail, isStrongPassword } from '@/session/validators';
+import { isValidEmail, isStrongPassword } from '@/common/validators';
 
 export const TAB_TITLES = ['Details', 'Orders', 'Preferences', 'Class Mailing Lists', 'Volunteer', 'Messages'] as const;
 export const DETAILS_TAB = 0;

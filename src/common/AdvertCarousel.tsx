@@ -1,31 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { openURL } from '@/platform/openUrl';
 
-import { Advertisment, type AdvertRecord } from './adverts';
+import { tapAdvert, type AdvertRecord } from './adverts';
 import { deepEqual } from './isEmpty';
 import { getWidth } from './sizing';
 import { baseURL, getHeight, getImage, SFTextFont } from './utils';
 
 export const ADVERT_INTERVAL_MS = 5000;
-
-const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim());
-
-/** The click record of a tap on an advert, as the sponsor statistics expect it. */
-function advertClick(state: RootState, advert: AdvertRecord) {
-  const screen = state.session.currentScreen;
-  return {
-    SchoolID: state.theme.themeDetail?.SchoolID,
-    SponsorID: advert.SPONSORID,
-    sponsorClickFrom: screen === 'Sponsors' ? 'secondary' : 'primeTop',
-    sponsorClickPage: screen,
-    customerId: state.session.customer?.CUSTOMERID || 0,
-  };
-}
 
 /** The organisation's sponsored adverts, one at a time, moving on every five seconds. */
 export function AdvertCarousel() {
@@ -40,7 +24,6 @@ function Pages({ list }: { list: AdvertRecord[] }) {
   const directory = useAppSelector((s) => s.theme.themeDetail?.SchoolULKDirectory);
   const linkColour = useAppSelector((s) => s.theme.themeDetail?.SchoolLinkColour);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
@@ -51,12 +34,7 @@ function Pages({ list }: { list: AdvertRecord[] }) {
 
   const advert = list[index % list.length];
 
-  // The address is opened from the tap's own reply, once, and only when it is a web address.
-  const onAdvert = async () => {
-    await dispatch(Advertisment(advertClick(store.getState(), advert)));
-    const address = store.getState().session.advertisementClick;
-    if (isWebAddress(address)) openURL(address.trim());
-  };
+  const onAdvert = () => dispatch(tapAdvert(advert));
 
   const onAdvertising = () => {
     if (directory) openURL(`${baseURL}/${encodeURIComponent(directory)}/index.cfm?event=local-advertising`);

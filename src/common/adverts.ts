@@ -1,5 +1,6 @@
 import { apiPath, apiUrl, commonPostFunc, commonPutFunc, createRequestTypes, envelopeOf, formEncode } from '@/api';
-import type { AppThunk } from '@/store/types';
+import { openURL } from '@/platform/openUrl';
+import type { AppThunk, RootState } from '@/store/types';
 
 // The carousel's own requests; the session slice holds the adverts and the tapped address.
 export const GET_ADVERTS = createRequestTypes('GET_ADVERTS');
@@ -42,4 +43,27 @@ export const Advertisment =
     dispatch({ type: ADVERTISMENT.REQUEST });
     const envelope = envelopeOf(await commonPostFunc(apiUrl('addSponsorClick'), formEncode(tap), 'addSponsorClick'));
     dispatch({ type: ADVERTISMENT.SUCCESS, payload: envelope?.RESPONSE?.SPONSOR?.[0]?.SponsorURL });
+  };
+
+const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim());
+
+/** The click record of a tap on an advert, as the sponsor statistics expect it. */
+function advertClick(state: RootState, advert: AdvertRecord): AdvertTap {
+  const screen = state.session.currentScreen;
+  return {
+    SchoolID: state.theme.themeDetail?.SchoolID,
+    SponsorID: advert.SPONSORID,
+    sponsorClickFrom: screen === 'Sponsors' ? 'secondary' : 'primeTop',
+    sponsorClickPage: screen,
+    customerId: state.session.customer?.CUSTOMERID || 0,
+  };
+}
+
+/** Records a tap on an advert; the address is opened from the tap's own reply, once, and only when it is a web address. */
+export const tapAdvert =
+  (advert: AdvertRecord): Thunk =>
+  async (dispatch, getState) => {
+    await dispatch(Advertisment(advertClick(getState(), advert)));
+    const address = getState().session.advertisementClick;
+    if (isWebAddress(address)) openURL(address.trim());
   };

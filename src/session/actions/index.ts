@@ -3,3 +3,5 @@ export { Advertisment, getAdverts, type AdvertTap } from '@/common/adverts';
 export * from './organisation';
 export * from './session';
 export * from './signUp';
+export * from './start';
+export * from './switchOrganisation';

@@ -1,22 +1,19 @@
 import { apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode, statusOf } from '@/api';
+import { getAnalyticsPrefix } from '@/common/analyticsPrefix';
 import { displayToast } from '@/common/utils';
 import { NavigationService } from '@/navigation/NavigationService';
+import { logEvent } from '@/platform/analytics';
+import { deviceUserId } from '@/store/device';
 import type { AppThunk } from '@/store/types';
 
+import { buildRegistration, consentHashRequests, type Registration } from '../screens/signUpRules';
 import { ADD_NEW_USER, GET_CLASS_LIST, GET_STORE_HASH } from '../types';
 import { currentOrganisationEpoch } from './organisation';
 import { login } from './session';
 
 type Thunk = AppThunk<Promise<void>>;
 
-/** The sign-up form's values plus the fixed registration fields. */
-export interface Registration {
-  customerEmail: string;
-  customerPassword: string;
-  schoolID: number | string;
-  CustomerSchoolID: number | string;
-  [field: string]: unknown;
-}
+export type { Registration } from '../screens/signUpRules';
 
 export const addUser =
   (registration: Registration): Thunk =>
@@ -81,3 +78,42 @@ export const getClassList = (): Thunk => async (dispatch, getState) => {
       : { type: GET_CLASS_LIST.SUCCESS },
   );
 };
+
+/** What the sign-up screen asks for whenever it shows: the class list and the hashes of the three consent texts. */
+export const prepareSignUp = (): AppThunk => (dispatch, getState) => {
+  dispatch(getClassList());
+  const directory = String(getState().theme.themeDetail?.SchoolULKDirectory ?? '');
+  for (const consent of consentHashRequests(directory)) dispatch(getStorageHash(consent));
+};
+
+/** Back from the sign-up: to the shop where browsing needs no sign-in, otherwise to the login. */
+export const leaveSignUp = (): AppThunk => (_dispatch, getState) => {
+  if (getState().theme.themeDetail?.SchoolULKRegisterToView === 0) NavigationService.navigate('Events');
+  else NavigationService.navigate('Login');
+};
+
+export interface SignUpForm {
+  deviceName: string | undefined;
+  /** Children shown in the form. */
+  childCount: number;
+  /** The consent hashes that arrived for the organisation. */
+  terms: unknown;
+}
+
+/** Sends the filled-in registration of the organisation on show. */
+export const register =
+  (values: Record<string, any>, { deviceName, childCount, terms }: SignUpForm): Thunk =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const organisation = state.theme.themeDetail;
+    logEvent(`${getAnalyticsPrefix(organisation.SchoolULKDirectory)}_Mobile_Register`);
+    const registration = buildRegistration({
+      schoolId: organisation.SchoolID,
+      userId: deviceUserId(state),
+      deviceName,
+      childCount,
+      terms,
+      values,
+    });
+    await dispatch(addUser(registration));
+  };

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { navigate } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { renderField } from '@/common/fields';
 import { Field, Form, useForm } from '@/common/form';
@@ -20,13 +18,12 @@ const FORM = 'forgotForm';
 
 export function ForgotPassword(_props: ScreenProps<'ForgotPassword'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const loading = useAppSelector((s) => s.session.loginLoading);
   const theme = useAppSelector((s) => s.theme.themeDetail);
   const { errors, handleSubmit } = useForm(FORM, validateForgot);
 
   const submit = handleSubmit((values) => {
-    const organisation = store.getState().theme.themeDetail ?? {};
+    const organisation = theme;
     dispatch(
       forgotPassword({
         email: values.email,

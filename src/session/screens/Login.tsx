@@ -1,14 +1,13 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 
 import { navigate } from '@/navigation/NavigationService';
 import type { LoginParams, ScreenProps } from '@/navigation/types';
 import { deviceUserId } from '@/store/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
+import { getAnalyticsPrefix } from '@/common/analyticsPrefix';
 import { renderField } from '@/common/fields';
 import { Field, Form, initialize, useForm } from '@/common/form';
 import { Loader } from '@/common/Loader';
@@ -18,21 +17,19 @@ import { addBackHandler, exitApp } from '@/platform/backKey';
 import { deviceName } from '@/platform/device';
 import { Html } from '@/platform/html';
 import { AppStatusBar } from '@/platform/statusBar';
-import { login, logout } from '@/session/actions';
+import { leaveOrganisation, login, logout } from '@/session/actions';
 
 import { LOGIN_PURPOSES, loginFlags, validateLogin } from './loginRules';
 import { BackButton, Button, FormScroll, LogoDisc, screenStyles } from './parts';
-import { getAnalyticsPrefix } from './splashRules';
-import { leaveOrganisation } from './switchOrganisation';
 
 const FORM = 'loginForm';
 const EMPTY = { email: '', password: '' };
 
 export function Login({ navigation, route }: ScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const loading = useAppSelector((s) => s.session.loginLoading);
   const theme = useAppSelector((s) => s.theme.themeDetail);
+  const userId = useAppSelector(deviceUserId);
   const { errors, handleSubmit } = useForm(FORM, validateLogin);
   const [device, setDevice] = useState<string | undefined>(undefined);
   const params: LoginParams = route.params ?? {};
@@ -61,15 +58,13 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
   );
 
   const signIn = handleSubmit((values) => {
-    const state = store.getState();
-    const organisation = state.theme.themeDetail ?? {};
-    logEvent(`${getAnalyticsPrefix(organisation.SchoolULKDirectory)}_Mobile_Login`);
+    logEvent(`${getAnalyticsPrefix(theme.SchoolULKDirectory)}_Mobile_Login`);
     dispatch(
       login({
         email: values.email,
         password: values.password,
-        SchoolID: organisation.SchoolID,
-        CustomerDeviceUUID: deviceUserId(state),
+        SchoolID: theme.SchoolID,
+        CustomerDeviceUUID: userId,
         CustomerDeviceName: device,
         ...loginFlags(route.params),
       }),

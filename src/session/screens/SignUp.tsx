@@ -2,78 +2,32 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AntDesign, MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 
-import { navigate } from '@/navigation/NavigationService';
 import type { ScreenProps } from '@/navigation/types';
-import { deviceUserId } from '@/store/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
-import { checkBoxField, renderDropDown, renderField } from '@/common/fields';
+import { checkBoxField, renderField } from '@/common/fields';
 import { change, clear, Field, Form, useForm } from '@/common/form';
 import { deepEqual } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
-import { logEvent } from '@/platform/analytics';
 import { addBackHandler } from '@/platform/backKey';
 import { deviceName as readDeviceName } from '@/platform/device';
 import { SheetModal } from '@/platform/modal';
 import { AppStatusBar } from '@/platform/statusBar';
-import { addUser, getClassList, getStorageHash } from '@/session/actions';
+import { leaveSignUp, prepareSignUp, register } from '@/session/actions';
 
 import { BackButton, Button, FormScroll, LogoDisc, screenStyles } from './parts';
-import {
-  buildRegistration,
-  classOptions,
-  consentHashRequests,
-  marketingText,
-  newsletterText,
-  removeChild,
-  validateSignUp,
-} from './signUpRules';
-import { getAnalyticsPrefix } from './splashRules';
-import { points } from './TermsOfUseText';
+import { classOptions, removeChild, validateSignUp } from './signUpRules';
+import { ChildBlock, TermsText } from './SignUpParts';
+import { CHILD_MAILING_LABEL, consentTexts, marketingText, newsletterText, privacySummary } from './signUpTexts';
 
 const FORM = 'signUpform';
 const REGISTER_BLUE = '#047fb5';
 
 type PopupKind = 'marketing' | 'newsletter' | 'terms' | 'privacy';
 
-export function privacySummary(name: string): string {
-  return [
-    `This summary explains how your organisation (${name}) and the platform that runs this app look after the personal information you give when you register, book, buy or volunteer, and it sits alongside the full privacy notice on the organisation's website.`,
-    'We use your name, contact details and, where you add them, your children and their classes to run your membership, to take and confirm your bookings and orders, to arrange volunteering and, only where you agree, to send you news and marketing. We keep this information while your account is open and for up to six years after your last order, as accounting rules require, and then delete it.',
-    'Your information comes from you, from the organisation and, for payments, from our card payment provider. It may be processed outside the European Economic Area by service providers who work for us, but only in countries whose protection of personal data is recognised as adequate, or under safeguards that give you the same protection.',
-    'We protect your information with encrypted connections, hashed passwords, access limited to the people who need it, and regular reviews of how it is stored.',
-    'You may ask to see the information we hold about you, to correct it, to have it erased or to take a copy of it, and you may object to its use or complain to the data protection regulator. You can change your communication preferences at any time on the "My Account" page.',
-  ].join('\n\n');
-}
-
-function TermsText() {
-  return (
-    <View>
-      {points.map((section) => (
-        <View key={section.title} style={styles.termsSection}>
-          <Text style={styles.termsTitle}>{section.title}</Text>
-          {section.content.map((pt) => (
-            <View key={pt.point} style={styles.termsPoint}>
-              <Text style={styles.popupText}>{pt.point}</Text>
-              {pt.subContent.map((sub) => (
-                <Text key={sub} style={[styles.popupText, styles.termsSub]}>
-                  {sub}
-                </Text>
-              ))}
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
 export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const loading = useAppSelector((s) => s.session.loginLoading);
   const theme = useAppSelector((s) => s.theme.themeDetail, deepEqual);
   const classList = useAppSelector((s) => s.session.classList, deepEqual);
@@ -88,6 +42,7 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
   const { height } = useWindowDimensions();
 
   const name = String(theme?.SchoolULKName ?? '');
+  const consent = consentTexts(name);
   const primary = `#${theme?.SchoolPrimaryColour ?? '0280B6'}`;
   const link = `#${theme?.SchoolLinkColour ?? '0280B6'}`;
   const collectClass = theme?.SchoolULKRegisterCollectClass === 1;
@@ -113,40 +68,26 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
 
   useEffect(() => () => void dispatch(clear(FORM)), [dispatch]);
 
-  const back = useCallback(() => {
-    if (store.getState().theme.themeDetail?.SchoolULKRegisterToView === 0) navigate('Events');
-    else navigate('Login');
-  }, [store]);
+  const back = useCallback(() => dispatch(leaveSignUp()), [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(getClassList());
+      dispatch(prepareSignUp());
       setDeviceName(readDeviceName());
-      const directory = String(store.getState().theme.themeDetail?.SchoolULKDirectory ?? '');
-      for (const consent of consentHashRequests(directory)) dispatch(getStorageHash(consent));
       return addBackHandler(() => {
         back();
         return true;
       });
-    }, [back, dispatch, store]),
+    }, [back, dispatch]),
   );
 
   const submit = handleSubmit((formValues) => {
-    const state = store.getState();
-    const organisation = state.theme.themeDetail ?? {};
-    logEvent(`${getAnalyticsPrefix(organisation.SchoolULKDirectory)}_Mobile_Register`);
-    const registration = buildRegistration({
-      schoolId: organisation.SchoolID,
-      userId: deviceUserId(state),
-      deviceName,
-      childCount: shownChildren,
-      terms,
-      values: formValues,
-    });
-    dispatch(addUser(registration as any));
+    dispatch(register(formValues, { deviceName, childCount: shownChildren, terms }));
   });
 
   const addChild = () => setChildCount((n) => n + 1);
+
+  const chooseClass = (n: number) => setClassChosen((flags) => ({ ...flags, [n]: true }));
 
   const dropChild = (n: number) => {
     const result = removeChild(values, classChosen, n, childCount);
@@ -220,50 +161,21 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
           {collectClass ? (
             <View style={styles.children}>
               {childBlocks.map((n) => (
-                <View key={n} style={styles.childBlock} testID={`child-${n}`}>
-                  <Field
-                    name={`dependantFirstName${n}`}
-                    component={renderField}
-                    placeholder={`Child’s First Name${n} *`}
-                  />
-                  <Field
-                    name={`dependantLastName${n}`}
-                    component={renderField}
-                    placeholder={`Child’s Last Name${n} *`}
-                  />
-                  <Text style={styles.classLabel}>{`Class${n} *`}</Text>
-                  <Field
-                    name={`dependantclass${n}`}
-                    component={renderDropDown}
-                    dataSource={classes}
-                    onChangeText={() => setClassChosen((flags) => ({ ...flags, [n]: true }))}
-                  />
-                  {classChosen[n] ? (
-                    <View style={styles.shareBox}>
-                      <Field
-                        name={`dependantshare${n}`}
-                        component={checkBoxField}
-                        label="Share my details with the class"
-                        primaryColor={primary}
-                      />
-                    </View>
-                  ) : null}
-                  <Pressable
-                    onPress={() => dropChild(n)}
-                    style={styles.linkRow}
-                    accessibilityRole="button"
-                    testID={`removeChild-${n}`}
-                  >
-                    <AntDesign name="close" size={16} color={primary} />
-                    <Text style={[styles.linkText, { color: primary }]}>{`Remove child ${n}`}</Text>
-                  </Pressable>
-                </View>
+                <ChildBlock
+                  key={n}
+                  n={n}
+                  classes={classes}
+                  classChosen={!!classChosen[n]}
+                  onClassChosen={chooseClass}
+                  onRemove={dropChild}
+                  primary={primary}
+                />
               ))}
               {shownChildren > 0 ? (
                 <Field
                   name="dependantmailinglist"
                   component={checkBoxField}
-                  label="I agree to receive emails and / or push notifications from these class lists"
+                  label={CHILD_MAILING_LABEL}
                   primaryColor={primary}
                 />
               ) : null}
@@ -278,29 +190,20 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
             <Field
               name="customerMarketingEmails"
               component={checkBoxField}
-              label={`I agree to receive ${name} marketing emails`}
+              label={consent.marketingLabel}
               primaryColor={primary}
             />
-            {consentLink(`${name} would like to add your contact details to our...`, 'marketing', 'marketingLink')}
+            {consentLink(consent.marketingLink, 'marketing', 'marketingLink')}
             <Field
               name="customerNewsLetter"
               component={checkBoxField}
-              label={`I agree to receive the ${name} newsletter`}
+              label={consent.newsletterLabel}
               primaryColor={primary}
             />
-            {consentLink(
-              `${name} would like to occasionally send you our newsletter...`,
-              'newsletter',
-              'newsletterLink',
-            )}
-            <Field
-              name="customerTerms"
-              component={checkBoxField}
-              label={`I agree to the ${name} Terms of Use`}
-              primaryColor={primary}
-            />
-            {consentLink(' The Terms of Use relate to your use of the website.', 'terms', 'termsLink')}
-            {consentLink(' Summary Privacy Notice.', 'privacy', 'privacyLink')}
+            {consentLink(consent.newsletterLink, 'newsletter', 'newsletterLink')}
+            <Field name="customerTerms" component={checkBoxField} label={consent.termsLabel} primaryColor={primary} />
+            {consentLink(consent.termsLink, 'terms', 'termsLink')}
+            {consentLink(consent.privacyLink, 'privacy', 'privacyLink')}
           </View>
         </Form>
 
@@ -350,16 +253,6 @@ const styles = StyleSheet.create({
   noticeText: { color: '#8a6d3b', fontSize: 14, lineHeight: 20 },
   noticeBold: { fontWeight: 'bold' },
   children: { marginTop: 18 },
-  childBlock: {
-    borderWidth: 1,
-    borderColor: '#e4e4e4',
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 12,
-    backgroundColor: '#fafafa',
-  },
-  shareBox: { marginTop: 12 },
-  classLabel: { fontSize: 15, color: '#000', marginTop: 14, marginBottom: 4 },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingVertical: 4 },
   linkText: { marginLeft: 6, fontSize: 15, fontWeight: '600' },
   consents: { marginTop: 18 },
@@ -376,8 +269,4 @@ const styles = StyleSheet.create({
   popupTitle: { color: '#fff', fontSize: 17, fontWeight: '700' },
   popupBody: { padding: 18 },
   popupText: { fontSize: 15, color: '#444', lineHeight: 21 },
-  termsSection: { marginBottom: 14 },
-  termsTitle: { fontSize: 15, fontWeight: '600', color: '#222', marginBottom: 6 },
-  termsPoint: { paddingLeft: 12, marginBottom: 6 },
-  termsSub: { paddingLeft: 16, marginTop: 2 },
 });

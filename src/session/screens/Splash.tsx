@@ -1,26 +1,28 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 
 import { navigate } from '@/navigation/NavigationService';
+import { redirectPage } from '@/navigation/redirectPage';
 import type { ScreenProps } from '@/navigation/types';
-import { deviceUserId } from '@/store/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { getWidth } from '@/common/sizing';
-import { readText } from '@/common/storedKeys';
 import { identifyDarkOrLight } from '@/common/utils';
 import { getBasketValue } from '@/events/actions';
-import { logEvent } from '@/platform/analytics';
 import { getInitialLink } from '@/platform/links';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { AppStatusBar } from '@/platform/statusBar';
-import { getAsyncAuthToken, getDeviceInfo, getSchoolDetails, logout } from '@/session/actions';
-import { redirectPage } from '@/navigation/redirectPage';
+import {
+  getAsyncAuthToken,
+  getOwnDeviceInfo,
+  getSchoolDetails,
+  logout,
+  logScreenView,
+  splashStart,
+  leaveOrganisation,
+} from '@/session/actions';
 
-import { decideStart, isOrganisationLoaded, linkCode, namesLoadedOrganisation, screenViewEvent } from './splashRules';
-import { leaveOrganisation } from './switchOrganisation';
+import { linkCode } from './splashRules';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -40,17 +42,15 @@ async function takeOpeningLink(): Promise<string | null> {
 
 export function Splash({ navigation }: ScreenProps<'Splash'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const navBar = useAppSelector((s) => s.theme.themeDetail?.SchoolNavBarColour);
   const current = useAppSelector((s) => s.session.currentScreen);
   const previous = useRef<string | undefined>(undefined);
 
   // The Splash stays at the bottom of the stack, so it logs the screen views of the whole run.
   useEffect(() => {
-    const name = screenViewEvent(previous.current, current, store.getState().theme.themeDetail?.SchoolULKDirectory);
+    dispatch(logScreenView(previous.current, current));
     previous.current = current;
-    if (name) logEvent(name);
-  }, [current, store]);
+  }, [current, dispatch]);
 
   const switchByLink = useCallback(
     async (code: string) => {
@@ -70,19 +70,15 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
       const timer = setTimeout(async () => {
         const code = linkCode(await takeOpeningLink());
         if (left) return;
-        const state = store.getState();
-        if (code && !namesLoadedOrganisation(code, state.theme.themeDetail)) {
+        const decision = await dispatch(splashStart(code));
+        if ('switchTo' in decision) {
           hideLaunchScreen();
-          await switchByLink(code);
+          await switchByLink(decision.switchTo);
           return;
         }
-        const decision = await decideStart(readText, {
-          loaded: isOrganisationLoaded(state.theme.themeDetail),
-          notificationFlag: !!store.getState().session.notificationFlag,
-        });
         if (left) return;
         hideLaunchScreen();
-        if (decision.deviceInfo) dispatch(getDeviceInfo(deviceUserId(store.getState())));
+        if (decision.deviceInfo) dispatch(getOwnDeviceInfo());
         const target = decision.target;
         if (target.route === 'default') dispatch(redirectPage());
         else if (target.route === 'Notifications') navigate('Notifications');
@@ -93,7 +89,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
         left = true;
         clearTimeout(timer);
       };
-    }, [dispatch, navigation, store, switchByLink]),
+    }, [dispatch, navigation, switchByLink]),
   );
 
   const barColour = `#${navBar ?? 'ffffff'}`;

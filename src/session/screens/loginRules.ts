@@ -1,5 +1,5 @@
 import type { LoginParams } from '@/navigation/types';
-import { isValidEmail } from '@/session/validators';
+import { isValidEmail } from '@/common/validators';
 
 const blank = (v: unknown) => v === undefined || v === null || v === '' || v === ' ';
 

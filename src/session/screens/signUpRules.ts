@@ -1,13 +1,14 @@
 import type React from 'react';
 
 import { isRequired, required } from '@/common/utils';
-import { isValidEmail } from '@/session/validators';
+import { isStrongPassword, isValidEmail } from '@/common/validators';
 import type { ClassRecord } from '../records';
+
+import { marketingText, newsletterText } from './signUpTexts';
 
 export type Errors = Record<string, React.ReactNode | string | undefined>;
 
 const absent = (v: unknown) => v === undefined || v === null || v === '';
-const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.{8,})/;
 
 export const PASSWORD_MESSAGE =
   'Password must be a minimum of 8 characters and include at least one upper case character, one lower case character and one numeric. Special symbols are also allowed.';
@@ -31,7 +32,7 @@ export function validateSignUp(values: Record<string, any>, children: ChildState
     errors.customerConfirmEmail = 'Please enter the same value again.';
   }
   if (absent(values.customerPassword)) errors.customerPassword = 'This field is required.';
-  else if (!STRONG_PASSWORD.test(String(values.customerPassword))) errors.customerPassword = PASSWORD_MESSAGE;
+  else if (!isStrongPassword(String(values.customerPassword))) errors.customerPassword = PASSWORD_MESSAGE;
   if (absent(values.customerRepeatPassword)) errors.customerRepeatPassword = 'Please confirm your password.';
   if (absent(values.customerFirstName)) errors.customerFirstName = 'Please enter your first name.';
   if (absent(values.customerLastName)) errors.customerLastName = 'Please enter your last name.';
@@ -57,11 +58,6 @@ export function classOptions(classList: ClassRecord[]): { label: string; value: 
 }
 
 export const HASH_NAMES = ['marketing_emails_GDPR_log', 'newsletter_GDPR_log', 'terms_of_use_GDPR_log'] as const;
-
-export const marketingText =
-  ' would like to add your contact details to our marketing list so we can keep you informed about future news & events. We promise only to contact you via email, will not share your information with any other companies and you can unsubscribe at any time by visiting "My Account".';
-export const newsletterText =
-  ' would like to occasionally send you our newsletter so we can keep you informed about our fundraising efforts and future news & events. We promise only to contact you via email and you can unsubscribe at any time by visiting "My Account".';
 
 /** The three consent texts whose hashes registration carries; they name the organisation by its directory. */
 export function consentHashRequests(directory: string) {
@@ -100,8 +96,17 @@ export function mergeConsentHashes(terms: unknown): Record<string, string> {
   return merged;
 }
 
+/** The registration sent to `customer`: the form's values plus the fixed registration fields. */
+export interface Registration {
+  customerEmail: string;
+  customerPassword: string;
+  schoolID?: number | string;
+  CustomerSchoolID?: number | string;
+  [field: string]: unknown;
+}
+
 export interface RegistrationInput {
-  schoolId: unknown;
+  schoolId: number | string | undefined;
   userId: string | undefined;
   deviceName: string | undefined;
   childCount: number;
@@ -117,8 +122,8 @@ export function buildRegistration({
   childCount,
   terms,
   values,
-}: RegistrationInput): Record<string, any> {
-  const registration: Record<string, any> = {
+}: RegistrationInput): Registration {
+  const registration: Record<string, unknown> = {
     schoolID: schoolId,
     CustomerSchoolID: schoolId,
     customerPostcode: '',
@@ -136,7 +141,8 @@ export function buildRegistration({
     ...values,
   };
   for (const k of Object.keys(registration)) if (registration[k] === undefined) delete registration[k];
-  return registration;
+  // The form's checks have made sure of the e-mail address and the password.
+  return registration as Registration;
 }
 
 const CHILD_FIELDS = ['dependantFirstName', 'dependantLastName', 'dependantclass', 'dependantshare'];

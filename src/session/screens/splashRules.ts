@@ -1,11 +1,6 @@
 // Start-up routing and analytics naming, kept apart from the Splash so tests can drive them.
+import { getAnalyticsPrefix } from '@/common/analyticsPrefix';
 import type { StoredKey } from '@/common/storedKeys';
-
-/** The organisation part of analytics event names. */
-export function getAnalyticsPrefix(directory: unknown): string {
-  const text = String(directory ?? '').replace(/-/g, '_');
-  return text.length > 15 ? `${text.slice(0, 6)}__${text.slice(-6)}` : text;
-}
 
 const EVENT_WORDS: Record<string, string> = {
   FundRaising: 'Fundraising',

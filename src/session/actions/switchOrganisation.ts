@@ -1,8 +1,14 @@
 import type { AppThunk } from '@/store/types';
 import { isEmpty } from '@/common/isEmpty';
 import { removeBasket } from '@/common/basketActions';
-import { removeOrganisationKeys } from '@/common/storedKeys';
-import { removead } from '@/session/actions';
+import { remove, removeOrganisationKeys } from '@/common/storedKeys';
+import { removeCms } from '@/account/actions';
+import { clearTokenInApp } from '@/common/utils';
+import { NavigationService } from '@/navigation/NavigationService';
+import { updateTheme } from '@/store/theme';
+
+import { removead } from './organisation';
+import { logout } from './session';
 
 /** A held basket counts only when it is a record with at least one line. */
 export function basketHasItems(basket: unknown): basket is { ORDERUUID?: string; ITEMS: unknown[] } {
@@ -30,4 +36,20 @@ export const leaveOrganisation = (): AppThunk<Promise<void>> => async (dispatch,
   dispatch(clearVolunteer());
   dispatch(removead([]));
   await removeOrganisationKeys();
+};
+
+/** The side menu's switch: leave the organisation, drop its theme, labels and session, and go to the code screen. */
+export const switchOrganisationFromMenu = (): AppThunk => (dispatch) => {
+  dispatch(leaveOrganisation());
+  clearTokenInApp();
+  dispatch(updateTheme());
+  dispatch(removeCms());
+  dispatch(logout({ isSwitch: true }));
+  NavigationService.navigate('SchoolCode');
+};
+
+/** The side menu's logout: forget the customer record and sign out. */
+export const logoutFromMenu = (): AppThunk => (dispatch) => {
+  remove('customerDetail');
+  dispatch(logout({ loginredirect: true }));
 };

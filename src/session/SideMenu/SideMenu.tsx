@@ -1,36 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AntDesign, Entypo, FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useDrawerStatus } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 
-import { cmscontent, getAccount, removeCms } from '@/account/actions';
-import { navigate } from '@/navigation/NavigationService';
-import { updateTheme } from '@/store/theme';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { basketCount } from '@/common/basket';
-import { deepEqual, isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
-import { readJson, remove } from '@/common/storedKeys';
-import { baseURL, clearTokenInApp, getImage } from '@/common/utils';
+import { baseURL, getImage } from '@/common/utils';
+import { navigate } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
-import { Html } from '@/platform/html';
 import { openURL } from '@/platform/openUrl';
-import { logout } from '@/session/actions';
+import { logoutFromMenu, switchOrganisationFromMenu } from '@/session/actions';
 
-import {
-  aboutUsEntries,
-  getCustomerRole,
-  initialMarking,
-  markingForScreen,
-  reportEntries,
-  shopEntries,
-  toggleGroup,
-  type ReportEntry,
-} from './screens/sideMenuRules';
-import { leaveOrganisation } from './screens/switchOrganisation';
+import { MENU_TEXT, MenuEntry } from './MenuEntry';
+import { aboutUsEntries, reportEntries, shopEntries, toggleGroup, type ReportEntry } from './sideMenuRules';
+import { useSideMenu } from './useSideMenu';
 
 const PICTURES: Record<string, ImageSourcePropType> = {
   aboutus: require('@/images/aboutus.png'),
@@ -50,7 +32,7 @@ const PICTURES: Record<string, ImageSourcePropType> = {
   events: require('@/images/events.png'),
 };
 
-const TEXT = '#3d3d3d';
+const TEXT = MENU_TEXT;
 const MUTED = '#8a8a8a';
 const MARKED = '#f0f0f0';
 
@@ -66,88 +48,30 @@ function ReportIcon({ entry, colour }: { entry: ReportEntry; colour: string }) {
 }
 
 export function SideMenu({ navigation }: DrawerProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const key = useAppSelector((s) => s.session.key);
-  const customer = useAppSelector((s) => s.session.customer);
-  const pages = useAppSelector((s) => s.session.pages, deepEqual);
-  const currentScreen = useAppSelector((s) => s.session.currentScreen);
-  const loading = useAppSelector((s) => s.session.loginLoading);
-  const theme = useAppSelector((s) => s.theme.themeDetail, deepEqual);
-  const baskets = useAppSelector((s) => s.events.baskets, deepEqual);
-  const account = useAppSelector((s) => s.accounts.accountDetails, deepEqual);
-  const cms = useAppSelector((s) => s.accounts.cmsvalue, deepEqual);
-  const drawerStatus = useDrawerStatus();
+  const {
+    dispatch,
+    signedIn,
+    customer,
+    pages,
+    currentScreen,
+    loading,
+    theme,
+    baskets,
+    cms,
+    drawerStatus,
+    Iconname,
+    setIconname,
+    pageName,
+    setPageName,
+    customerrole,
+    setCustomerrole,
+    customerImage,
+    list,
+  } = useSideMenu();
 
-  // The first marking comes from the organisation's default page and the screen on show.
-  const [first] = useState(() => {
-    const state = store.getState();
-    return initialMarking(
-      state.theme.themeDetail?.SchoolULKDefaultPage,
-      state.session.pages,
-      state.session.currentScreen,
-    );
-  });
-  const [Iconname, setIconname] = useState(first?.Iconname ?? '');
-  const [pageName, setPageName] = useState(first?.pageName ?? '');
-  const [customerrole, setCustomerrole] = useState(false);
-  const [customerImage, setCustomerImage] = useState('');
-  const list = useRef<ScrollView>(null);
-
-  const signedIn = !isEmpty(key);
   const primary = `#${theme?.SchoolPrimaryColour ?? '0280B6'}`;
   const link = `#${theme?.SchoolLinkColour ?? '0280B6'}`;
   const merged = theme?.SchoolMergeShopProductPages;
-
-  useEffect(() => {
-    if (!isEmpty(store.getState().session.key)) dispatch(getAccount());
-  }, [dispatch, store]);
-
-  useFocusEffect(
-    useCallback(() => {
-      let gone = false;
-      const state = store.getState();
-      if (!isEmpty(state.session.key)) dispatch(getAccount());
-      const directory = state.theme.themeDetail?.SchoolULKDirectory;
-      if (directory) dispatch(cmscontent(directory));
-      readJson('customerDetail').then((record) => {
-        if (!gone) setCustomerrole(getCustomerRole(record));
-      });
-      return () => {
-        gone = true;
-      };
-    }, [dispatch, store]),
-  );
-
-  // Changes of the screen on show and of the account adjust the menu's own values.
-  const [seenScreen, setSeenScreen] = useState(currentScreen);
-  if (seenScreen !== currentScreen) {
-    setSeenScreen(currentScreen);
-    const marking = currentScreen ? markingForScreen(currentScreen) : undefined;
-    if (marking) {
-      setPageName(marking.pageName);
-      setIconname(marking.Iconname);
-    }
-  }
-  const [seenAccount, setSeenAccount] = useState<unknown>(undefined);
-  if (seenAccount !== account) {
-    setSeenAccount(account);
-    if (!isEmpty(account)) setCustomerImage((account as { CUSTOMERIMG?: string })?.CUSTOMERIMG ?? '');
-  }
-
-  const firstKey = useRef(true);
-  useEffect(() => {
-    // The mount already asked for the account of a session held at start.
-    if (firstKey.current) {
-      firstKey.current = false;
-      return;
-    }
-    if (!isEmpty(key)) dispatch(getAccount());
-  }, [key, dispatch]);
-
-  useEffect(() => {
-    if (drawerStatus === 'closed') list.current?.scrollTo({ y: 0, animated: true });
-  }, [drawerStatus]);
 
   const close = () => navigation.closeDrawer();
 
@@ -164,10 +88,9 @@ export function SideMenu({ navigation }: DrawerProps) {
       {
         text: 'Yes',
         onPress: () => {
-          remove('customerDetail');
           setCustomerrole(false);
           close();
-          dispatch(logout({ loginredirect: true }));
+          dispatch(logoutFromMenu());
         },
       },
       { text: 'No', style: 'cancel' },
@@ -175,14 +98,9 @@ export function SideMenu({ navigation }: DrawerProps) {
   };
 
   const newSchoolcode = () => {
-    dispatch(leaveOrganisation());
-    clearTokenInApp();
-    dispatch(updateTheme());
-    dispatch(removeCms());
     setCustomerrole(false);
     close();
-    dispatch(logout({ isSwitch: true }));
-    navigate('SchoolCode');
+    dispatch(switchOrganisationFromMenu());
   };
 
   const confirmSwitch = () => {
@@ -318,33 +236,24 @@ export function SideMenu({ navigation }: DrawerProps) {
           open: aboutOpen,
         })}
         {aboutOpen
-          ? about.map((entry) => {
-              const marked = pageName === entry.text;
-              return (
-                <Pressable
-                  key={`${entry.navLink}-${entry.text}`}
-                  style={[styles.entry, marked && styles.marked]}
-                  accessibilityRole="button"
-                  testID={`menuEntry-${entry.text}`}
-                  onPress={() => {
-                    close();
-                    setPageName(entry.text);
-                    if (entry.navLink === 'PageDetail') navigate('PageDetail', { pageData: entry.datavalue });
-                    else if (entry.navLink === 'FundRaising') navigate('FundRaising');
-                    else navigate(entry.navLink, { pageData: undefined });
-                  }}
-                >
-                  <Image source={PICTURES[entry.image]} style={styles.entryPicture} />
-                  <View style={styles.entryLabel}>
-                    <Html
-                      html={`<p>${entry.label.trim()}</p>`}
-                      tagsStyles={{ p: marked ? { ...htmlLabel, fontWeight: 'bold' } : htmlLabel }}
-                      contentWidth={220}
-                    />
-                  </View>
-                </Pressable>
-              );
-            })
+          ? about.map((entry) => (
+              <MenuEntry
+                key={`${entry.navLink}-${entry.text}`}
+                testID={`menuEntry-${entry.text}`}
+                marked={pageName === entry.text}
+                bold={pageName === entry.text}
+                picture={PICTURES[entry.image]}
+                label={entry.label}
+                html
+                onPress={() => {
+                  close();
+                  setPageName(entry.text);
+                  if (entry.navLink === 'PageDetail') navigate('PageDetail', { pageData: entry.datavalue });
+                  else if (entry.navLink === 'FundRaising') navigate('FundRaising');
+                  else navigate(entry.navLink, { pageData: undefined });
+                }}
+              />
+            ))
           : null}
 
         {mainItem('shop', 'Shop', <FontAwesome name="shopping-cart" size={20} color={primary} />, {
@@ -354,25 +263,20 @@ export function SideMenu({ navigation }: DrawerProps) {
         })}
         {shopOpen && merged === 0
           ? shop.map((entry) => (
-              <Pressable
+              <MenuEntry
                 key={entry.navLink}
-                style={[styles.entry, currentScreen === entry.navLink && styles.marked]}
-                accessibilityRole="button"
                 testID={`menuEntry-${entry.navLink}`}
+                marked={currentScreen === entry.navLink}
+                bold={currentScreen === entry.name || pageName === entry.name}
+                picture={PICTURES[entry.image]}
+                label={entry.label}
                 onPress={() => {
                   setPageName(entry.text);
                   setIconname('Shop');
                   navigate(entry.navLink, { search: false });
                   close();
                 }}
-              >
-                <Image source={PICTURES[entry.image]} style={styles.entryPicture} />
-                <Text
-                  style={[styles.entryText, (currentScreen === entry.name || pageName === entry.name) && styles.bold]}
-                >
-                  {entry.label}
-                </Text>
-              </Pressable>
+              />
             ))
           : null}
 
@@ -390,28 +294,22 @@ export function SideMenu({ navigation }: DrawerProps) {
             })
           : null}
         {adminOpen
-          ? reportEntries.map((entry) => {
-              const marked = currentScreen === entry.navLink;
-              return (
-                <Pressable
-                  key={entry.navLink}
-                  style={[styles.entry, marked && styles.marked]}
-                  accessibilityRole="button"
-                  testID={`menuReport-${entry.navLink}`}
-                  onPress={() => {
-                    setPageName(entry.text);
-                    setIconname('Admin');
-                    navigate(entry.navLink, { search: false });
-                    close();
-                  }}
-                >
-                  <View style={styles.entryIcon}>
-                    <ReportIcon entry={entry} colour={link} />
-                  </View>
-                  <Text style={[styles.entryText, marked && styles.bold]}>{entry.text}</Text>
-                </Pressable>
-              );
-            })
+          ? reportEntries.map((entry) => (
+              <MenuEntry
+                key={entry.navLink}
+                testID={`menuReport-${entry.navLink}`}
+                marked={currentScreen === entry.navLink}
+                bold={currentScreen === entry.navLink}
+                icon={<ReportIcon entry={entry} colour={link} />}
+                label={entry.text}
+                onPress={() => {
+                  setPageName(entry.text);
+                  setIconname('Admin');
+                  navigate(entry.navLink, { search: false });
+                  close();
+                }}
+              />
+            ))
           : null}
 
         {signedIn
@@ -446,8 +344,6 @@ export function SideMenu({ navigation }: DrawerProps) {
     </View>
   );
 }
-
-const htmlLabel = { color: TEXT, fontSize: 15, marginTop: 0, marginBottom: 0 };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
@@ -493,9 +389,4 @@ const styles = StyleSheet.create({
   switchRow: { marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
   marked: { backgroundColor: MARKED },
   bold: { fontWeight: 'bold' },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingLeft: 48, paddingRight: 18, paddingVertical: 8 },
-  entryPicture: { width: 28, height: 28, borderRadius: 14 },
-  entryIcon: { width: 28, alignItems: 'center' },
-  entryLabel: { flex: 1, marginLeft: 12 },
-  entryText: { flex: 1, marginLeft: 12, fontSize: 15, color: TEXT },
 });
