@@ -1,2 +1,3 @@
 export * from './basket';
 export * from './listing';
+export * from './checkout';
