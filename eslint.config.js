@@ -1,6 +1,34 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+const AREAS = ['session', 'events', 'checkout', 'information', 'account', 'admin'];
+const FOUNDATION = ['api', 'platform', 'store', 'navigation', 'common'];
+
+// Arrows run one way: the foundation never imports an area or the root, an area reaches
+// another only through its index.ts, nothing imports the root, and reducers and actions
+// never import a component.
+const layoutZones = [
+  {
+    target: [...FOUNDATION.map((f) => `./src/${f}`), './src/settings.ts'],
+    from: [...AREAS.map((a) => `./src/${a}`), './src/app'],
+    message: 'The foundation never imports an area or the root.',
+  },
+  ...AREAS.flatMap((area) => [
+    { target: `./src/${area}`, from: './src/app', message: 'Nothing imports the root.' },
+    ...AREAS.filter((other) => other !== area).map((other) => ({
+      target: `./src/${area}`,
+      from: `./src/${other}`,
+      except: ['./index.ts'],
+      message: `Import the ${other} area through '@/${other}'.`,
+    })),
+  ]),
+  {
+    target: ['./src/**/reducer.ts', './src/**/actions.ts', './src/**/actions/*.ts', './src/**/types.ts'],
+    from: './src/**/*.tsx',
+    message: 'Reducers and actions never import a component.',
+  },
+];
+
 const secretWords = '/(token|secret|password|signature|authori[sz]ation|sessionKey|apiKey)/i';
 
 module.exports = [
@@ -30,6 +58,11 @@ module.exports = [
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layoutZones }] },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

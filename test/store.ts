@@ -4,7 +4,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { rootReducer } from '@/app/rootReducer';
 import { makeStore } from '@/app/store';
 import type { AppDispatch, RootState } from '@/store/types';
-import * as utils from '@/common/utils';
+import * as toasts from '@/common/toast';
 import * as alert from '@/platform/alert';
 import { storage } from '@/platform/storage';
 
@@ -47,7 +47,7 @@ export function recordEffects(preloaded: Partial<RootState> = {}) {
     timeline.push(`remove ${key}`);
     return removeItem(key);
   });
-  const toast = jest.spyOn(utils, 'displayToast').mockImplementation(({ text, type }) => {
+  const toast = jest.spyOn(toasts, 'displayToast').mockImplementation(({ text, type }) => {
     timeline.push(`toast ${type} ${text}`);
   });
   const alerts = jest.spyOn(alert, 'showAlert').mockImplementation((title, message) => {

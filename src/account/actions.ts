@@ -14,7 +14,7 @@ import {
 } from '@/api';
 import { reset } from '@/common/form/reducer';
 import { writeJson } from '@/common/storedKeys';
-import { displayToast } from '@/common/utils';
+import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ParamsOf } from '@/navigation/types';
 import type { AppThunk } from '@/store/types';

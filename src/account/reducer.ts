@@ -1,6 +1,6 @@
 import type { AnyAction } from 'redux';
 
-import { LOGOUT } from '@/session/types';
+import { LOGOUT } from '@/session';
 
 import {
   CMS_VALUES,

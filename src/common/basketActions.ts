@@ -7,7 +7,7 @@ import { heldBasket, reservationExpired, type BasketRecord } from './basket';
 import { globals } from './globals';
 import { logNote } from './log';
 import { remove, writeJson } from './storedKeys';
-import { displayToast } from './utils';
+import { displayToast } from './toast';
 
 // The basket is emptied from the frame (expiry), the organisation switch and the checkout,
 // so its emptying lives here; the events slice reduces these types.

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { clearSessionHeader, setSessionHeader } from '@/api/client';
 import { settings } from '@/settings';
 import { installFontFallbacks } from '@/platform/fonts';
 import { Html } from '@/platform/html';
 import { setPublishableKey } from '@/platform/payments';
-import { showToast, ToastType } from '@/platform/toast';
 
 import { ScaledText } from './ScaledText';
 import { htmlTextStyles } from './styles';
 
 export { baseURL, requestURL } from '@/settings';
+export { clearTokenInApp, setTokenInApp } from './sessionKey';
+export { displayToast } from './toast';
 
 installFontFallbacks();
 
@@ -25,18 +25,6 @@ export const eventEmptyImage = `${settings.imageHost}/ulk/images/event-missing.j
 export const textColor = '#7c7b7e';
 export const SFTextFont = 'SFUIText-Regular';
 export const Index = Math.floor(Math.random() * 12);
-
-export function displayToast({ text, type }: { text: string; type: ToastType }): void {
-  showToast(text, type);
-}
-
-export function setTokenInApp(key: string): void {
-  setSessionHeader(key);
-}
-
-export function clearTokenInApp(): void {
-  clearSessionHeader();
-}
 
 export const getHeight = (length: number) => (length / 673) * window.height;
 export const getWidth = (length: number) => (length / 375) * window.width;

@@ -2,7 +2,7 @@ import { apiPath, apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode 
 import { isEmpty } from '@/common/isEmpty';
 import { logNote } from '@/common/log';
 import { readText, writeJson } from '@/common/storedKeys';
-import { displayToast } from '@/common/utils';
+import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppThunk } from '@/store/types';
 

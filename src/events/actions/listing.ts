@@ -11,7 +11,7 @@ import {
   statusOf,
 } from '@/api';
 import type { AppThunk, RootState } from '@/store/types';
-import { displayToast } from '@/common/utils';
+import { displayToast } from '@/common/toast';
 
 import {
   DOWNLOAD_ICS,

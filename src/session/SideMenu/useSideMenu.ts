@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { cmscontent, getAccount } from '@/account/actions';
+import { cmscontent, getAccount } from '@/account';
 import { deepEqual, isEmpty } from '@/common/isEmpty';
 import { readJson } from '@/common/storedKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

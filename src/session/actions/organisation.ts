@@ -1,4 +1,4 @@
-import { cmscontent } from '@/account/actions';
+import { cmscontent } from '@/account';
 import { apiPath, apiUrl, commonGetFunc, envelopeOf } from '@/api';
 import { getAdverts } from '@/common/adverts';
 import { writeJson, readJson } from '@/common/storedKeys';
@@ -6,7 +6,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { redirectPage } from '@/navigation/redirectPage';
 import { getThemeDetail } from '@/store/theme';
 import type { AppThunk } from '@/store/types';
-import { displayToast } from '@/common/utils';
+import { displayToast } from '@/common/toast';
 
 import {
   GET_PAGE_DETAIL,

@@ -1,6 +1,7 @@
 import { apiPath, apiUrl, commonGetFunc, commonPostFunc, commonPutFunc, envelopeOf, formEncode, statusOf } from '@/api';
 import { readJson, readText, remove, writeJson } from '@/common/storedKeys';
-import { clearTokenInApp, displayToast, setTokenInApp } from '@/common/utils';
+import { clearTokenInApp, setTokenInApp } from '@/common/sessionKey';
+import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
 import { redirectPage } from '@/navigation/redirectPage';
 import { showAlert } from '@/platform/alert';

@@ -1,6 +1,6 @@
 import { apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode, statusOf } from '@/api';
 import { getAnalyticsPrefix } from '@/common/analyticsPrefix';
-import { displayToast } from '@/common/utils';
+import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
 import { logEvent } from '@/platform/analytics';
 import { deviceUserId } from '@/store/device';

@@ -2,8 +2,8 @@ import type { AppThunk } from '@/store/types';
 import { isEmpty } from '@/common/isEmpty';
 import { removeBasket } from '@/common/basketActions';
 import { remove, removeOrganisationKeys } from '@/common/storedKeys';
-import { removeCms } from '@/account/actions';
-import { clearTokenInApp } from '@/common/utils';
+import { removeCms } from '@/account';
+import { clearTokenInApp } from '@/common/sessionKey';
 import { NavigationService } from '@/navigation/NavigationService';
 import { updateTheme } from '@/store/theme';
 

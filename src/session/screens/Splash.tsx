@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getWidth } from '@/common/sizing';
 import { identifyDarkOrLight } from '@/common/utils';
-import { getBasketValue } from '@/events/actions';
+import { getBasketValue } from '@/events';
 import { getInitialLink } from '@/platform/links';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { AppStatusBar } from '@/platform/statusBar';

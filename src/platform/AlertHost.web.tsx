@@ -1,54 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './alert';
-
-export type { AlertButton, AlertOptions } from './alert';
-
-interface PendingAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  cancelable: boolean;
-}
-
-// react-native-web's Alert does nothing, so alerts queue here and AlertHost draws them in turn.
-let queue: PendingAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((l) => l());
-
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  queue = [
-    ...queue,
-    {
-      id: nextId++,
-      title,
-      message,
-      buttons: buttons?.length ? buttons : [{ text: 'OK' }],
-      cancelable: !!options?.cancelable,
-    },
-  ];
-  notify();
-}
-
-function close(id: number, button?: AlertButton): void {
-  queue = queue.filter((a) => a.id !== id);
-  notify();
-  button?.onPress?.();
-}
+import { closeAlert as close, currentAlert, subscribeAlerts } from './alert.web';
 
 export function AlertHost() {
   const [, setTick] = useState(0);
   useEffect(() => {
-    const l = () => setTick((t) => t + 1);
-    listeners.add(l);
-    return () => {
-      listeners.delete(l);
-    };
+    return subscribeAlerts(() => setTick((t) => t + 1));
   }, []);
-  const current = queue[0];
+  const current = currentAlert();
   if (!current) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => current.cancelable && close(current.id)}>

@@ -1,0 +1,3 @@
+// What other areas use of the session area.
+export type { SessionCustomer } from './records';
+export { LOGOUT } from './types';
