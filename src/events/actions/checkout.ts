@@ -3,7 +3,7 @@ import { heldBasket } from '@/common/basket';
 import { globals } from '@/common/globals';
 import { isEmpty } from '@/common/isEmpty';
 import { remove, writeJson } from '@/common/storedKeys';
-import { displayToast } from '@/common/utils';
+import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppThunk, RootState } from '@/store/types';
 
