@@ -1,0 +1,161 @@
+import { apiPath, apiUrl, commonGetFunc, envelopeOf, type RequestTypes } from '@/api';
+import { latestRequestGuard, type LatestRequestGuard } from '@/common/latestRequest';
+import type { AppThunk, RootState } from '@/store/types';
+
+import {
+  GET_BUSINESS,
+  GET_FAQ,
+  GET_PARTNERS,
+  GET_PARTNERSBY_ID,
+  GET_REPS,
+  LIST_COMMITTEES,
+  LIST_DOCUMENTS,
+  LIST_FAQS,
+  LIST_NEWS,
+  LIST_SPONSOR,
+} from './types';
+
+type Thunk = AppThunk<Promise<void>>;
+type Envelope = Record<string, any>;
+
+// One guard per stored list; documents and meeting minutes fill the same field, so they share one.
+const guards = {
+  news: latestRequestGuard(),
+  committee: latestRequestGuard(),
+  documentDetail: latestRequestGuard(),
+  partners: latestRequestGuard(),
+  partnersbyId: latestRequestGuard(),
+  faqs: latestRequestGuard(),
+  faqDetail: latestRequestGuard(),
+  sponsors: latestRequestGuard(),
+  reps: latestRequestGuard(),
+  business: latestRequestGuard(),
+};
+
+const organisationOf = (state: RootState) => state.theme.themeDetail?.SchoolID;
+
+interface ListRequest {
+  types: RequestTypes;
+  /** The signed relative URI, also the path sent. */
+  path: string;
+  query?: Record<string, string | number>;
+  guard: LatestRequestGuard;
+  /** What the success type carries. */
+  payload: (envelope: Envelope) => unknown;
+}
+
+/**
+ * The road of every information list: the request type, a signed GET, then the success type with the
+ * envelope (whatever its status code) or the failure type. A reply is dropped when a newer request of
+ * its kind has gone out since; one for an organisation that is no longer loaded only ends the loading.
+ */
+function fetchList({ types, path, query, guard, payload }: ListRequest): Thunk {
+  return async (dispatch, getState) => {
+    const isLatest = guard.start();
+    const organisation = organisationOf(getState());
+    dispatch({ type: types.REQUEST });
+    const envelope = envelopeOf(await commonGetFunc(apiUrl(path, query), path));
+    if (!isLatest()) return;
+    if (!envelope || organisationOf(getState()) !== organisation) {
+      dispatch({ type: types.FAILURE });
+      return;
+    }
+    dispatch({ type: types.SUCCESS, payload: payload(envelope) });
+  };
+}
+
+const whole = (envelope: Envelope) => envelope;
+const responseOf = (envelope: Envelope) => envelope.RESPONSE;
+const resultOf = (envelope: Envelope) => envelope.RESULT;
+
+export const listNews = (directory: string): Thunk =>
+  fetchList({ types: LIST_NEWS, path: apiPath`aboutus/news/school/${directory}`, guard: guards.news, payload: whole });
+
+export const listCommittee = (directory: string): Thunk =>
+  fetchList({
+    types: LIST_COMMITTEES,
+    path: apiPath`aboutus/committee/school/${directory}`,
+    guard: guards.committee,
+    payload: whole,
+  });
+
+export const listDocuments = (directory: string): Thunk =>
+  fetchList({
+    types: LIST_DOCUMENTS,
+    path: apiPath`aboutus/Documents/school/${directory}`,
+    guard: guards.documentDetail,
+    payload: whole,
+  });
+
+export const getMeetingMinutes = (directory: string): Thunk =>
+  fetchList({
+    types: LIST_DOCUMENTS,
+    path: apiPath`aboutus/meetingMins/school/${directory}`,
+    guard: guards.documentDetail,
+    payload: whole,
+  });
+
+export const getPartnersDetail = (directory: string): Thunk =>
+  fetchList({
+    types: GET_PARTNERS,
+    path: apiPath`aboutus/partner/school/${directory}`,
+    guard: guards.partners,
+    payload: responseOf,
+  });
+
+export const getPartnersByID = ({ partnerId, SchoolID }: { partnerId: string | number; SchoolID: string | number }) =>
+  fetchList({
+    types: GET_PARTNERSBY_ID,
+    path: apiPath`partners/${partnerId}`,
+    query: { SchoolID },
+    guard: guards.partnersbyId,
+    payload: whole,
+  });
+
+export const listFaqs = (directory: string): Thunk =>
+  fetchList({
+    types: LIST_FAQS,
+    path: apiPath`ABOUTUS/faq/school/${directory}`,
+    guard: guards.faqs,
+    payload: responseOf,
+  });
+
+export const getFaq = ({ faqID, SchoolID }: { faqID: string | number; SchoolID: string | number }) =>
+  fetchList({
+    types: GET_FAQ,
+    path: apiPath`faq/${faqID}`,
+    query: { schoolID: SchoolID },
+    guard: guards.faqDetail,
+    payload: resultOf,
+  });
+
+/** Takes the directory from the store when it runs; an argument is ignored. */
+export const listSponsor =
+  (..._ignored: unknown[]): Thunk =>
+  (dispatch, getState) => {
+    const directory = String(getState().theme.themeDetail?.SchoolULKDirectory ?? '');
+    return dispatch(
+      fetchList({
+        types: LIST_SPONSOR,
+        path: apiPath`aboutus/sponsor/school/${directory}`,
+        guard: guards.sponsors,
+        payload: whole,
+      }),
+    );
+  };
+
+export const getReps = (directory: string): Thunk =>
+  fetchList({
+    types: GET_REPS,
+    path: apiPath`aboutus/classrep/school/${directory}`,
+    guard: guards.reps,
+    payload: whole,
+  });
+
+export const getBusiness = (directory: string): Thunk =>
+  fetchList({
+    types: GET_BUSINESS,
+    path: apiPath`aboutus/businessDirectory/school/${directory}`,
+    guard: guards.business,
+    payload: whole,
+  });
