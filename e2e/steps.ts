@@ -69,3 +69,17 @@ export async function enterOrganisation(page: Page, code: string, lands = 'Event
   await byId(page, 'schoolCodeGo').click();
   await shows(page, lands);
 }
+
+/** Opens an entry of the side menu's About Us group by its text. */
+export async function openAboutUsEntry(page: Page, text: string, route: string): Promise<void> {
+  await openMenu(page);
+  const entry = byId(page, `menuEntry-${text}`);
+  if (!(await entry.isVisible())) await byId(page, 'menu-About Us').click();
+  await entry.click();
+  await shows(page, route);
+}
+
+/** The phone's back key; true when a screen took it. */
+export async function pressBack(page: Page): Promise<boolean> {
+  return page.evaluate(() => (globalThis as any).__brannowelBack.press());
+}

@@ -21,6 +21,10 @@ export const settings = {
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL ?? '',
   // A request without a reply by then fails like any other, so no busy flag stays set.
   requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 20000,
+  /** Put before a social handle (with "/") to open its profile page. */
+  socialNetworkUrl: (process.env.EXPO_PUBLIC_SOCIAL_NETWORK_URL || 'https://twitter.com').replace(/\/+$/, ''),
+  /** The platform's support address, named in the business directory's notice. */
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@brannowel.example',
 };
 
 /** Credentials the signed helpers use; the secret is never sent. */

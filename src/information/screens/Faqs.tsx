@@ -1,0 +1,120 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+
+import { deepEqual } from '@/common/isEmpty';
+import { htmlTextStyles } from '@/common/styles';
+import { Html } from '@/platform/html';
+import { useAppSelector } from '@/store';
+
+import { listFaqs } from '../actions';
+import { frameStyles, InformationFrame } from '../components/InformationFrame';
+import { cardStyle } from '../components/parts';
+import { asList, closedAnswers, toggleAnswer, type OpenAnswers } from '../rules';
+import { prepareLongText, type HtmlPlace, type LongText } from '../serverHtml';
+import { useOrganisation } from './useOrganisation';
+
+interface FaqRecord {
+  FAQID?: number | string;
+  FAQTitle?: string;
+  FAQText?: string;
+}
+
+const ANSWER: LongText = { rewrites: ['siteImage', 'parentPath', 'link'], viewport: true };
+// The answers' own inline styles are not applied.
+const NO_INLINE_STYLES = ['script'];
+
+const FaqCard = memo(function FaqCard({
+  faq,
+  open,
+  onToggle,
+  place,
+  linkColour,
+}: {
+  faq: FaqRecord;
+  open: boolean;
+  onToggle: (id: unknown) => void;
+  place: HtmlPlace;
+  linkColour: string;
+}) {
+  return (
+    <View style={[cardStyle.card, frameStyles.inset]} testID={`faq-${faq.FAQID}`}>
+      <Pressable
+        style={styles.question}
+        onPress={() => onToggle(faq.FAQID)}
+        testID={`faqToggle-${faq.FAQID}`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+      >
+        <View style={styles.title} pointerEvents="none">
+          <Html html={`<p>${faq.FAQTitle ?? ''}</p>`} tagsStyles={{ p: { ...htmlTextStyles.textPara, margin: 0 } }} />
+        </View>
+        <AntDesign name={open ? 'minus' : 'plus'} size={22} color={linkColour} testID={open ? 'minus' : 'plus'} />
+      </Pressable>
+      {open ? (
+        <View style={styles.answer} testID={`faqAnswer-${faq.FAQID}`}>
+          <Html
+            html={prepareLongText(faq.FAQText, ANSWER, place)}
+            tagsStyles={{
+              p: { ...htmlTextStyles.htmlP, marginTop: 10, marginBottom: 10 },
+              img: htmlTextStyles.img,
+              a: { ...htmlTextStyles.anchor, color: linkColour },
+            }}
+            allowedStyles={NO_INLINE_STYLES}
+            tables
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export function Faqs({ navigation }: { navigation: any }) {
+  const faqs = useAppSelector((s) => s.faqs.faqs);
+  const loading = useAppSelector((s) => s.faqs.faqLoading);
+  const { directory, place, linkColour } = useOrganisation();
+  const request = useCallback(() => listFaqs(directory), [directory]);
+  const [open, setOpen] = useState<OpenAnswers>({});
+
+  // A new, different and non-empty list starts with every answer closed.
+  const seen = useRef<unknown>(undefined);
+  useEffect(() => {
+    const list = asList<FaqRecord>(faqs);
+    if (list.length === 0 || deepEqual(list, seen.current)) return;
+    seen.current = list;
+    setOpen(closedAnswers(list));
+  }, [faqs]);
+
+  const toggle = useCallback((id: unknown) => setOpen((current) => toggleAnswer(current, id)), []);
+
+  return (
+    <InformationFrame<FaqRecord>
+      navigation={navigation}
+      testID="Faqs"
+      list={faqs}
+      loading={loading}
+      request={request}
+      icon={require('@/images/faq.png')}
+      labelKey="FAQLabel"
+      labelDefault="FAQ"
+      emptyText="<p>There are no FAQ.</p>"
+      back="redirectPage"
+      keyOf={(f, i) => String(f?.FAQID ?? i)}
+      renderRow={({ item }) => (
+        <FaqCard
+          faq={item}
+          open={open[String(Number(item?.FAQID))] === true}
+          onToggle={toggle}
+          place={place}
+          linkColour={linkColour}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  title: { flex: 1, marginRight: 10 },
+  answer: { paddingHorizontal: 12, paddingBottom: 10 },
+});
