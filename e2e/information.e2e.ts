@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { MEMBER } from '../server/test/testClient';
 
 import { Harness, startHarness } from './harness';
-import { byId, openAboutUsEntry, pressBack, shows, waitForStore } from './steps';
+import { byId, openAboutUsEntry, openMenu, pressBack, scrollToTop, shows, waitForStore } from './steps';
 
 let h: Harness;
 beforeAll(async () => {
@@ -35,14 +35,116 @@ describe('information screens', () => {
     await shows(page, 'News');
     await loaded(page, 'news', 'news', 'newsListLoading');
     await byId(page, 'news-11').waitFor();
+    await scrollToTop(page, 'News', 'frameHeading');
     await h.screenshot(page, 'information-News');
     await byId(page, 'news-11').click();
     await shows(page, 'NewsDetail');
     await page.getByText('Summer Fair & Fun Run').first().waitFor();
+    await scrollToTop(page, 'NewsDetail', 'newsPicture');
     await h.screenshot(page, 'information-NewsDetail');
     expect(await pressBack(page)).toBe(true);
     await shows(page, 'News');
     expect(await pressBack(page)).toBe(true);
     await shows(page, 'Events');
+  });
+
+  it.each([
+    ['Business Directory', 'BusinessDirectory', ['Corner Café', "Sam's Catering", 'uniform & merchandise page']],
+    ['Class Reps', 'ClassReps', ['Reception & Nursery', 'Leo Brown', 'Year 1']],
+    ['Committee', 'Committee', ['Priya Shah', 'Secretary & Events', 'fair organiser']],
+    ['Partners', 'Partners', ['BOOK PEOPLE', 'GREEN ENERGY CO', 'School Code: DEMO-ULK-101']],
+    ['Sponsors', 'Sponsors', ['Orchard Bakery', 'Brookfield Garage', 'orchardbakery']],
+  ])('%s from the side menu shows its content; its back key reaches the default page', async (text, route, seen) => {
+    const page = await startInDemo();
+    await openAboutUsEntry(page, 'Events', text, route);
+    for (const t of seen) await byId(page, route).getByText(t, { exact: true }).first().waitFor();
+    await scrollToTop(page, route, 'frameHeading');
+    await h.screenshot(page, `information-${route}`);
+    expect(await pressBack(page)).toBe(true);
+    await shows(page, 'Events');
+  });
+
+  it('an FAQ answer opens and closes, its table in its own frame', async () => {
+    const page = await startInDemo();
+    await openAboutUsEntry(page, 'Events', 'FAQ', 'Faqs');
+    await byId(page, 'faqToggle-42').click();
+    const answer = byId(page, 'faqAnswer-42');
+    await answer.waitFor();
+    const frame = answer.locator('iframe');
+    expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin');
+    await page.frameLocator('[data-testid="faqAnswer-42"] iframe').getByText('Sweatshirt').waitFor();
+    await page.waitForFunction(() => {
+      const f = document.querySelector('[data-testid="faqAnswer-42"] iframe') as HTMLIFrameElement | null;
+      return !!f && f.getBoundingClientRect().height > 80;
+    });
+    // The platform's own picture, from the site image rewrite.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="faqAnswer-42"] img')).some(
+        (img) =>
+          (img as HTMLImageElement).naturalWidth > 0 && (img as HTMLImageElement).src.endsWith('/images/ulk-badge.png'),
+      ),
+    );
+    await scrollToTop(page, 'Faqs', 'faq-42');
+    await h.screenshot(page, 'information-Faqs');
+
+    await byId(page, 'faqToggle-41').click();
+    await byId(page, 'faqAnswer-41').waitFor();
+    expect(await byId(page, 'faqAnswer-42').count()).toBe(0);
+    // Inline styles of answers are not applied.
+    const colour = await byId(page, 'faqAnswer-41')
+      .getByText('Tickets sell fast!')
+      .evaluate((el) => getComputedStyle(el).color);
+    expect(colour).not.toBe('rgb(255, 0, 0)');
+    await byId(page, 'faqToggle-41').click();
+    await byId(page, 'faqAnswer-41').waitFor({ state: 'detached' });
+  });
+
+  it("documents show a visitor the notice and a member the members' files; a tap downloads; minutes never show documents", async () => {
+    const page = await startInDemo();
+    await openAboutUsEntry(page, 'Events', 'Documents', 'Document');
+    await byId(page, 'hiddenNotice').waitFor();
+    await byId(page, 'Document').getByText('June newsletter').waitFor();
+    expect(await byId(page, 'Document').getByText('Accounts 2025').count()).toBe(0);
+    await scrollToTop(page, 'Document', 'frameHeading');
+    await h.screenshot(page, 'information-Document');
+    const download = page.waitForEvent('download');
+    await byId(page, 'file-/demo/documents/newsletter-june.PDF').click();
+    expect((await download).suggestedFilename()).toBe('newsletter-june.PDF');
+
+    await openAboutUsEntry(page, 'Document', 'Meeting Minutes', 'MeetingMins');
+    await byId(page, 'MeetingMins').getByText('AGM minutes 2025').waitFor();
+    expect(await byId(page, 'MeetingMins').getByText('June newsletter').count()).toBe(0);
+    await scrollToTop(page, 'MeetingMins', 'frameHeading');
+    await h.screenshot(page, 'information-MeetingMins');
+
+    await openMenu(page, 'MeetingMins');
+    await byId(page, 'menu-Login').click();
+    await shows(page, 'Login');
+    await byId(page, 'field-email').fill(MEMBER.email);
+    await byId(page, 'field-password').fill(MEMBER.password);
+    await byId(page, 'signIn').click();
+    await shows(page, 'Events');
+    await openAboutUsEntry(page, 'Events', 'Documents', 'Document');
+    await byId(page, 'Document').getByText('Accounts 2025').waitFor();
+    expect(await byId(page, 'hiddenNotice').count()).toBe(0);
+  });
+
+  it('"uniform & merchandise page" opens the merchandise list for the way back', async () => {
+    const page = await startInDemo();
+    await openAboutUsEntry(page, 'Events', 'Business Directory', 'BusinessDirectory');
+    await byId(page, 'BusinessDirectory').getByText('uniform & merchandise page').click();
+    await shows(page, 'Merchandise');
+    await waitForStore(page, "s.session.currentScreen === 'Merchandise'");
+  });
+
+  it('an advert tap on Sponsors reaches the server as "secondary"', async () => {
+    const page = await startInDemo();
+    await openAboutUsEntry(page, 'Events', 'Sponsors', 'Sponsors');
+    const before = h.server.platform.sponsorClicks.length;
+    await byId(page, 'Sponsors').locator('[data-testid^="advert-"]').first().click();
+    for (let i = 0; i < 50 && h.server.platform.sponsorClicks.length === before; i++) await page.waitForTimeout(100);
+    expect(h.server.platform.sponsorClicks.slice(before).map((c) => [c.from, c.page])).toEqual([
+      ['secondary', 'Sponsors'],
+    ]);
   });
 });

@@ -52,8 +52,11 @@ export async function shows(page: Page, id: string, timeout = 15000): Promise<vo
   await byId(page, id).waitFor({ state: 'visible', timeout });
 }
 
-export async function openMenu(page: Page): Promise<void> {
-  await byId(page, 'topBarMenu').click();
+/** Opens the side menu from the top bar; `from` names the screen on show where several are mounted. */
+export async function openMenu(page: Page, from?: string): Promise<void> {
+  // Tab screens stay in the page under the one on show: take the bar of the screen named.
+  const button = from ? byId(page, from).locator('[data-testid="topBarMenu"]').first() : byId(page, 'topBarMenu');
+  await button.click();
   await page.waitForFunction(() => {
     const box = document.querySelector('[data-testid="SideMenu"]')?.getBoundingClientRect();
     return !!box && box.left >= 0 && box.right > 100;
@@ -70,13 +73,26 @@ export async function enterOrganisation(page: Page, code: string, lands = 'Event
   await shows(page, lands);
 }
 
-/** Opens an entry of the side menu's About Us group by its text. */
-export async function openAboutUsEntry(page: Page, text: string, route: string): Promise<void> {
-  await openMenu(page);
+/** Opens an entry of the side menu's About Us group by its text, from the screen on show. */
+export async function openAboutUsEntry(page: Page, from: string, text: string, route: string): Promise<void> {
+  await openMenu(page, from);
   const entry = byId(page, `menuEntry-${text}`);
   if (!(await entry.isVisible())) await byId(page, 'menu-About Us').click();
   await entry.click();
   await shows(page, route);
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="SideMenu"]')?.getBoundingClientRect();
+    return !box || box.right <= 0;
+  });
+}
+
+/** Scrolls the screen on show so that the element `id` inside it is at the top (for screenshots). */
+export async function scrollToTop(page: Page, screen: string, id: string): Promise<void> {
+  await byId(page, screen)
+    .locator(`[data-testid="${id}"]`)
+    .first()
+    .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(150);
 }
 
 /** The phone's back key; true when a screen took it. */
