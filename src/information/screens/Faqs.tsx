@@ -76,13 +76,14 @@ export function Faqs({ navigation }: { navigation: any }) {
   const request = useCallback(() => listFaqs(directory), [directory]);
   const [open, setOpen] = useState<OpenAnswers>({});
 
-  // A new, different and non-empty list starts with every answer closed.
-  const seen = useRef<unknown>(undefined);
+  // A list that differs from the one before and is not empty starts with every answer closed; as each
+  // fetch first empties the list, every successful fetch closes them.
+  const previous = useRef<unknown>(undefined);
   useEffect(() => {
+    const changed = !deepEqual(faqs, previous.current);
+    previous.current = faqs;
     const list = asList<FaqRecord>(faqs);
-    if (list.length === 0 || deepEqual(list, seen.current)) return;
-    seen.current = list;
-    setOpen(closedAnswers(list));
+    if (changed && list.length > 0) setOpen(closedAnswers(list));
   }, [faqs]);
 
   const toggle = useCallback((id: unknown) => setOpen((current) => toggleAnswer(current, id)), []);
