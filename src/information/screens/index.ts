@@ -1,25 +1,17 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRecord } from '@/navigation/types';
 
-import { BusinessDirectory } from './BusinessDirectory';
-import { ClassReps } from './ClassReps';
-import { Committee, CommitteeDetail } from './Committee';
-import { Document, MeetingMins } from './Documents';
-import { Faqs } from './Faqs';
-import { News, NewsDetail } from './News';
-import { Partners } from './Partners';
-import { Sponsors } from './Sponsors';
-
-/** Screens of this area by route name; routes without one show a placeholder. */
+/** Screens of this area by route name, each fetched when it first opens. */
 export const screens = {
-  News,
-  NewsDetail,
-  Committee,
-  CommitteeDetail,
-  Document,
-  MeetingMins,
-  Partners,
-  Faqs,
-  Sponsors,
-  ClassReps,
-  BusinessDirectory,
+  News: lazyScreen(() => import('./News').then((m) => m.News)),
+  NewsDetail: lazyScreen(() => import('./News').then((m) => m.NewsDetail)),
+  Committee: lazyScreen(() => import('./Committee').then((m) => m.Committee)),
+  CommitteeDetail: lazyScreen(() => import('./Committee').then((m) => m.CommitteeDetail)),
+  Document: lazyScreen(() => import('./Documents').then((m) => m.Document)),
+  MeetingMins: lazyScreen(() => import('./Documents').then((m) => m.MeetingMins)),
+  Partners: lazyScreen(() => import('./Partners').then((m) => m.Partners)),
+  Faqs: lazyScreen(() => import('./Faqs').then((m) => m.Faqs)),
+  Sponsors: lazyScreen(() => import('./Sponsors').then((m) => m.Sponsors)),
+  ClassReps: lazyScreen(() => import('./ClassReps').then((m) => m.ClassReps)),
+  BusinessDirectory: lazyScreen(() => import('./BusinessDirectory').then((m) => m.BusinessDirectory)),
 } satisfies ScreenRecord;
