@@ -1,11 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialAccountsState } from '@/account/reducer';
 import * as openUrl from '@/platform/openUrl';
 
-import { eventually } from '../../../test/store';
 import { renderScreen } from '../../../test/render';
 import { withTestServer } from '../../../test/server';
 import { BusinessDirectory } from './BusinessDirectory';
@@ -49,7 +48,7 @@ function Params({ route }: { route: any }) {
 
 /** Waits for the screen's own (failing) fetch to end, then stores a reply as its success type would. */
 async function reply(t: ReturnType<typeof show>, type: string, payload: unknown, flag: () => boolean) {
-  await eventually(() => expect(flag()).toBe(false));
+  await waitFor(() => expect(flag()).toBe(false));
   act(() => {
     t.dispatch({ type, payload });
   });
@@ -61,7 +60,7 @@ describe('the frame', () => {
     expect(t.types()).toContain('LIST_NEWS_REQUEST');
     expect(screen.queryByTestId('emptyMessage')).toBeNull();
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await eventually(() => expect(t.types()).toContain('LIST_NEWS_FAILURE'));
+    await waitFor(() => expect(t.types()).toContain('LIST_NEWS_FAILURE'));
     expect(await screen.findByText('There are no news articles.')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
   });
@@ -200,7 +199,7 @@ describe('cards with only a name and a description', () => {
 
   it('shows the thank-you notice only above sponsors, and the CMS intro text when there are none', async () => {
     const t = show(Sponsors, 'Sponsors', demo, { content: { SponsorsIntroText: '<p>Thanks to our supporters.</p>' } });
-    await eventually(() => expect(t.types()).toContain('LIST_SPONSOR_FAILURE'));
+    await waitFor(() => expect(t.types()).toContain('LIST_SPONSOR_FAILURE'));
     expect(await screen.findByText('Thanks to our supporters.')).toBeTruthy();
     expect(screen.queryByTestId('sponsorsNotice')).toBeNull();
   });
@@ -229,7 +228,7 @@ describe('business directory notice', () => {
     screen.unmount();
 
     const t = show(BusinessDirectory, 'BusinessDirectory', { ...demo, PlanTypeID: 1, SchoolMergeShopProductPages: 1 });
-    await eventually(() => expect(t.types()).toContain('GET_BUSINESS_FAILURE'));
+    await waitFor(() => expect(t.types()).toContain('GET_BUSINESS_FAILURE'));
     expect(screen.getByTestId('businessNotice-support')).toBeTruthy();
     expect(screen.getByText('support@brannowel.example')).toBeTruthy();
     expect(screen.queryByText('shop')).toBeNull();
