@@ -219,9 +219,8 @@ describe('Gift Aid and volunteering', () => {
     expect(
       (await post('AddGiftAid', key, { userId: 1002, giftaid: 'true', CustomerPostCode: 'WS1 2AB' })).data.STATUSCODE,
     ).toBe(200);
-    expect(app.platform.giftAid).toEqual([
-      expect.objectContaining({ customerId: 1001, fields: { giftaid: 'true', CustomerPostCode: 'WS1 2AB' } }),
-    ]);
+    await post('AddGiftAid', key, { userId: 1001, giftaid: 'false' });
+    expect(app.platform.giftAid).toEqual([expect.objectContaining({ customerId: 1001, fields: { giftaid: 'false' } })]);
 
     const form = { eventTaskID: 501, formData: JSON.stringify({ customerID: 1002, eventTaskID: 501 }) };
     expect((await post('Volunteer', key, form)).data.STATUSCODE).toBe(200);

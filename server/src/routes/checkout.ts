@@ -242,13 +242,16 @@ export function register(app: FastifyInstance, state: PlatformState): void {
       const value = text(form, name);
       if (value !== undefined) fields[name] = value.slice(0, 320);
     }
-    // The declaration is the session's customer's; the userId sent is not trusted.
-    state.giftAid.push({
+    // The declaration is the session's customer's (the userId sent is not trusted); a new one replaces theirs.
+    const declaration = {
       customerId: customer.CustomerID,
       schoolId: customer.CustomerSchoolID,
       fields,
       at: state.now(),
-    });
+    };
+    const i = state.giftAid.findIndex((g) => g.customerId === customer.CustomerID);
+    if (i >= 0) state.giftAid[i] = declaration;
+    else state.giftAid.push(declaration);
     return success({ RESPONSE: { GIFTAID: truthy(fields.giftaid) ? 1 : 0 } });
   });
 
