@@ -63,7 +63,26 @@ function scene(title: string, line: string, from: string, to: string, jpeg = fal
   };
 }
 
+/** An event's or an auction lot's header picture, in the 600 by 275 shape the event screens draw. */
+function eventPicture(title: string, line: string, from: string, to: string): Picture {
+  return {
+    width: 600,
+    height: 275,
+    html: `<div style="${FONT} width:600px;height:275px;box-sizing:border-box;padding:34px;background:linear-gradient(135deg,#${from},#${to});color:#fff;display:flex;flex-direction:column;justify-content:flex-end">
+      <div style="font-size:46px;font-weight:700;line-height:1.05">${title}</div><div style="font-size:22px;margin-top:10px;opacity:.92">${line}</div>
+    </div>`,
+  };
+}
+
 const pictures: Record<string, Picture> = {
+  'demo/images/events/christmas-disco.png': eventPicture('Christmas Disco', 'School hall, 6 pm', '3A0CA3', '7209B7'),
+  'demo/images/events/quiz-night.png': eventPicture('Spring Quiz Night', 'The Orchard Inn', '1D3557', '457B9D'),
+  'demo/images/events/supporters-club.png': eventPicture('Supporters’ Club', 'All year round', '7A1F5C', 'E07A5F'),
+  'demo/images/events/sports-day.png': eventPicture('Sports Day Picnic', 'Playing field', '2D6A4F', '95D5B2'),
+  'demo/images/events/uniform.png': eventPicture('School Uniform', 'Collect from the office', '264653', '2A9D8F'),
+  'demo/images/lots/football.png': eventPicture('Signed football', 'and first-team shirt', 'D62828', 'F77F00'),
+  'demo/images/lots/cottage.png': eventPicture('Seaside cottage', 'Two nights for four', '0077B6', '90E0EF'),
+  'members/images/events/coffee-morning.png': eventPicture('Coffee Morning', 'Community room', '6F4E37', 'C8A27A'),
   'platform-images/ulk-badge.png': {
     width: 96,
     height: 96,

@@ -34,6 +34,20 @@ describe('event lists', () => {
     expect(groups.RESPONSE.map((e: any) => e.EVENTID)).toEqual([21]);
   });
 
+  it('serves every picture the catalogue names', async () => {
+    const paths = Object.values(app.platform.shop.organisations).flatMap((org) =>
+      org.events.flatMap((e) => [
+        e.Image,
+        ...e.products.map((p) => p.ProductImage),
+        ...(e.lots ?? []).map((l) => l.IMAGE),
+        ...(e.subGroups ?? []).map((g) => g.SubGroupImage),
+      ]),
+    );
+    const named = [...new Set(paths.filter(Boolean))];
+    expect(named.length).toBeGreaterThan(5);
+    for (const url of named) expect([url, (await app.inject({ url })).statusCode]).toEqual([url, 200]);
+  });
+
   it.each([
     ['an unknown organisation', 'shopEventList/school/nowhere', undefined],
     ['an unknown event', 'shop/999/school/demo', undefined],
