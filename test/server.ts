@@ -1,12 +1,12 @@
 import { randomBytes, randomUUID } from 'crypto';
 import type { AddressInfo } from 'net';
 
-import type { FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import qs from 'qs';
 
 import { clearSessionHeader, commonPostFunc, http, setSessionHeader } from '@/api/client';
 import { apiUrl, formEncode } from '@/api/paths';
-import { configure } from '@/settings';
+import { configure, settings } from '@/settings';
 
 import { buildServer } from '../server/src/app';
 
@@ -103,4 +103,46 @@ export async function signIn(who: { email: string; password: string }, SchoolID:
   if (!key) throw new Error(`sign-in of ${who.email} failed`);
   setSessionHeader(key);
   return key;
+}
+
+/** A reply that never comes: the server accepts the request and never answers. */
+export const NEVER = Symbol('never answers');
+
+export interface ScriptedServer {
+  url: string;
+  /** The body each path under /api/v1/ answers with (without its query), or NEVER; others get a 404. */
+  replies: Map<string, unknown>;
+  /** Points the app at this server, with a short request timeout, until the stand-in's `online()`. */
+  use(timeoutMs?: number): void;
+  close(): Promise<void>;
+}
+
+/**
+ * A server on a free loopback port that answers with set bodies and checks nothing: for replies the
+ * stand-in never gives (wrong shapes, a request that hangs).
+ */
+export function withScriptedServer(): ScriptedServer {
+  const handle = { replies: new Map<string, unknown>() } as ScriptedServer;
+  let app: FastifyInstance;
+  const usual = settings.requestTimeoutMs;
+  beforeAll(async () => {
+    app = Fastify();
+    app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_r, body, done) =>
+      done(null, body),
+    );
+    app.all('/api/v1/*', async (req, reply) => {
+      const path = req.url.slice('/api/v1/'.length).split('?')[0];
+      if (!handle.replies.has(path)) return reply.code(404).send({ data: { STATUSCODE: 404 } });
+      const body = handle.replies.get(path);
+      if (body === NEVER) return new Promise(() => undefined);
+      return body;
+    });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    handle.url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  });
+  beforeEach(() => handle.replies.clear());
+  afterEach(() => configure({ requestTimeoutMs: usual }));
+  afterAll(() => app.close());
+  handle.use = (timeoutMs = 300) => configure({ baseUrl: handle.url, requestTimeoutMs: timeoutMs });
+  return handle;
 }

@@ -88,11 +88,11 @@ describe('cmscontent', () => {
     }
   });
 
-  it('changes nothing further on a reply other than 200', async () => {
+  it('on a reply other than 200 only ends the busy flag', async () => {
     const r = recordEffects();
     await r.dispatch(cmscontent('nowhere'));
-    expect(r.timeline).toEqual(['CMS_VALUES_REQUEST']);
-    expect(r.store.getState().accounts.cmsloading).toBe(true);
+    expect(r.timeline).toEqual(['CMS_VALUES_REQUEST', 'CMS_VALUES_FAILURE']);
+    expect(r.store.getState().accounts.cmsloading).toBe(false);
   });
 
   it('keeps the labels on show when the request fails', async () => {

@@ -13,6 +13,7 @@ import {
   type RequestTypes,
 } from '@/api';
 import { reset } from '@/common/form/reducer';
+import { isCurrentOrganisation, organisationEpoch } from '@/store/organisationEpoch';
 import { writeJson } from '@/common/storedKeys';
 import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -52,15 +53,16 @@ function bodyOf(result: ApiResult): { data: Record<string, any> } | undefined {
 /** The organisation's English CMS labels; the first entry becomes the labels on show. */
 export const cmscontent =
   (directory: string): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const asked = organisationEpoch();
     dispatch({ type: CMS_VALUES.REQUEST });
     const result = await commonGetFunc(apiUrl('cmscontent/', { SchoolULKDirectory: directory }), 'cmscontent/');
     const envelope = envelopeOf(result);
-    if (!envelope) {
+    // Every reply ends the busy flag; labels of an organisation given up meanwhile are neither shown nor stored.
+    if (!envelope || Number(envelope.STATUSCODE) !== 200 || !isCurrentOrganisation(getState(), asked, { directory })) {
       dispatch({ type: CMS_VALUES.FAILURE });
       return;
     }
-    if (Number(envelope.STATUSCODE) !== 200) return;
     const english = (Array.isArray(envelope.RESULT) ? envelope.RESULT : []).filter(
       (e: any) => e?.languageCode === 'en',
     );

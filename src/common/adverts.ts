@@ -1,5 +1,6 @@
 import { apiPath, apiUrl, commonPostFunc, commonPutFunc, createRequestTypes, envelopeOf, formEncode } from '@/api';
 import { openURL } from '@/platform/openUrl';
+import { isCurrentOrganisation, organisationEpoch } from '@/store/organisationEpoch';
 import type { AppThunk, RootState } from '@/store/types';
 
 // The carousel's own requests; the session slice holds the adverts and the tapped address.
@@ -18,12 +19,14 @@ export interface AdvertRecord {
 export const getAdverts =
   (..._ignored: unknown[]): Thunk =>
   async (dispatch, getState) => {
+    const asked = organisationEpoch();
     dispatch({ type: GET_ADVERTS.REQUEST });
     const directory = getState().theme.themeDetail?.SchoolULKDirectory ?? '';
     const path = apiPath`panel/adverts/${directory}`;
     const envelope = envelopeOf(await commonPutFunc(apiUrl(path), formEncode({ userAgent: 'test' }), path));
+    // Adverts of an organisation given up meanwhile are not shown.
     dispatch(
-      envelope
+      envelope && isCurrentOrganisation(getState(), asked, { directory })
         ? { type: GET_ADVERTS.SUCCESS, payload: { data: envelope } }
         : { type: GET_ADVERTS.FAILURE, payload: '' },
     );

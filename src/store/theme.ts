@@ -3,6 +3,7 @@ import type { AnyAction } from 'redux';
 import { apiPath, apiUrl, commonGetFunc, envelopeOf } from '@/api';
 import { remove, writeJson } from '@/common/storedKeys';
 
+import { organisationEpoch } from './organisationEpoch';
 import type { AppThunk } from './types';
 
 export const GET_THEME = 'GET_THEME';
@@ -91,10 +92,13 @@ export const getThemeDetail = (record: OrganisationRecord) => (dispatch: (a: Any
 export const updateThemeDetail =
   ({ schoolCode }: { schoolCode: string }): AppThunk =>
   async (dispatch, getState) => {
+    const asked = organisationEpoch();
     const path = apiPath`schoolList/${schoolCode}`;
     const envelope = envelopeOf(await commonGetFunc(apiUrl(path), path));
     const record = envelope?.RESPONSE?.RES?.[0];
     if (envelope?.STATUSMESSAGE !== 'Success' || !record || typeof record !== 'object') return;
+    // A switch since: the organisation's keys are gone and must stay gone.
+    if (asked !== organisationEpoch()) return;
     const current = getState().theme.themeDetail?.SchoolULKDirectory;
     if (String(current ?? '').toLowerCase() !== String(schoolCode).toLowerCase()) return;
     dispatch({ type: GET_THEME, payload: record });

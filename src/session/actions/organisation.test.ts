@@ -2,21 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialState } from '@/app/initialState';
 
-import { DEMO_ID, MEMBERS_ID, recordRequests, withTestServer } from '../../../test/server';
+import { cmscontent } from '@/account/actions';
+import { getThemeDetail } from '@/store/theme';
+
+import { DEMO_ID, MEMBERS_ID, NEVER, recordRequests, withScriptedServer, withTestServer } from '../../../test/server';
 import { eventually, recordEffects } from '../../../test/store';
 
-import {
-  Advertisment,
-  currentScreen,
-  getAdverts,
-  getPageDetail,
-  getPages,
-  getSchoolDetails,
-  removead,
-  secondhanduniforms,
-  setPages,
-  updateNotification,
-} from '.';
+import { Advertisment, getAdverts, getPageDetail, getPages, getSchoolDetails, removead, secondhanduniforms } from '.';
 
 // The keychain of the phone build, kept in memory (hoisted above the imports).
 jest.mock('expo-secure-store', () => require('../../../test/secureStore').secureStoreMock);
@@ -139,12 +131,13 @@ describe('getSchoolDetails', () => {
     expect(r.timeline).toContain('toast danger Organisation not found');
   });
 
-  it('lets a late reply change nothing once the organisation has been switched', async () => {
+  it('lets a late reply change nothing once the organisation has been switched, but end the overlay', async () => {
     const r = recordEffects(demoTheme);
     const late = r.dispatch(getSchoolDetails({ schoolCode: 'members' }));
     r.dispatch(removead([]));
     await late;
-    expect(r.timeline).toEqual(['GET_SCHOOL_DETAIL_REQUEST', 'REMOVE_AD']);
+    expect(r.timeline).toEqual(['GET_SCHOOL_DETAIL_REQUEST', 'REMOVE_AD', 'GET_SCHOOL_DETAIL_FAILURE']);
+    expect(r.store.getState().session.loginLoading).toBe(false);
     expect(r.store.getState().theme).toEqual(demoTheme.theme);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
@@ -282,15 +275,93 @@ describe('menu pages, adverts, custom pages and uniforms', () => {
   });
 });
 
-describe('actions without a request', () => {
+describe('late replies for an organisation no longer on show', () => {
+  const heldPages = [{ PageID: 1, PageName: 'Held' }];
+  const held = {
+    ...demoTheme,
+    session: { ...initialState.session, pages: heldPages, advertisements: [{ SPONSORID: 9, MOBIMG: '/a.png' }] },
+  };
+
   it.each([
-    [currentScreen('Events'), { type: 'SET_CURRENT_SCREEN_REQUEST', payload: 'Events' }],
-    [updateNotification(), { type: 'UPADATE_NOTIFICATION_FLAG', payload: true }],
-    [setPages([{ PageID: 1, PageName: 'A' }]), { type: 'GET_PAGES_SUCCESS', payload: [{ PageID: 1, PageName: 'A' }] }],
-  ])('%j', (action, expected) => {
-    expect(action).toEqual(expected);
+    ['getPages', () => getPages(DEMO_ID), 'GET_PAGES'],
+    ['getAdverts', () => getAdverts(), 'GET_ADVERTS'],
+    ['cmscontent', () => cmscontent('demo'), 'CMS_VALUES'],
+  ])('%s after a switch only ends its busy flag', async (_name, action, type) => {
+    const r = recordEffects(held);
+    const late = r.dispatch(action() as any);
+    r.dispatch(removead([]));
+    await late;
+    expect(r.timeline).toEqual([`${type}_REQUEST`, 'REMOVE_AD', `${type}_FAILURE`]);
+    const { session, accounts } = r.store.getState();
+    expect(session.pages).toEqual(heldPages);
+    expect(session.advertisements).toEqual([]);
+    expect([session.loginLoading, session.adLoading, accounts.cmsloading]).toEqual([false, false, false]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  it.each([
+    ['getPages', () => getPages(DEMO_ID), 'GET_PAGES'],
+    ['getAdverts', () => getAdverts(), 'GET_ADVERTS'],
+    ['cmscontent', () => cmscontent('demo'), 'CMS_VALUES'],
+  ])('%s of the start-up restore lands nothing once another organisation is loaded', async (_name, action, type) => {
+    const r = recordEffects(held);
+    const late = r.dispatch(action() as any);
+    r.dispatch(getThemeDetail({ SchoolID: MEMBERS_ID, SchoolULKDirectory: 'members' }));
+    await late;
+    expect(r.timeline).toEqual([`${type}_REQUEST`, 'GET_THEME', `${type}_FAILURE`]);
+    expect(r.store.getState().session.pages).toEqual(heldPages);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('organisation records that cannot be used', () => {
+  const scripted = withScriptedServer();
+
+  it.each([
+    ['no SchoolID', { SchoolULKDirectory: 'ghost', SchoolPrimaryColour: '123456' }],
+    ['no SchoolULKDirectory', { SchoolID: 7, SchoolPrimaryColour: '123456' }],
+    ['an empty directory', { SchoolID: 7, SchoolULKDirectory: ' ' }],
+  ])('a record with %s counts as not found', async (_name, record) => {
+    scripted.replies.set('schoolList/ghost', { data: { STATUSMESSAGE: 'Success', RESPONSE: { RES: [record] } } });
+    scripted.use();
+    const r = recordEffects(demoTheme);
+    await r.dispatch(getSchoolDetails({ schoolCode: 'ghost' }));
+    expect(r.timeline).toEqual([
+      'GET_SCHOOL_DETAIL_REQUEST',
+      'toast danger Organisation not found',
+      'GET_SCHOOL_DETAIL_FAILURE',
+    ]);
+    expect(r.store.getState().theme).toEqual(demoTheme.theme);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('a lookup made stale by a newer one leaves the overlay to the newer one', async () => {
+    const members = { SchoolID: MEMBERS_ID, SchoolULKDirectory: 'members', SchoolULKRegisterToView: 1 };
+    scripted.replies.set('schoolList/members', { data: { STATUSMESSAGE: 'Success', RESPONSE: { RES: [members] } } });
+    scripted.replies.set('schoolList/demo', NEVER);
+    scripted.use(300);
+    const r = recordEffects();
+    const first = r.dispatch(getSchoolDetails({ schoolCode: 'members' }));
+    const second = r.dispatch(getSchoolDetails({ schoolCode: 'demo' }));
+    await first;
+    expect(r.timeline).toEqual(['GET_SCHOOL_DETAIL_REQUEST', 'GET_SCHOOL_DETAIL_REQUEST']);
+    expect(r.store.getState().session.loginLoading).toBe(true);
+    await second;
+    expect(r.timeline.slice(2)).toEqual(['GET_SCHOOL_DETAIL_FAILURE']);
+    expect(r.store.getState().session.loginLoading).toBe(false);
+  });
+
+  it('a lookup that never gets its reply ends the overlay after the timeout', async () => {
+    scripted.replies.set('schoolList/demo', NEVER);
+    scripted.use(200);
+    const r = recordEffects();
+    await r.dispatch(getSchoolDetails({ schoolCode: 'demo' }));
+    expect(r.timeline).toEqual(['GET_SCHOOL_DETAIL_REQUEST', 'GET_SCHOOL_DETAIL_FAILURE']);
+    expect(r.store.getState().session.loginLoading).toBe(false);
+  });
+});
+
+describe('actions without a request', () => {
   it('removead replaces the adverts', () => {
     const r = recordEffects();
     r.dispatch(removead([]));

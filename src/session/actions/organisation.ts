@@ -4,6 +4,7 @@ import { getAdverts } from '@/common/adverts';
 import { writeJson, readJson } from '@/common/storedKeys';
 import { NavigationService } from '@/navigation/NavigationService';
 import { redirectPage } from '@/navigation/redirectPage';
+import { isCurrentOrganisation, leaveOrganisationEpoch, organisationEpoch } from '@/store/organisationEpoch';
 import { getThemeDetail } from '@/store/theme';
 import type { AppThunk } from '@/store/types';
 import { displayToast } from '@/common/toast';
@@ -20,15 +21,14 @@ import {
 
 const MAX_REMEMBERED = 5;
 
+const isBlank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
+
 type Thunk = AppThunk<Promise<void>>;
 
 // Bumped by each organisation lookup and by each switch: only the newest lookup may land.
 let lookupSeq = 0;
-// Bumped by each switch: consent hashes asked for before it belong to the organisation left.
-let organisationEpoch = 0;
-
-/** Which organisation is loaded, as a count of switches; a reply asked for under another count is stale. */
-export const currentOrganisationEpoch = () => organisationEpoch;
+// Lookups sent and not yet answered.
+let lookupsInFlight = 0;
 
 async function rememberOrganisation(code: string, logo: unknown, schoolNavBarColour: unknown): Promise<void> {
   const entry = { code, logo, schoolNavBarColour };
@@ -50,11 +50,17 @@ export const getSchoolDetails =
   async (dispatch) => {
     const aboutUs = !!isAboutus;
     const seq = ++lookupSeq;
+    lookupsInFlight++;
     dispatch({ type: GET_SCHOOL_DETAIL.REQUEST });
     const path = apiPath`schoolList/${schoolCode}`;
     const result = await commonGetFunc(apiUrl(path), path);
-    // A newer lookup or an organisation switch has happened since: this reply is stale.
-    if (seq !== lookupSeq) return;
+    lookupsInFlight--;
+    // A newer lookup or an organisation switch has happened since: this reply is stale. It only ends the
+    // busy overlay, unless a newer lookup still runs and will end it itself.
+    if (seq !== lookupSeq) {
+      if (lookupsInFlight === 0) dispatch({ type: GET_SCHOOL_DETAIL.FAILURE, payload: '' });
+      return;
+    }
 
     const envelope = envelopeOf(result);
     const body = envelope ? { data: envelope } : undefined;
@@ -69,6 +75,12 @@ export const getSchoolDetails =
     }
     const record = envelope.RESPONSE?.RES?.[0];
     if (!record || typeof record !== 'object') {
+      dispatch({ type: GET_SCHOOL_DETAIL.FAILURE, payload: '' });
+      return;
+    }
+    // Without its id and directory no request of the organisation could be made.
+    if (isBlank(record.SchoolID) || isBlank(record.SchoolULKDirectory)) {
+      displayToast({ text: 'Organisation not found', type: 'danger' });
       dispatch({ type: GET_SCHOOL_DETAIL.FAILURE, payload: '' });
       return;
     }
@@ -94,10 +106,12 @@ export const getSchoolDetails =
 
 export const getPages =
   (schoolId: number | string): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const asked = organisationEpoch();
     dispatch({ type: GET_PAGES.REQUEST });
     const envelope = envelopeOf(await commonGetFunc(apiUrl('menupage', { schoolId }), 'menupage'));
-    if (!envelope) {
+    // Pages of an organisation given up meanwhile are neither shown nor stored.
+    if (!envelope || !isCurrentOrganisation(getState(), asked, { SchoolID: schoolId })) {
       dispatch({ type: GET_PAGES.FAILURE, payload: '' });
       return;
     }
@@ -112,7 +126,7 @@ export const removead =
   (adverts: unknown[]): AppThunk =>
   (dispatch) => {
     lookupSeq++;
-    organisationEpoch++;
+    leaveOrganisationEpoch();
     dispatch({ type: REMOVE_AD, payload: adverts });
   };
 

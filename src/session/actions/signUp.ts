@@ -4,11 +4,11 @@ import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
 import { logEvent } from '@/platform/analytics';
 import { deviceUserId } from '@/store/device';
+import { organisationEpoch } from '@/store/organisationEpoch';
 import type { AppThunk } from '@/store/types';
 
 import { buildRegistration, consentHashRequests, type Registration } from '../screens/signUpRules';
 import { ADD_NEW_USER, GET_CLASS_LIST, GET_STORE_HASH } from '../types';
-import { currentOrganisationEpoch } from './organisation';
 import { login } from './session';
 
 type Thunk = AppThunk<Promise<void>>;
@@ -52,13 +52,13 @@ export interface ConsentText {
 export const getStorageHash =
   (consent: ConsentText): Thunk =>
   async (dispatch, getState) => {
-    const epoch = currentOrganisationEpoch();
+    const epoch = organisationEpoch();
     const directory = getState().theme.themeDetail?.SchoolULKDirectory;
     dispatch({ type: GET_STORE_HASH.REQUEST });
     const envelope = envelopeOf(await commonPostFunc(apiUrl('storeHash'), formEncode(consent), 'storeHash'));
     // A hash made for an organisation given up meanwhile must never reach a registration.
     const sameOrganisation =
-      epoch === currentOrganisationEpoch() && directory === getState().theme.themeDetail?.SchoolULKDirectory;
+      epoch === organisationEpoch() && directory === getState().theme.themeDetail?.SchoolULKDirectory;
     dispatch(
       envelope && sameOrganisation
         ? { type: GET_STORE_HASH.SUCCESS, payload: { [consent.hashName]: envelope.RESULT } }
