@@ -7,7 +7,16 @@ import { getThemeDetail } from '@/store/theme';
 import type { RootState } from '@/store/types';
 
 import { secureValues, unreadableKeys } from '../../../test/secureStore';
-import { DEMO_ID, MEMBER, MEMBERS_ID, recordRequests, signIn, withTestServer } from '../../../test/server';
+import {
+  DEMO_ID,
+  MEMBER,
+  MEMBERS_ID,
+  NEVER,
+  recordRequests,
+  signIn,
+  withScriptedServer,
+  withTestServer,
+} from '../../../test/server';
 import { eventually, recordEffects } from '../../../test/store';
 
 import {
@@ -68,11 +77,11 @@ describe('login', () => {
     expect(Object.keys(sent.body!)).toEqual(['email', 'password', 'SchoolID', 'CustomerDeviceName']);
     expect(r.timeline).toEqual([
       'LOGIN_CHECK_REQUEST',
-      'toast success Login successful',
       'store customerDetail',
       'store state',
       'GET_ASYNC_AUTH_TOKEN_REQUEST',
       'GET_ASYNC_AUTH_TOKEN_SUCCESS',
+      'toast success Login successful',
       'LOGIN_CHECK_SUCCESS',
       'GET_DEVICE_INFO_REQUEST',
       'store time',
@@ -153,6 +162,78 @@ describe('login', () => {
     expect(header()).toBeUndefined();
     expect(r.navigate).not.toHaveBeenCalled();
     expect(r.reset).not.toHaveBeenCalled();
+    expect(r.timeline).not.toContain('toast success Login successful');
+  });
+});
+
+describe('login and registration replies that sign nobody in', () => {
+  const scripted = withScriptedServer();
+  const customer = { CUSTOMERID: 1001, CUSTOMERFIRSTNAME: 'Morgan' };
+  const reply = (envelope: Record<string, unknown>) => ({
+    data: { STATUSCODE: 200, RESULT: { CustomerSchoolID: DEMO_ID }, ...envelope },
+  });
+
+  const wrong: [string, Record<string, unknown>][] = [
+    ['no KEY', { SESSIONCUSTOMER: customer }],
+    ['an empty KEY', { KEY: '', SESSIONCUSTOMER: customer }],
+    ['a KEY of spaces', { KEY: '   ', SESSIONCUSTOMER: customer }],
+    ['a KEY that is a number', { KEY: 12345, SESSIONCUSTOMER: customer }],
+    ['a KEY that is an object', { KEY: { value: 'k' }, SESSIONCUSTOMER: customer }],
+    ['a null KEY', { KEY: null, SESSIONCUSTOMER: customer }],
+    ['no SESSIONCUSTOMER', { KEY: 'key-1' }],
+    ['a SESSIONCUSTOMER that is text', { KEY: 'key-1', SESSIONCUSTOMER: 'Morgan' }],
+    ['a null SESSIONCUSTOMER', { KEY: 'key-1', SESSIONCUSTOMER: null }],
+    ['a SESSIONCUSTOMER that is a list', { KEY: 'key-1', SESSIONCUSTOMER: [customer] }],
+  ];
+
+  const signedOut = async (r: ReturnType<typeof recordEffects>) => {
+    expect(r.store.getState().session).toMatchObject({ key: '', loginLoading: false });
+    expect(header()).toBeUndefined();
+    expect(secureValues.size).toBe(0);
+    expect(await AsyncStorage.getItem('time')).toBeNull();
+    expect(r.navigate).not.toHaveBeenCalled();
+    expect(r.reset).not.toHaveBeenCalled();
+  };
+
+  it.each(wrong)('a login reply with %s is "Login failed"', async (_case, envelope) => {
+    scripted.replies.set('login', reply(envelope));
+    scripted.use();
+    const r = recordEffects(demo);
+    await r.dispatch(login({ ...MEMBER, SchoolID: DEMO_ID }));
+    expect(r.timeline).toEqual(['LOGIN_CHECK_REQUEST', 'toast danger Login failed', 'LOGIN_CHECK_FAILURE']);
+    await signedOut(r);
+  });
+
+  it.each(wrong.slice(0, 2).concat(wrong.slice(6, 8)))(
+    'a registration whose sign-in reply has %s leaves the new member signed out',
+    async (_case, envelope) => {
+      scripted.replies.set('customer', { data: { STATUSCODE: 200, REDIRECTPAGE: 'Events' } });
+      scripted.replies.set('login', reply(envelope));
+      scripted.use();
+      const r = recordEffects(demo);
+      await r.dispatch(
+        addUser({
+          schoolID: DEMO_ID,
+          CustomerSchoolID: DEMO_ID,
+          customerEmail: 'new@demo.test',
+          customerPassword: 'Garden123',
+        }),
+      );
+      expect(r.timeline.filter((e) => e.startsWith('toast'))).toEqual([
+        'toast success Registration successful.',
+        'toast danger Login failed',
+      ]);
+      await signedOut(r);
+    },
+  );
+
+  it('a login that never gets its reply ends the overlay after the timeout', async () => {
+    scripted.replies.set('login', NEVER);
+    scripted.use(200);
+    const r = recordEffects(demo);
+    await r.dispatch(login({ ...MEMBER, SchoolID: DEMO_ID }));
+    expect(r.timeline).toEqual(['LOGIN_CHECK_REQUEST', 'LOGIN_CHECK_FAILURE']);
+    await signedOut(r);
   });
 });
 
@@ -233,6 +314,30 @@ describe('subscripeNotification', () => {
     await r.dispatch(change(customerID, newDevice()));
     expect(requests()).toHaveLength(1);
     expect(r.timeline).toEqual([]);
+  });
+
+  describe('a reply that is not a success', () => {
+    const scripted = withScriptedServer();
+    it.each([
+      ['204', { STATUSCODE: 204, STATUSMESSAGE: 'No data' }],
+      ['500', { STATUSCODE: 500 }],
+      ['absent', { STATUSMESSAGE: 'Success' }],
+    ])('with STATUSCODE %s shows no success, and the device record is read again', async (_code, envelope) => {
+      const uuid = newDevice();
+      scripted.replies.set('updateDeviceStatus', { data: envelope });
+      scripted.replies.set(`customerDeviceInfo/${uuid}`, {
+        data: { STATUSCODE: 200, RESULT: [{ CustomerDeviceUUID: uuid, CustomerDeviceDeleted: 1 }] },
+      });
+      scripted.use();
+      const r = recordEffects(demo);
+      await r.dispatch(change(1001, uuid));
+      expect(r.timeline).toEqual(['GET_DEVICE_INFO_REQUEST', 'GET_DEVICE_INFO_SUCCESS']);
+      expect(r.toast).not.toHaveBeenCalled();
+      expect(r.store.getState().session.notificationInfo).toEqual({
+        CustomerDeviceUUID: uuid,
+        CustomerDeviceDeleted: 1,
+      });
+    });
   });
 
   it('reports nothing when nobody is signed in', async () => {
@@ -373,13 +478,13 @@ describe('addUser', () => {
       path: 'login',
       body: { email: form.customerEmail, password: 'Newpass123', customerFirstName: 'Robin', schoolID: '101' },
     });
-    expect(r.timeline.slice(0, 5)).toEqual([
+    expect(r.timeline.slice(0, 4)).toEqual([
       'ADD_NEW_USER_REQUEST',
       'toast success Registration successful.',
       'LOGIN_CHECK_REQUEST',
       'ADD_NEW_USER_SUCCESS',
-      'toast success Login successful',
     ]);
+    expect(r.timeline.filter((e) => e.startsWith('toast')).slice(1)).toEqual(['toast success Login successful']);
     expect(r.timeline).toContain('reset Events');
     const session = r.store.getState().session;
     expect(session.userRegister).toMatchObject({ CUSTOMEREMAIL: form.customerEmail });

@@ -37,6 +37,9 @@ export interface LoginArgs {
   [field: string]: unknown;
 }
 
+const isSessionKey = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isRecord = (value: unknown): value is Record<string, any> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 const hasMembers = (value: unknown) => !!value && typeof value === 'object' && Object.keys(value).length > 0;
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
@@ -59,13 +62,13 @@ export const login =
       dispatch({ type: LOGIN_CHECK.FAILURE, payload: '' });
       return;
     }
-    if (statusOf(envelope) !== 200) {
+    // A 200 without a session key and a customer record signs nobody in.
+    if (statusOf(envelope) !== 200 || !isSessionKey(envelope.KEY) || !isRecord(envelope.SESSIONCUSTOMER)) {
       displayToast({ text: 'Login failed', type: 'danger' });
       dispatch({ type: LOGIN_CHECK.FAILURE, payload: '' });
       return;
     }
 
-    displayToast({ text: 'Login successful', type: 'success' });
     setTokenInApp(envelope.KEY);
     const customer = envelope.SESSIONCUSTOMER;
     const stored = {
@@ -84,6 +87,8 @@ export const login =
       dispatch({ type: LOGIN_CHECK.FAILURE, payload: '' });
       return;
     }
+    // Only now is the member signed in on this phone.
+    displayToast({ text: 'Login successful', type: 'success' });
     dispatch({ type: LOGIN_CHECK.SUCCESS, payload: body });
     const device = dispatch(getDeviceInfo(CustomerDeviceUUID));
     const time = writeJson('time', Date.now());
