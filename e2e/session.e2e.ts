@@ -371,10 +371,17 @@ describe('reports and organisation switch', () => {
     await waitForStore(page, 's.session.key === ""');
     await page.waitForFunction((keys) => keys.every((k) => localStorage.getItem(k) === null), ORGANISATION_KEYS);
     expect(await page.evaluate(() => localStorage.getItem('IntroControl'))).not.toBeNull();
+    // The theme is back to its two default colours and the labels to their defaults.
+    const theme = await storeState(page, 'theme');
+    expect(theme.themeDetail).toEqual({ SchoolPrimaryColour: '0280B6', SchoolNavBarColour: 'ffffff' });
+    expect((await storeState(page, 'accounts')).cmsvalue).toEqual([]);
     await shows(page, 'remembered-demo');
     await h.screenshot(page, 'session-SchoolCode');
 
+    // The member's session key goes with them: the next request carries none.
+    const lookup = page.waitForRequest((r) => r.url().endsWith('/api/v1/schoolList/demo'));
     await byId(page, 'remembered-demo').click();
+    expect((await lookup).headers().authorization).toBeUndefined();
     await shows(page, 'Events');
     await waitForStore(page, 's.theme.themeDetail.SchoolULKDirectory === "demo"');
   });

@@ -1,30 +1,23 @@
-import { createHmac } from 'crypto';
-
 import { ApiSignature, SignedRequestHeaders, signatureTimestamp } from './signature';
 
 const token = '3f1c2a9e-7b4d-4e21-9c3a-5d6e7f8a9b0c';
 const secret = 'a-test-secret-that-is-long-enough-for-the-hmac-key-0123456';
 const now = new Date(Date.UTC(2026, 2, 5, 7, 8, 9, 456));
 
-const reference = (method: string, uri: string, ts: string) =>
-  createHmac('sha256', secret).update(`${method} /${uri}|${ts}|${token}`).digest('base64');
-
 describe('request signature', () => {
   it('formats the timestamp in UTC without milliseconds', () => {
     expect(signatureTimestamp(now)).toBe('2026-03-05T07:08:09Z');
   });
 
+  // HMAC-SHA256 of "<method> /<uri>|2026-03-05T07:08:09Z|<token>" keyed with the secret, worked out apart from the app.
   it.each([
-    ['GET', 'menupage'],
-    ['POST', 'cmscontent/'],
-    ['PUT', 'panel/adverts/demo'],
-    ['DELETE', 'classlist/12'],
-    ['GET', 'shop/41/school/my school'],
-  ] as const)('%s %s matches an independent HMAC', (method, uri) => {
-    const ts = signatureTimestamp(now);
-    const sig = ApiSignature(method, uri, ts, token, secret);
-    expect(sig).toBe(reference(method, uri, ts));
-    expect(sig).toHaveLength(44);
+    ['GET', 'menupage', 'ukymKnwyJQPYXyzKgGQ0/Sosp6Iwy2aRQUCCiAiOriY='],
+    ['POST', 'cmscontent/', 'KaPiCFkEfH9MTrRglI/TC+bHo83nIvK21JSMH5F+mBU='],
+    ['PUT', 'panel/adverts/demo', 'PGmXB5j5YQ2Vey8wXIgzTZAdjCUDlMj24i0+09HwLb4='],
+    ['DELETE', 'classlist/12', 'HTFlfXfrRZI//NJg9FXpyGLYYm2yLwnkHZNLXI12wZs='],
+    ['GET', 'shop/41/school/my school', 'pnzMdWdumubakRBzZH14BQRWyW7Fc+i5ZRmD9bv0nOg='],
+  ] as const)('%s %s gives the fixed signature', (method, uri, expected) => {
+    expect(ApiSignature(method, uri, '2026-03-05T07:08:09Z', token, secret)).toBe(expected);
   });
 
   it('puts the signature, timestamp and relative URI in the headers', () => {
@@ -37,7 +30,7 @@ describe('request signature', () => {
       now,
     });
     expect(h).toEqual({
-      Authorisation: `BRANNOWELAPP:${token}:${reference('GET', 'cmscontent/', '2026-03-05T07:08:09Z')}`,
+      Authorisation: `BRANNOWELAPP:${token}:wczTauOSC2neig1KdpceAD3lJoU9huxcEzBruAAeMNQ=`,
       Timestamp: '2026-03-05T07:08:09Z',
       RelativeUri: 'cmscontent/',
       AppVersion: '2.1.0',
