@@ -381,7 +381,7 @@ describe('reports and organisation switch', () => {
     // The member's session key goes with them: the next request carries none.
     const lookup = page.waitForRequest((r) => r.url().endsWith('/api/v1/schoolList/demo'));
     await byId(page, 'remembered-demo').click();
-    expect((await lookup).headers().authorization).toBeUndefined();
+    expect((await (await lookup).allHeaders()).authorization).toBeUndefined();
     await shows(page, 'Events');
     await waitForStore(page, 's.theme.themeDetail.SchoolULKDirectory === "demo"');
   });
