@@ -299,6 +299,21 @@ describe('signing in and out', () => {
     await waitForStore(page, 's.session.customer?.CUSTOMEREMAIL === ' + JSON.stringify(email));
   });
 
+  it('a purpose survives a visit to "Forgot password?" and back, and the sign-in continues to it', async () => {
+    const page = await startIn('demo');
+    // The notifications screen sends a visitor to Login with this purpose.
+    await page.evaluate(() => (globalThis as any).__brannowelNavigate('Login', { notification: true }));
+    await shows(page, 'Login');
+    await byId(page, 'forgotPassword').click();
+    await shows(page, 'ForgotPassword');
+    await byId(page, 'backButton').click();
+    await shows(page, 'Login');
+    await signIn(page, MEMBER.email, MEMBER.password);
+    // Without its purpose the sign-in would open the default page, the events.
+    await shows(page, 'Notifications');
+    await waitForStore(page, '!!s.session.key');
+  });
+
   it('"Forgot password?" sends the request and returns to Login with the long message', async () => {
     const page = await startIn('members', 'Login');
     await byId(page, 'forgotPassword').click();

@@ -17,11 +17,20 @@ import { currentScreen, getAdverts, getPages, setPages, updateNotification } fro
 
 import { AppNavigator } from './navigation/AppNavigator';
 import type { RouteName } from '@/navigation/routes';
-import { leafRouteName, navigationRef, setCurrentScreen, setTopLevelNavigator } from '@/navigation/NavigationService';
+import {
+  leafRouteName,
+  navigate,
+  navigationRef,
+  setCurrentScreen,
+  setTopLevelNavigator,
+} from '@/navigation/NavigationService';
 import { getDeviceToken } from '@/store/device';
 import { getThemeDetail, updateThemeDetail } from '@/store/theme';
 import { store } from './store';
 import type { AppDispatch } from '@/store/types';
+
+// Browser tests open screens that the screens built so far do not lead to yet.
+if (process.env.EXPO_PUBLIC_E2E === '1') (globalThis as any).__brannowelNavigate = navigate;
 
 /** Reads one stored key and hands its value on; a missing or unreadable value is skipped. */
 function restore(key: StoredKey, apply: (value: any) => void, onAbsent?: () => void): void {

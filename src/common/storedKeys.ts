@@ -74,7 +74,7 @@ export async function remove(key: StoredKey): Promise<void> {
   }
 }
 
-/** Forgets the loaded organisation's keys. */
+/** Forgets the loaded organisation's keys, in order; a key that cannot be removed does not stop the others. */
 export async function removeOrganisationKeys(): Promise<void> {
-  await storage.multiRemove([...ORGANISATION_KEYS]);
+  await Promise.all(ORGANISATION_KEYS.map((key) => remove(key)));
 }

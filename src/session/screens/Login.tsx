@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -19,7 +19,7 @@ import { Html } from '@/platform/html';
 import { AppStatusBar } from '@/platform/statusBar';
 import { leaveOrganisation, login, logout } from '@/session/actions';
 
-import { LOGIN_PURPOSES, loginFlags, validateLogin } from './loginRules';
+import { focusedRoute, keepsPurposes, LOGIN_PURPOSES, loginFlags, validateLogin } from './loginRules';
 import { BackButton, Button, FormScroll, LogoDisc, screenStyles } from './parts';
 
 const FORM = 'loginForm';
@@ -36,8 +36,29 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
   const requiresLogin = params.school === 'school';
   const link = `#${theme?.SchoolLinkColour ?? '0280B6'}`;
 
+  // Parameters merge into the route's earlier ones: a purpose must not outlive the visit it came with.
+  const clearPurposes = useCallback(() => {
+    const mine = (navigation.getState?.()?.routes ?? []).find((r: { key: string }) => r.key === route.key) as
+      { params?: Record<string, unknown> } | undefined;
+    const stale = LOGIN_PURPOSES.filter((p) => mine?.params?.[p] !== undefined);
+    if (stale.length) navigation.setParams(Object.fromEntries(stale.map((p) => [p, undefined])));
+  }, [navigation, route.key]);
+
+  // Set while the member is on a detour (password reset, registration) that is expected to come back here.
+  const detour = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('state', (e: { data?: { state?: any } }) => {
+        if (!detour.current || keepsPurposes(focusedRoute(e.data?.state))) return;
+        detour.current = false;
+        clearPurposes();
+      }),
+    [navigation, clearPurposes],
+  );
+
   useFocusEffect(
     useCallback(() => {
+      detour.current = false;
       setDevice(deviceName());
       dispatch(initialize(FORM, EMPTY));
       const removeBack = addBackHandler(() => {
@@ -48,13 +69,10 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
       return () => {
         removeBack();
         dispatch(initialize(FORM, EMPTY));
-        // Parameters merge into the route's earlier ones: a purpose must not outlive the visit it came with.
-        const mine = (navigation.getState?.()?.routes ?? []).find((r: { key: string }) => r.key === route.key) as
-          { params?: Record<string, unknown> } | undefined;
-        const stale = LOGIN_PURPOSES.filter((p) => mine?.params?.[p] !== undefined);
-        if (stale.length) navigation.setParams(Object.fromEntries(stale.map((p) => [p, undefined])));
+        if (keepsPurposes(focusedRoute(navigation.getState?.()))) detour.current = true;
+        else clearPurposes();
       };
-    }, [dispatch, navigation, requiresLogin, route.key]),
+    }, [dispatch, navigation, requiresLogin, clearPurposes]),
   );
 
   const signIn = handleSubmit((values) => {

@@ -7,6 +7,7 @@ import { redirectPage } from '@/navigation/redirectPage';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getWidth } from '@/common/sizing';
+import { logNote } from '@/common/log';
 import { identifyDarkOrLight } from '@/common/utils';
 import { getBasketValue } from '@/events';
 import { getInitialLink } from '@/platform/links';
@@ -67,7 +68,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
       let left = false;
       dispatch(getAsyncAuthToken());
       dispatch(getBasketValue());
-      const timer = setTimeout(async () => {
+      const route = async () => {
         const code = linkCode(await takeOpeningLink());
         if (left) return;
         const decision = await dispatch(splashStart(code));
@@ -84,7 +85,15 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
         else if (target.route === 'Notifications') navigate('Notifications');
         else if (target.route === 'Login') navigation.navigate('Login', target.params);
         else navigation.navigate(target.route);
-      }, SPLASH_DELAY_MS);
+      };
+      // Unreadable stored keys count as absent; whatever else fails, the launch screen does not stay up.
+      const timer = setTimeout(
+        () =>
+          route()
+            .catch(() => logNote('start', 'the start-up routing failed'))
+            .finally(hideLaunchScreen),
+        SPLASH_DELAY_MS,
+      );
       return () => {
         left = true;
         clearTimeout(timer);

@@ -24,6 +24,18 @@ export function validateForgot(values: Record<string, any>): Record<string, stri
 /** The login screen's stale purposes: only the parameters of the visit that brought it count. */
 export const LOGIN_PURPOSES = ['checkOut', 'gifted', 'volunteer', 'payment', 'notification'] as const;
 
+/** Screens Login sends the member to and expects back from: its purposes wait for the return. */
+const DETOURS = new Set(['ForgotPassword', 'SignUp']);
+
+/** Whether a move from Login (or on from a detour) to this route keeps Login's purposes. */
+export const keepsPurposes = (route: string | undefined) => !!route && (DETOURS.has(route) || route === 'Login');
+
+/** The name of the route on show in a navigator's state. */
+export function focusedRoute(state: { index?: number; routes?: { name: string }[] } | undefined): string | undefined {
+  const routes = state?.routes ?? [];
+  return routes[state?.index ?? routes.length - 1]?.name;
+}
+
 /** The flags the login action continues with, read from the route's parameters. */
 export function loginFlags(params: LoginParams | undefined) {
   return {

@@ -3,11 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialState } from '@/app/initialState';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 
+import { ORGANISATION_KEYS } from '@/common/storedKeys';
+import * as alert from '@/platform/alert';
+import { storage } from '@/platform/storage';
+
 import { renderScreen } from '../../../test/render';
 import { recordRequests } from '../../../test/server';
 import { ForgotPassword } from './ForgotPassword';
+import { Intro } from './Intro';
 import { Login } from './Login';
 import { SignUp } from './SignUp';
+
+// The keychain of the phone build, kept in memory (hoisted above the imports).
+jest.mock('expo-secure-store', () => require('../../../test/secureStore').secureStoreMock);
 
 const demo = {
   ...initialState.theme.themeDetail,
@@ -69,21 +77,69 @@ describe('form messages on screen', () => {
 });
 
 describe('Login route parameters', () => {
-  it('a purpose given with one visit is gone when Login is shown again without it', async () => {
+  const Blank = () => null;
+
+  it.each([
+    ['the password reset', ['ForgotPassword'], { checkOut: true }],
+    ['the registration', ['SignUp'], { checkOut: true }],
+    ['the registration and on to the password reset', ['SignUp', 'ForgotPassword'], { checkOut: true }],
+    ['another screen', ['Intro'], {}],
+    ['the password reset and on to another screen', ['ForgotPassword', 'Intro'], {}],
+  ])('after a visit to %s and back to Login, the purpose is kept only for a detour', async (_case, visits, kept) => {
     renderScreen(Login, {
       route: 'Login',
       state: { theme: { themeDetail: demo } },
-      routes: { Cart: () => null, ForgotPassword },
+      routes: { Cart: Blank, Intro: Blank, ForgotPassword: Blank, SignUp: Blank },
       initialRoute: 'Cart',
     });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigate('Login', { checkOut: true, previousScreen: 'Cart' }));
     await screen.findByTestId('Login');
-    act(() => navigate('ForgotPassword'));
-    await screen.findByTestId('ForgotPassword');
-    // The password reset returns to the Login below it; navigation merges parameters.
+    for (const name of visits) {
+      act(() => navigate(name));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+    }
+    // Each return reaches the Login below in the stack; navigation merges parameters.
     act(() => navigate('Login'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ previousScreen: 'Cart' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ previousScreen: 'Cart', ...kept });
+  });
+});
+
+describe('storage that refuses a write or a removal', () => {
+  const SchoolCode = () => null;
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['"Skip"', ['introSkip']],
+    ['"Next" on the third page', ['introNext', 'introNext', 'introNext']],
+  ])('%s still opens the code screen when the introduction mark cannot be stored', async (_case, presses) => {
+    const write = jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('storage blocked'));
+    renderScreen(Intro, { route: 'Intro', routes: { SchoolCode } });
+    for (const id of presses) fireEvent.press(await screen.findByTestId(id));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SchoolCode'));
+    expect(write).toHaveBeenCalledWith('IntroControl', '{"intro":false}');
+  });
+
+  it('"Switch organisation" on Login completes when one key cannot be removed', async () => {
+    for (const key of ORGANISATION_KEYS) await storage.setItem(key, '{}');
+    const removeItem = storage.removeItem.bind(storage);
+    jest
+      .spyOn(storage, 'removeItem')
+      .mockImplementation((key) => (key === 'state' ? Promise.reject(new Error('keychain locked')) : removeItem(key)));
+    jest.spyOn(alert, 'showAlert').mockImplementation((_t, _m, buttons) => buttons?.[0].onPress?.());
+    const t = renderScreen(Login, {
+      route: 'Login',
+      params: { school: 'school' },
+      state: { theme: { themeDetail: demo } },
+      routes: { SchoolCode },
+    });
+    fireEvent.press(await screen.findByTestId('switchOrganisation'));
+    await waitFor(() => expect(t.types()).toContain('LOGOUT_SUCCESS'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SchoolCode');
+    const left = [];
+    for (const key of ORGANISATION_KEYS) if ((await storage.getItem(key)) !== null) left.push(key);
+    expect(left).toEqual(['state']);
   });
 });
