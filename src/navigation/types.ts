@@ -53,7 +53,7 @@ export interface ScreenNavigation {
   navigate: Navigate;
   goBack: () => void;
   setParams: (params: object) => void;
-  getState?: () => { routes: { key: string; params?: object }[] } | undefined;
+  getState?: () => { index?: number; routes: { key: string; name: string; params?: object }[] } | undefined;
   openDrawer?: DrawerNavigationProp<RouteParams>['openDrawer'];
   closeDrawer?: DrawerNavigationProp<RouteParams>['closeDrawer'];
   addListener: (event: any, cb: (...args: any[]) => void) => () => void;

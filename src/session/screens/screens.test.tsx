@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialState } from '@/app/initialState';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
+import type { RouteName } from '@/navigation/routes';
 
 import { ORGANISATION_KEYS } from '@/common/storedKeys';
 import * as alert from '@/platform/alert';
@@ -85,25 +86,28 @@ describe('Login route parameters', () => {
     ['the registration and on to the password reset', ['SignUp', 'ForgotPassword'], { checkOut: true }],
     ['another screen', ['Intro'], {}],
     ['the password reset and on to another screen', ['ForgotPassword', 'Intro'], {}],
-  ])('after a visit to %s and back to Login, the purpose is kept only for a detour', async (_case, visits, kept) => {
-    renderScreen(Login, {
-      route: 'Login',
-      state: { theme: { themeDetail: demo } },
-      routes: { Cart: Blank, Intro: Blank, ForgotPassword: Blank, SignUp: Blank },
-      initialRoute: 'Cart',
-    });
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigate('Login', { checkOut: true, previousScreen: 'Cart' }));
-    await screen.findByTestId('Login');
-    for (const name of visits) {
-      act(() => navigate(name));
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
-    }
-    // Each return reaches the Login below in the stack; navigation merges parameters.
-    act(() => navigate('Login'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ previousScreen: 'Cart', ...kept });
-  });
+  ] as [string, RouteName[], object][])(
+    'after a visit to %s and back to Login, the purpose is kept only for a detour',
+    async (_case, visits, kept) => {
+      renderScreen(Login, {
+        route: 'Login',
+        state: { theme: { themeDetail: demo } },
+        routes: { Cart: Blank, Intro: Blank, ForgotPassword: Blank, SignUp: Blank },
+        initialRoute: 'Cart',
+      });
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      act(() => navigate('Login', { checkOut: true, previousScreen: 'Cart' }));
+      await screen.findByTestId('Login');
+      for (const name of visits) {
+        act(() => navigate(name));
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+      }
+      // Each return reaches the Login below in the stack; navigation merges parameters.
+      act(() => navigate('Login'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ previousScreen: 'Cart', ...kept });
+    },
+  );
 });
 
 describe('storage that refuses a write or a removal', () => {
