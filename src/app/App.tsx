@@ -100,5 +100,3 @@ export function App() {
     </Provider>
   );
 }
-
-export default App;

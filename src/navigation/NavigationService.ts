@@ -73,4 +73,3 @@ export function leafRouteName(state: NavigationState | PartialState<NavigationSt
 }
 
 export const NavigationService = { navigate, push, reset, setTopLevelNavigator, setCurrentScreen, getCurrentScreen };
-export default NavigationService;

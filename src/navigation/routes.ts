@@ -15,8 +15,6 @@ export const ROOT_ROUTES = [
   'OrderConfirmation',
 ] as const;
 
-export const DRAWER_ROUTES = ['MainStack', 'Contactus'] as const;
-
 export const TAB_ROUTES = [
   'Events',
   'Merchandise',

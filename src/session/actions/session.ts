@@ -7,17 +7,14 @@ import { redirectPage } from '@/navigation/redirectPage';
 import { showAlert } from '@/platform/alert';
 import type { AppThunk } from '@/store/types';
 
+import type { StoredSession } from '../records';
+
 import { FORGOT_PASSWORD, GET_ASYNC_AUTH_TOKEN, GET_DEVICE_INFO, LOGIN_CHECK, LOGOUT } from '../types';
 
 const NOTIFICATION_QUESTION_DELAY_MS = 1000;
 const LOGOUT_DELAY_MS = 100;
 
 type Thunk = AppThunk<Promise<void>>;
-
-/** The stored session as login writes it. */
-interface StoredState {
-  session?: { isAuthorized?: boolean; key?: string; applicationID?: unknown; customerDetail?: unknown };
-}
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -81,7 +78,7 @@ export const login =
     };
     const kept = (await writeJson('customerDetail', customer)) && (await writeJson('state', stored));
     await dispatch(getAsyncAuthToken());
-    if (!kept || !(await readJson<StoredState>('state'))?.session) {
+    if (!kept || !(await readJson<StoredSession>('state'))?.session) {
       // The session could not be kept: end the busy state and stay signed out.
       clearTokenInApp();
       dispatch({ type: LOGIN_CHECK.FAILURE, payload: '' });
@@ -172,7 +169,7 @@ export const getDeviceInfo =
 /** Puts the stored session into the session slice. */
 export const getAsyncAuthToken = (): Thunk => async (dispatch) => {
   dispatch({ type: GET_ASYNC_AUTH_TOKEN.REQUEST });
-  const session = (await readJson<StoredState>('state'))?.session;
+  const session = (await readJson<StoredSession>('state'))?.session;
   if (session && typeof session === 'object') {
     dispatch({
       type: GET_ASYNC_AUTH_TOKEN.SUCCESS,

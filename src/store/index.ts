@@ -1,2 +1,0 @@
-export { useAppDispatch, useAppSelector } from './hooks';
-export type { AppDispatch, AppThunk, RootState } from './types';
