@@ -1,2 +1,1 @@
 export { useAppDispatch, useAppSelector } from './hooks';
-export type { AppDispatch, AppThunk, RootState } from './types';
