@@ -40,6 +40,14 @@ describe('information screens', () => {
     await byId(page, 'news-11').click();
     await shows(page, 'NewsDetail');
     await page.getByText('Summer Fair & Fun Run').first().waitFor();
+    // The body's picture under "Images/" comes from the organisation's own directory.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="NewsDetail"] img')).some(
+        (img) =>
+          (img as HTMLImageElement).naturalWidth > 0 &&
+          (img as HTMLImageElement).src.endsWith('/demo/images/news-fair.png'),
+      ),
+    );
     await scrollToTop(page, 'NewsDetail', 'newsPicture');
     await h.screenshot(page, 'information-NewsDetail');
     expect(await pressBack(page)).toBe(true);
@@ -86,6 +94,19 @@ describe('information screens', () => {
     );
     await scrollToTop(page, 'Faqs', 'faq-42');
     await h.screenshot(page, 'information-Faqs');
+
+    // A link tapped in the frame opens through the app; the frame itself stays on its table.
+    const opened: string[] = [];
+    const inFrame: string[] = [];
+    const wanted = (url: string) => url.includes('demo-primary.example');
+    page.context().on('request', (r) => wanted(r.url()) && opened.push(r.url()));
+    // The page's own requests include its frames': the frame must not load the address itself.
+    page.on('request', (r) => wanted(r.url()) && inFrame.push(r.url()));
+    await page.frameLocator('[data-testid="faqAnswer-42"] iframe').getByText('order form').click();
+    for (let i = 0; i < 50 && opened.length === 0; i++) await page.waitForTimeout(100);
+    expect(opened).toEqual(['https://demo-primary.example/uniform']);
+    expect(inFrame).toEqual([]);
+    await page.frameLocator('[data-testid="faqAnswer-42"] iframe').getByText('Sweatshirt').waitFor();
 
     await byId(page, 'faqToggle-41').click();
     await byId(page, 'faqAnswer-41').waitFor();
