@@ -7,6 +7,7 @@ import qs from 'qs';
 
 import { envelope, fail } from './envelope';
 import { registerRateLimits } from './rateLimits';
+import { transportOptions } from './transport';
 import { registerFiles } from './files';
 import * as account from './routes/account';
 import * as basket from './routes/basket';
@@ -32,6 +33,8 @@ export interface ServerOptions {
   now?: () => Date;
   /** When session keys end; the platform's own defaults otherwise. */
   sessionPolicy?: Partial<SessionPolicy>;
+  /** A client slow to send its request, or idle between requests, is dropped after this long. */
+  timeoutMs?: number;
   /** Off only in servers that test the app's own behaviour, which signs in more often than people do. */
   rateLimits?: boolean;
   /** More API routes, with their full paths; they sit behind the same checks as the built-in ones. */
@@ -73,7 +76,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const fixturesDir = opts.fixturesDir ?? DEFAULT_FIXTURES_DIR;
   const state = loadState(fixturesDir, opts.now, { ...DEFAULT_SESSION_POLICY, ...opts.sessionPolicy });
 
-  const app = Fastify({ logger: opts.logger ?? false });
+  const app = Fastify({ logger: opts.logger ?? false, ...transportOptions(opts.timeoutMs ?? 30_000) });
   app.decorate('platform', state);
   await registerRateLimits(app, opts.rateLimits ?? true);
   // Bodies are bracket-notation form encoding, as the app's qs writes them.

@@ -17,8 +17,11 @@ export interface GateOptions extends SignatureConfig {
  */
 export function apiGate(options: GateOptions, state: PlatformState) {
   const { minAppVersion } = options;
+  // A refusal comes before the body is read: close, rather than wait for a body nobody will read.
+  const refuse = (reply: FastifyReply, status: number, message: string, text: string) =>
+    fail(reply.header('Connection', 'close'), status, message, text);
   const outdated = (reply: FastifyReply) =>
-    fail(reply, 426, 'Upgrade Required', `App version ${minAppVersion} or later is required`);
+    refuse(reply, 426, 'Upgrade Required', `App version ${minAppVersion} or later is required`);
   return async function gate(request: FastifyRequest, reply: FastifyReply) {
     const rawUrl = request.raw.url ?? '';
     const relativeUri = rawRelativeUri(rawUrl);
@@ -36,7 +39,7 @@ export function apiGate(options: GateOptions, state: PlatformState) {
     );
     if (!verdict.ok) {
       request.log.info({ reason: verdict.reason }, 'signature refused');
-      return fail(reply, 401, 'Unauthorised', verdict.reason);
+      return refuse(reply, 401, 'Unauthorised', verdict.reason);
     }
     if (minAppVersion && !hasVersion) return outdated(reply);
   };

@@ -199,3 +199,51 @@ describe('adding to a basket', () => {
     expect(lines(r.BASKET)).toEqual([[1101, 1, 5, 1]]);
   });
 });
+
+describe('who may empty a basket', () => {
+  const empty = async (ORDERUUID: string, key?: string) =>
+    (await call(app, { method: 'POST', path: 'emptyBasket', key, form: { ORDERUUID, schoolId: DEMO_ID } })).status;
+  const filledBasket = async (key?: string) => {
+    const { ORDERUUID } = (await call(app, { path: 'basket', key })).data.RESPONSE.BASKET;
+    app.platform.baskets.get(ORDERUUID)!.items.push(line);
+    return ORDERUUID as string;
+  };
+
+  it.each([
+    ["the owner's session", 'member', 'member', 200],
+    ['a request without a session', 'member', undefined, 403],
+    ['another member', 'member', 'admin', 403],
+    ['a visitor holding the id', undefined, undefined, 200],
+    ['a member holding the id', undefined, 'admin', 200],
+  ])('emptying, asked by %s (owner %s, asking %s), answers %i', async (_case, owner, asker, status) => {
+    const keys = { member: await login(app, MEMBER), admin: await login(app, ADMIN) };
+    const uuid = await filledBasket(owner && keys[owner as 'member']);
+    expect(await empty(uuid, asker && keys[asker as 'member'])).toBe(status);
+    expect(app.platform.baskets.get(uuid)!.items).toHaveLength(status === 200 ? 0 : 1);
+  });
+
+  it('gives a visitor basket to the first member who changes it', async () => {
+    const uuid = await filledBasket();
+    await empty(uuid, await login(app, ADMIN));
+    expect(await empty(uuid, await login(app, MEMBER))).toBe(403);
+    expect(await empty(uuid)).toBe(403);
+  });
+});
+
+describe('reservations', () => {
+  it('ends a basket when its reservation runs out', async () => {
+    let clock = NOW;
+    const timed = await startServer({ now: () => clock });
+    const open = async () => (await call(timed, { path: 'basket' })).data.RESPONSE.BASKET.ORDERUUID as string;
+    const first = await open();
+    clock = new Date(NOW.getTime() + 20 * 60 * 1000 - 1000);
+    const second = await open();
+    clock = new Date(NOW.getTime() + 20 * 60 * 1000);
+    const emptied = await call(timed, { method: 'POST', path: 'emptyBasket', form: { ORDERUUID: first } });
+    expect(emptied.data.STATUSCODE).toBe(204);
+    await open();
+    expect(timed.platform.baskets.has(first)).toBe(false);
+    expect(timed.platform.baskets.has(second)).toBe(true);
+    await timed.close();
+  });
+});

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { endRunOutBaskets, liveBasket } from '../baskets';
+import { MAX_TEXT, pushBounded, setBounded } from '../bounds';
 import { fail, noData, success } from '../envelope';
 import { formOf, text, type Form } from '../form';
 import { allowedToView, sessionCustomer } from '../sessions';
@@ -15,7 +17,6 @@ import {
   volunteersOf,
 } from '../shop/basket';
 import { shopOf } from '../shop/catalogue';
-import { releaseIfExpired } from '../shop/stock';
 import { organisationById, type Basket, type PlatformState } from '../state';
 
 export { RESERVATION_MS } from '../shop/stock';
@@ -46,7 +47,8 @@ export function newBasket(state: PlatformState, customerId: number | null): Bask
     reservedAt: state.now(),
     orderId: state.nextOrderId++,
   };
-  state.baskets.set(basket.ORDERUUID, basket);
+  endRunOutBaskets(state);
+  setBounded(state.baskets, basket.ORDERUUID, basket);
   return basket;
 }
 
@@ -61,7 +63,7 @@ export function heldBasket(
   reply: FastifyReply,
   uuid: unknown,
 ): Basket | undefined {
-  const basket = typeof uuid === 'string' && uuid ? state.baskets.get(uuid) : undefined;
+  const basket = typeof uuid === 'string' && uuid ? liveBasket(state, uuid) : undefined;
   if (!basket) {
     reply.send(noData('Basket not found', { RESPONSE: {} }));
     return undefined;
@@ -72,7 +74,6 @@ export function heldBasket(
     return undefined;
   }
   if (basket.customerId === null && customer) basket.customerId = customer.CustomerID;
-  releaseIfExpired(basket, state.now());
   return basket;
 }
 
@@ -85,20 +86,15 @@ export function register(app: FastifyInstance, state: PlatformState): void {
   app.post('/emptyBasket', async (request, reply) => {
     const form = formOf(request);
     const uuid = text(form, 'ORDERUUID') ?? '';
-    const basket = state.baskets.get(uuid);
-    const customer = sessionCustomer(state, request);
-    state.emptyBasketCalls.push({
-      ORDERUUID: uuid,
-      schoolId: text(form, 'schoolId') ?? '',
-      customerId: customer?.CustomerID ?? null,
-      known: basket !== undefined,
+    pushBounded(state.emptyBasketCalls, {
+      ORDERUUID: uuid.slice(0, MAX_TEXT),
+      schoolId: (text(form, 'schoolId') ?? '').slice(0, MAX_TEXT),
+      customerId: sessionCustomer(state, request)?.CustomerID ?? null,
+      known: liveBasket(state, uuid) !== undefined,
       at: state.now(),
     });
-    if (!basket) return noData('Basket not found', { RESPONSE: {} });
-    // The basket id is the capability; only a different signed-in customer is turned away.
-    if (basket.customerId !== null && customer && customer.CustomerID !== basket.customerId) {
-      return fail(reply, 403, 'Forbidden', 'Not your basket');
-    }
+    const basket = heldBasket(state, request, reply, uuid);
+    if (!basket) return reply;
     basket.items = [];
     return success({ RESPONSE: { BASKET: recordOf(basket, state) } });
   });
@@ -116,7 +112,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
 
     // A basket the server does not know (such as one kept from before a restart) starts afresh.
     const uuid = jsonField(form, 'BASKET')?.ORDERUUID;
-    const known = typeof uuid === 'string' && state.baskets.has(uuid);
+    const known = typeof uuid === 'string' && liveBasket(state, uuid) !== undefined;
     const basket = known
       ? heldBasket(state, request, reply, uuid)
       : newBasket(state, sessionCustomer(state, request)?.CustomerID ?? null);

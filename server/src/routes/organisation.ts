@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { MAX_TEXT, pushBounded } from '../bounds';
 import { noData, success } from '../envelope';
 import { formOf, positiveInt, text } from '../form';
 import { allowedToView, sessionCustomer } from '../sessions';
@@ -37,11 +38,11 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const advert = org?.adverts.find((a) => a.SPONSORID === sponsorId);
     if (!org || !advert) return noData('Sponsor not found', { RESPONSE: { SPONSOR: [] } });
     const customer = sessionCustomer(state, request);
-    state.sponsorClicks.push({
+    pushBounded(state.sponsorClicks, {
       schoolId: org.record.SchoolID,
       sponsorId: advert.SPONSORID,
-      from: text(form, 'sponsorClickFrom') ?? '',
-      page: text(form, 'sponsorClickPage') ?? '',
+      from: (text(form, 'sponsorClickFrom') ?? '').slice(0, MAX_TEXT),
+      page: (text(form, 'sponsorClickPage') ?? '').slice(0, MAX_TEXT),
       customerId: customer?.CustomerID ?? 0,
       at: state.now(),
     });

@@ -2,6 +2,7 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { MAX_CONSENT_TEXT, MAX_EMAIL, MAX_PASSWORD, MAX_TEXT, overLong, pushBounded, setBounded } from '../bounds';
 import { fail, noData, success } from '../envelope';
 import { flag, formOf, positiveInt, text, type Form } from '../form';
 import { resetTokenHash } from '../passwordReset';
@@ -60,7 +61,7 @@ function recordDevice(
       sessionId: session.id,
       answered: false,
     };
-    state.devices.push(device);
+    pushBounded(state.devices, device);
   } else if (device.customerId !== customer.CustomerID) {
     // Another member signed in on this phone: their own question, their own answer.
     Object.assign(device, { customerId: customer.CustomerID, CustomerDeviceDeleted: 1, answered: false });
@@ -91,6 +92,13 @@ interface Registration {
 
 /** Checks a sign-up form; answers the problems, or the parts the new customer is made of. */
 function readRegistration(state: PlatformState, form: Form): Registration | string[] {
+  const tooLong = overLong(form, {
+    customerEmail: MAX_EMAIL,
+    customerConfirmEmail: MAX_EMAIL,
+    customerPassword: MAX_PASSWORD,
+    customerRepeatPassword: MAX_PASSWORD,
+  });
+  if (tooLong.length) return tooLong.map((name) => `${name} is too long`);
   const problems: string[] = [];
   const org = organisationById(state, text(form, 'schoolID') ?? text(form, 'CustomerSchoolID'));
   if (!org) return ['Unknown organisation'];
@@ -142,6 +150,8 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const org = organisationById(state, schoolId);
     const email = text(form, 'email') ?? '';
     const password = text(form, 'password') ?? '';
+    if (email.length > MAX_EMAIL || password.length > MAX_PASSWORD)
+      return noData('Login failed', { RESULT: {} }, 'The e-mail address or password is not correct');
     const customer = org && email ? customerByEmail(state, org.record.SchoolID, email) : undefined;
 
     let valid = false;
@@ -153,7 +163,8 @@ export function register(app: FastifyInstance, state: PlatformState): void {
 
     const { key, session } = issueSession(state, customer);
     const uuid = text(form, 'CustomerDeviceUUID');
-    const device = uuid ? recordDevice(state, session, customer, uuid, text(form, 'CustomerDeviceName')) : undefined;
+    const name = text(form, 'CustomerDeviceName')?.slice(0, MAX_TEXT);
+    const device = uuid && uuid.length <= MAX_TEXT ? recordDevice(state, session, customer, uuid, name) : undefined;
     return success({
       KEY: key,
       RESULT: { CustomerID: customer.CustomerID, CustomerSchoolID: customer.CustomerSchoolID },
@@ -223,15 +234,17 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const contentText = text(form, 'contentText');
     if (!hashName || !contentLabel || !contentText)
       return fail(reply, 400, 'Bad Request', 'hashName, contentLabel and contentText are required');
+    if (overLong(form, { contentText: MAX_CONSENT_TEXT }).length)
+      return fail(reply, 400, 'Bad Request', 'The consent text is too long');
     const key = randomKey(32);
-    state.consentLog.set(key, { hashName, contentLabel, contentText, loggedAt: state.now() });
+    setBounded(state.consentLog, key, { hashName, contentLabel, contentText, loggedAt: state.now() });
     return success({ RESULT: key });
   });
 
   app.post('/requestReset', { preHandler: limited(app, LIMITS.passwordReset) }, async (request, reply) => {
     const form = formOf(request);
     const email = text(form, 'email')?.trim();
-    if (!email) return fail(reply, 400, 'Bad Request', 'email is required');
+    if (!email || email.length > MAX_EMAIL) return fail(reply, 400, 'Bad Request', 'An e-mail address is required');
     const org = organisationById(state, text(form, 'schoolId'));
     const customer = org && customerByEmail(state, org.record.SchoolID, email);
     // Names and addresses in the request are the app's to show, never ours to mail with.
@@ -245,7 +258,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
         expiresAt: new Date(state.now().getTime() + RESET_LIFETIME_MS),
       });
       const dir = org.record.SchoolULKDirectory;
-      state.outbox.push({
+      pushBounded(state.outbox, {
         to: customer.CustomerEmail,
         from: org.settings.mailFrom,
         replyTo: org.record.SchoolULKEmail,

@@ -8,11 +8,6 @@ export const RESERVATION_MS = 20 * 60 * 1000;
 export const reservationOver = (basket: Basket, now: Date) =>
   basket.reservedAt.getTime() + RESERVATION_MS <= now.getTime();
 
-/** A basket whose reservation ran out lets go of its lines. */
-export function releaseIfExpired(basket: Basket, now: Date): void {
-  if (basket.items.length > 0 && reservationOver(basket, now)) basket.items = [];
-}
-
 /** How many of a product the live reservations of other baskets hold. */
 export function reservedElsewhere(state: PlatformState, productId: number, exceptUuid?: string): number {
   const now = state.now();
