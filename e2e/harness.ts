@@ -58,6 +58,8 @@ export async function startHarness(options: { minAppVersion?: string } = {}): Pr
     args: BROWSER_ARGS,
   });
   const pages: Page[] = [];
+  // Whatever the page's content security policy blocks; the harness fails on close when anything was.
+  const blocked: string[] = [];
   return {
     url,
     server,
@@ -77,6 +79,9 @@ export async function startHarness(options: { minAppVersion?: string } = {}): Pr
         );
       }
       const page = await context.newPage();
+      page.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) blocked.push(message.text());
+      });
       pages.push(page);
       return page;
     },
@@ -89,6 +94,7 @@ export async function startHarness(options: { minAppVersion?: string } = {}): Pr
     async close() {
       await browser.close();
       await server.close();
+      if (blocked.length) throw new Error(`The page's content security policy blocked:\n${blocked.join('\n')}`);
     },
   };
 }

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import qs from 'qs';
 
 import { envelope, fail } from './envelope';
+import { pagePolicy, type PagePolicyOptions } from './pagePolicy';
 import { registerRateLimits } from './rateLimits';
 import { transportOptions } from './transport';
 import { registerFiles } from './files';
@@ -33,6 +34,8 @@ export interface ServerOptions {
   now?: () => Date;
   /** When session keys end; the platform's own defaults otherwise. */
   sessionPolicy?: Partial<SessionPolicy>;
+  /** Hosts besides this server that the web build's pages load from. */
+  pagePolicy?: PagePolicyOptions;
   /** A client slow to send its request, or idle between requests, is dropped after this long. */
   timeoutMs?: number;
   /** Off only in servers that test the app's own behaviour, which signs in more often than people do. */
@@ -120,6 +123,6 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   events.registerPublic(app, state);
   const webRoot = opts.webRoot && existsSync(opts.webRoot) ? opts.webRoot : undefined;
   account.registerAccountFiles(app, state);
-  await registerFiles(app, state, fixturesDir, webRoot);
+  await registerFiles(app, state, fixturesDir, webRoot, pagePolicy(opts.pagePolicy));
   return app;
 }

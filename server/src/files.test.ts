@@ -6,6 +6,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { call, startServer } from '../test/testClient';
 
+import { originOf } from './pagePolicy';
+
 let webRoot: string;
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -59,6 +61,28 @@ describe('web build', () => {
     // Icon fonts come from package folders such as @expo.
     expect((await get('/assets/node_modules/@expo/fonts/Icons.ttf')).body).toBe('font');
     for (const url of ['/', '/link/demo']) expect((await get(url, 'text/html')).body).toBe('<html>app shell</html>');
+  });
+
+  it('sends its pages with a content security policy of this origin and the hosts the build names', async () => {
+    const other = await startServer({
+      webRoot,
+      pagePolicy: { imageOrigins: originOf('https://img.example/base/'), connectOrigins: originOf('not an address') },
+    });
+    for (const [server, images] of [
+      [app, "img-src 'self' data: blob:;"],
+      [other, "img-src 'self' data: blob: https://img.example;"],
+    ] as const) {
+      for (const url of ['/', '/link/demo', '/index.html']) {
+        const res = await server.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
+        const policy = String(res.headers['content-security-policy']);
+        expect(policy).toContain(images);
+        expect(policy).toContain("script-src 'self';");
+        expect(policy).toContain("connect-src 'self';");
+        expect(res.headers['x-content-type-options']).toBe('nosniff');
+      }
+    }
+    expect((await get('/_expo/app.js')).headers['content-security-policy']).toBeUndefined();
+    await other.close();
   });
 
   it('answers a missing asset and an unknown API path with 404', async () => {

@@ -42,6 +42,7 @@ export async function registerFiles(
   state: PlatformState,
   fixturesDir: string,
   webRoot: string | undefined,
+  pagePolicy: string,
 ): Promise<void> {
   await app.register(fastifyStatic, { root: fixturesDir, serve: false });
 
@@ -62,11 +63,14 @@ export async function registerFiles(
     }
 
     if (webRoot) {
-      if (segments.length && (await isFile(join(webRoot, ...segments))))
-        return reply.sendFile(join(...segments), webRoot);
+      const page = (file: string) => reply.header('Content-Security-Policy', pagePolicy).sendFile(file, webRoot);
+      if (segments.length && (await isFile(join(webRoot, ...segments)))) {
+        const file = join(...segments);
+        return file.endsWith('.html') ? page(file) : reply.sendFile(file, webRoot);
+      }
       const last = segments[segments.length - 1] ?? '';
       const wantsPage = !last.includes('.') || (request.headers.accept ?? '').includes('text/html');
-      if (wantsPage && (await isFile(join(webRoot, 'index.html')))) return reply.sendFile('index.html', webRoot);
+      if (wantsPage && (await isFile(join(webRoot, 'index.html')))) return page('index.html');
     }
     return reply.code(404).type('text/plain').send('Not found');
   });

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { buildServer } from './app';
 import { readEnvFile } from './env';
+import { originOf } from './pagePolicy';
 
 const repoRoot = join(__dirname, '..', '..');
 
@@ -23,6 +24,10 @@ async function main(): Promise<void> {
     minAppVersion: env.MIN_APP_VERSION || undefined,
     sessionPolicy: { idleMs: days('SESSION_IDLE_DAYS'), lifetimeMs: days('SESSION_MAX_DAYS') },
     webRoot: join(repoRoot, 'dist'),
+    pagePolicy: {
+      imageOrigins: originOf(env.EXPO_PUBLIC_IMAGE_HOST),
+      connectOrigins: originOf(env.EXPO_PUBLIC_BASE_URL),
+    },
     logger: env.SERVER_LOG === '1',
   });
   const address = await app.listen({ port: Number(env.PORT) || 8080, host: env.HOST || '127.0.0.1' });
