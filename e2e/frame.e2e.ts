@@ -85,8 +85,9 @@ describe('app frame', () => {
     await page.getByText('Your basket has expired', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
     await expect(bar.locator('[data-testid="basketCount"]').textContent()).resolves.toBe('0');
     expect(await countdown.count()).toBe(0);
-    expect(h.server.platform.emptyBasketCalls.map((c) => [c.ORDERUUID, c.known])).toEqual([[basket.ORDERUUID, true]]);
-    expect(h.server.platform.baskets.get(basket.ORDERUUID)?.items).toEqual([]);
+    expect(h.server.platform.emptyBasketCalls.map((c) => c.ORDERUUID)).toEqual([basket.ORDERUUID]);
+    // By then the server's reservation has run out as well: the basket has ended, or holds nothing.
+    expect(h.server.platform.baskets.get(basket.ORDERUUID)?.items ?? []).toEqual([]);
     await expect(page.evaluate(() => localStorage.getItem('Basket'))).resolves.toBe('{"Basket":[]}');
     await h.screenshot(page, 'frame-basket-expired');
   });

@@ -5,15 +5,17 @@ export async function storeState<T = any>(page: Page, slice: string): Promise<T>
   return page.evaluate((s) => (globalThis as any).__brannowelStore?.getState()[s], slice);
 }
 
-/** Waits until a predicate over the store holds. */
+/**
+ * Waits until a predicate over the store holds. Polled from here: the page's content security policy
+ * forbids evaluating text inside it, which a string given to waitForFunction needs on each poll.
+ */
 export async function waitForStore(page: Page, predicate: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction(
-    `(() => { const s = globalThis.__brannowelStore?.getState(); return !!s && (${predicate}); })()`,
-    undefined,
-    {
-      timeout,
-    },
-  );
+  const expression = `(() => { const s = globalThis.__brannowelStore?.getState(); return !!s && (${predicate}); })()`;
+  const deadline = Date.now() + timeout;
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > deadline) throw new Error(`The store did not come to hold: ${predicate}`);
+    await page.waitForTimeout(50);
+  }
 }
 
 /** How many toasts the page has shown so far (the web build records each one as it shows). */
