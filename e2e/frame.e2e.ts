@@ -1,10 +1,9 @@
 import { randomUUID } from 'crypto';
 
-import type { Page } from 'playwright-core';
-
 import { basketRecord } from '../server/src/routes/basket';
 
 import { Harness, startHarness } from './harness';
+import { byId } from './steps';
 
 let h: Harness;
 beforeAll(async () => {
@@ -12,7 +11,6 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const demo = () => h.server.platform.organisations.find((o) => o.record.SchoolULKDirectory === 'demo')!;
 
 /** Storage of a returning visitor of the demo organisation, which opens on its events. */

@@ -6,7 +6,18 @@ import { Harness, startHarness } from './harness';
 import { basketRecord } from '../server/src/routes/basket';
 import { ADMIN, MEMBER } from '../server/test/testClient';
 
-import { storeState, toastCount, waitForStore, waitForToast } from './steps';
+import {
+  byId,
+  enterOrganisation,
+  INTRO_SEEN,
+  openMenu,
+  shows,
+  signIn,
+  storeState,
+  toastCount,
+  waitForStore,
+  waitForToast,
+} from './steps';
 
 let h: Harness;
 beforeAll(async () => {
@@ -14,7 +25,6 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 
-const INTRO_SEEN = { IntroControl: JSON.stringify({ intro: false }) };
 const ORGANISATION_KEYS = [
   'customerDetail',
   'state',
@@ -28,42 +38,12 @@ const ORGANISATION_KEYS = [
   'pages',
 ];
 
-// Screens below the one on show stay in the page, hidden: only the shown copy counts.
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-async function shows(page: Page, id: string, timeout = 15000) {
-  await byId(page, id).waitFor({ state: 'visible', timeout });
-}
-
-async function enterOrganisation(page: Page, code: string, lands = 'Events') {
-  await shows(page, 'SchoolCode');
-  await byId(page, 'field-schoolCode').fill(code);
-  await byId(page, 'schoolCodeGo').click();
-  await shows(page, lands);
-}
-
 /** A started app with the introduction seen and an organisation entered. */
 async function startIn(code: string, lands = 'Events'): Promise<Page> {
   const page = await h.page({ storage: INTRO_SEEN });
   await page.goto(h.url);
   await enterOrganisation(page, code, lands);
   return page;
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await byId(page, 'field-email').fill(email);
-  await byId(page, 'field-password').fill(password);
-  await byId(page, 'signIn').click();
-}
-
-/** Opens the drawer from the top bar and waits until it has slid in. */
-async function openMenu(page: Page) {
-  await byId(page, 'topBarMenu').click();
-  await page.waitForFunction(() => {
-    const el = document.querySelector('[data-testid="SideMenu"]');
-    const box = el?.getBoundingClientRect();
-    return !!box && box.left >= 0 && box.right > 100;
-  });
 }
 
 async function answerAlert(page: Page, message: string, button: 'Yes' | 'No') {

@@ -75,6 +75,13 @@ export async function enterOrganisation(page: Page, code: string, lands = 'Event
   await shows(page, lands);
 }
 
+/** Fills in the login form and signs in. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await byId(page, 'field-email').fill(email);
+  await byId(page, 'field-password').fill(password);
+  await byId(page, 'signIn').click();
+}
+
 /** Opens an entry of the side menu's About Us group by its text, from the screen on show. */
 export async function openAboutUsEntry(page: Page, from: string, text: string, route: string): Promise<void> {
   await openMenu(page, from);

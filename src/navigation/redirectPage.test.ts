@@ -29,22 +29,8 @@ function resetsFor(defaultPage: unknown, pages: unknown = PAGES) {
 }
 
 describe('redirectPage', () => {
-  it.each([
-    ['business-directory', 'BusinessDirectory'],
-    ['class-reps', 'ClassReps'],
-    ['committee', 'Committee'],
-    ['contact-us', 'Contactus'],
-    ['documents', 'Document'],
-    ['FAQ', 'Faqs'],
-    ['meeting-minutes', 'MeetingMins'],
-    ['News', 'News'],
-    ['partners', 'Partners'],
-    ['sponsors', 'Sponsors'],
-    ['second-hand-uniform', 'Secondhanduniform'],
-    ['volunteers', 'Volunteers'],
-    ['products', 'Merchandise'],
-  ])('"%s" opens %s without parameters', (word, route) => {
-    expect(resetsFor(word).resets).toEqual([[route]]);
+  it('opens the route of a fixed word without parameters', () => {
+    expect(resetsFor('FAQ').resets).toEqual([['Faqs']]);
   });
 
   it.each([

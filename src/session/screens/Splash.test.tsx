@@ -32,7 +32,11 @@ const start = (themeDetail: Record<string, any>) =>
     routes: { Intro, SchoolCode, Login, Notifications },
   });
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+// The Splash waits two seconds; the tests move a fake clock instead.
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('Splash and the opening link', () => {
   beforeEach(async () => {

@@ -32,38 +32,34 @@ const show = (route: string, component: React.ComponentType<any>) =>
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
 
-describe('form messages on screen', () => {
-  it('Login shows both messages for an empty form and sends nothing; an address without a dot after the at sign is invalid', async () => {
+// The messages themselves are tabled with the form rules; here the screens show them and send nothing.
+describe('invalid forms on screen', () => {
+  it('Login shows its messages for an empty form and sends nothing', async () => {
     const sent = recordRequests();
     const t = show('Login', Login);
     fireEvent.press(await screen.findByTestId('signIn'));
     expect(await screen.findByText(/Please enter your email address/)).toBeTruthy();
-    expect(screen.getByText(/Please enter your password\./)).toBeTruthy();
     type('email', 'member@demo');
     expect(await screen.findByText(/^Invalid email address$/)).toBeTruthy();
     expect(t.types()).not.toContain('LOGIN_CHECK_REQUEST');
     expect(sent().filter((r) => r.path.startsWith('login'))).toEqual([]);
   });
 
-  it('ForgotPassword words its message with a full stop', async () => {
-    show('ForgotPassword', ForgotPassword);
+  it('ForgotPassword shows its message and sends nothing', async () => {
+    const sent = recordRequests();
+    const t = show('ForgotPassword', ForgotPassword);
     type('email', 'member@demo.e');
     fireEvent.press(await screen.findByTestId('forgotSubmit'));
     expect(await screen.findByText(/^Invalid email address\.$/)).toBeTruthy();
+    expect(t.types()).not.toContain('FORGOT_PASSWORD_REQUEST');
+    expect(sent().filter((r) => r.path.startsWith('requestReset'))).toEqual([]);
   });
 
-  it('SignUp marks the missing member fields and the terms box, and a child block once added', async () => {
+  it('SignUp marks the missing fields, then a child block once added, and sends nothing', async () => {
+    const sent = recordRequests();
     const t = show('SignUp', SignUp);
     fireEvent.press(await screen.findByTestId('registerSubmit'));
-    for (const message of [
-      'Please enter your first name.',
-      'Please enter your last name.',
-      'Please enter a valid email address.',
-      'Please enter the same value again.',
-      'Please confirm your password.',
-    ]) {
-      expect(await screen.findByText(new RegExp(message.replace('.', '\\.')))).toBeTruthy();
-    }
+    expect(await screen.findByText(/Please enter your first name\./)).toBeTruthy();
     // The terms box's message (text normalised, so its leading space is gone).
     expect(screen.getByText(/^Required$/)).toBeTruthy();
     type('customerPassword', 'Garden12');
@@ -72,8 +68,10 @@ describe('form messages on screen', () => {
     fireEvent.press(screen.getByTestId('addChild'));
     fireEvent.press(screen.getByTestId('registerSubmit'));
     await waitFor(() => expect(screen.getAllByText(/This field is required\./).length).toBe(4));
+    expect(screen.getByTestId('child-1')).toBeTruthy();
     expect(screen.getByPlaceholderText('Child’s First Name1 *')).toBeTruthy();
     expect(t.types()).not.toContain('ADD_NEW_USER_REQUEST');
+    expect(sent().filter((r) => r.path.startsWith('customer'))).toEqual([]);
   });
 });
 
