@@ -18,7 +18,7 @@ describe('updateThemeDetail', () => {
   it('applies and stores the fresh record of the current organisation', async () => {
     const store = loaded('demo');
     const requests = recordRequests();
-    await store.dispatch(updateThemeDetail({ schoolCode: 'demo' }) as any);
+    await store.dispatch(updateThemeDetail({ schoolCode: 'demo' }));
     expect(requests()).toMatchObject([
       { method: 'GET', path: 'schoolList/demo', relativeUri: 'schoolList/demo', body: undefined },
     ]);
@@ -34,7 +34,7 @@ describe('updateThemeDetail', () => {
   ])('ignores %s', async (_name, requested, current) => {
     const store = loaded(current);
     const before = store.getState().theme;
-    await store.dispatch(updateThemeDetail({ schoolCode: requested }) as any);
+    await store.dispatch(updateThemeDetail({ schoolCode: requested }));
     expect(store.getState().theme).toBe(before);
     expect(await storage.getItem('schoolDetails')).toBeNull();
   });
@@ -43,7 +43,7 @@ describe('updateThemeDetail', () => {
     const store = loaded('demo');
     const before = store.getState().theme;
     server.offline();
-    await store.dispatch(updateThemeDetail({ schoolCode: 'demo' }) as any);
+    await store.dispatch(updateThemeDetail({ schoolCode: 'demo' }));
     server.online();
     expect(store.getState().theme).toBe(before);
   });

@@ -268,7 +268,7 @@ describe('menu pages, adverts, custom pages and uniforms', () => {
   ])('%s without a reply fails quietly', async (_name, action, last) => {
     server.offline();
     const r = recordEffects(demoTheme);
-    await r.dispatch(action() as any);
+    await r.dispatch(action());
     expect(r.actions).toHaveLength(2);
     expect(r.actions[1]).toEqual(last);
     expect(r.toast).not.toHaveBeenCalled();
@@ -288,7 +288,7 @@ describe('late replies for an organisation no longer on show', () => {
     ['cmscontent', () => cmscontent('demo'), 'CMS_VALUES'],
   ])('%s after a switch only ends its busy flag', async (_name, action, type) => {
     const r = recordEffects(held);
-    const late = r.dispatch(action() as any);
+    const late = r.dispatch(action());
     r.dispatch(removead([]));
     await late;
     expect(r.timeline).toEqual([`${type}_REQUEST`, 'REMOVE_AD', `${type}_FAILURE`]);
@@ -305,7 +305,7 @@ describe('late replies for an organisation no longer on show', () => {
     ['cmscontent', () => cmscontent('demo'), 'CMS_VALUES'],
   ])('%s of the start-up restore lands nothing once another organisation is loaded', async (_name, action, type) => {
     const r = recordEffects(held);
-    const late = r.dispatch(action() as any);
+    const late = r.dispatch(action());
     r.dispatch(getThemeDetail({ SchoolID: MEMBERS_ID, SchoolULKDirectory: 'members' }));
     await late;
     expect(r.timeline).toEqual([`${type}_REQUEST`, 'GET_THEME', `${type}_FAILURE`]);
