@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialAccountsState } from '@/account/reducer';
 import * as openUrl from '@/platform/openUrl';
+import { settings } from '@/settings';
 
 import { renderScreen } from '../../../test/render';
 import { withTestServer } from '../../../test/server';
@@ -196,6 +197,33 @@ describe('cards with only a name and a description', () => {
       expect(screen.getByTestId(picture as string).props.source.uri).toMatch(/event-missing\.jpg$/);
     },
   );
+
+  it('a sponsor telephone and handle open their addresses; a partner telephone is shown, not dialled', async () => {
+    const opened = jest.spyOn(openUrl, 'openURL').mockResolvedValue(true);
+    const t = show(Sponsors, 'Sponsors');
+    await reply(
+      t,
+      'LIST_SPONSOR_SUCCESS',
+      { RESPONSE: [{ SponsorName: 'Bakery', SponsorTelephone: '0163', SponsorTwitter: 'bakes' }] },
+      () => t.store.getState().sponsors.sponsorListLoading,
+    );
+    fireEvent.press(await screen.findByTestId('open-SponsorTelephone'));
+    fireEvent.press(screen.getByTestId('open-SponsorTwitter'));
+    expect(opened.mock.calls.map((c) => c[0])).toEqual(['tel:0163', `${settings.socialNetworkUrl}/bakes`]);
+    screen.unmount();
+
+    const p = show(Partners, 'Partners');
+    await reply(
+      p,
+      'GET_PARTNERS_SUCCESS',
+      [{ PartnerName: 'Books', PartnerTelephone: '0800', PartnerEmail: 'a@b.example' }],
+      () => p.store.getState().partners.partnersLoading,
+    );
+    expect(await screen.findByTestId('contact-PartnerTelephone')).toBeTruthy();
+    expect(screen.queryByTestId('open-PartnerTelephone')).toBeNull();
+    fireEvent.press(screen.getByTestId('open-PartnerEmail'));
+    expect(opened).toHaveBeenLastCalledWith('mailto:a@b.example');
+  });
 
   it('shows the thank-you notice only above sponsors, and the CMS intro text when there are none', async () => {
     const t = show(Sponsors, 'Sponsors', demo, { content: { SponsorsIntroText: '<p>Thanks to our supporters.</p>' } });
