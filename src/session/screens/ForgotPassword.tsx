@@ -26,7 +26,7 @@ export function ForgotPassword(_props: ScreenProps<'ForgotPassword'>) {
     const organisation = theme;
     dispatch(
       forgotPassword({
-        email: values.email,
+        email: String(values.email).trim(),
         schoolId: organisation.SchoolID,
         school: organisation.SchoolULKDirectory,
         schoolulkname: organisation.SchoolULKName,

@@ -79,7 +79,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
     logEvent(`${getAnalyticsPrefix(theme.SchoolULKDirectory)}_Mobile_Login`);
     dispatch(
       login({
-        email: values.email,
+        email: String(values.email).trim(),
         password: values.password,
         SchoolID: theme.SchoolID,
         CustomerDeviceUUID: userId,

@@ -9,6 +9,7 @@ import { Field, Form, initialize, useForm } from '@/common/form';
 import { Loader } from '@/common/Loader';
 import { readJson } from '@/common/storedKeys';
 import { getWidth, isRequired } from '@/common/utils';
+import { trimText } from '@/common/validators';
 import { logEvent } from '@/platform/analytics';
 import { addBackHandler, exitApp } from '@/platform/backKey';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -23,7 +24,8 @@ interface Remembered {
 }
 
 const FORM = 'schoolCode';
-const validate = (values: Record<string, any>) => ({ schoolCode: isRequired(values.schoolCode) });
+// A code of spaces is no code.
+const validate = (values: Record<string, any>) => ({ schoolCode: isRequired(trimText(values.schoolCode)) });
 
 function readRemembered(list: unknown): Remembered[] | undefined {
   return Array.isArray(list) ? list.filter((e) => e && typeof e.code === 'string') : undefined;
@@ -62,7 +64,7 @@ export function SchoolCode(_props: ScreenProps<'SchoolCode'>) {
     dispatch(getSchoolDetails({ schoolCode }));
   };
 
-  const go = handleSubmit((v) => lookUp(String(v.schoolCode)));
+  const go = handleSubmit((v) => lookUp(String(v.schoolCode).trim()));
 
   return (
     <View style={screenStyles.screen} testID="SchoolCode">

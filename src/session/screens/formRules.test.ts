@@ -38,6 +38,9 @@ describe('loginForm', () => {
     [{ email: 'member demo@demo.example', password: 'x' }, { email: 'Invalid email address' }],
     [{ email: 'MEMBER@Demo.Example', password: 'x' }, {}],
     [{ email: 'member@demo.example', password: '  ' }, {}],
+    // Blanks around an address, as keyboards and pasting leave them, are not part of it.
+    [{ email: '  member@demo.example ', password: 'x' }, {}],
+    [{ email: '   ', password: 'x' }, { email: 'Please enter your email address' }],
   ])('%j', (values, expected) => {
     expect(texts(validateLogin(values))).toEqual(expected);
   });
@@ -50,6 +53,8 @@ describe('forgotForm', () => {
     [{ email: 'member.demo.example' }, { email: 'Invalid email address.' }],
     [{ email: 'member@demo.e' }, { email: 'Invalid email address.' }],
     [{ email: 'member@demo.example' }, {}],
+    [{ email: ' member@demo.example  ' }, {}],
+    [{ email: '  ' }, { email: 'Please enter your email address' }],
   ])('%j', (values, expected) => {
     expect(texts(validateForgot(values))).toEqual(expected);
   });
@@ -109,15 +114,19 @@ describe('signUpform', () => {
     ['robin@demo.e', 'Please enter a valid email address.'],
     ['robin@demo', 'Please enter a valid email address.'],
     ['ROBIN@DEMO.EXAMPLE', undefined],
-  ])('e-mail %s', (email, message) => {
+    [' robin@demo.example  ', undefined],
+  ])('e-mail %p', (email, message) => {
     const errors = texts(validateSignUp({ ...valid, customerEmail: email, customerConfirmEmail: email }, noChildren));
     expect(errors.customerEmail).toBe(message);
   });
 
-  it('asks for a confirmation equal to the address', () => {
+  it.each([
+    ['Robin@demo.example', 'Please enter the same value again.'],
+    ['robin@demo.example ', undefined],
+  ])('a confirmation %p of the address', (confirmation, message) => {
     expect(
-      texts(validateSignUp({ ...valid, customerConfirmEmail: 'Robin@demo.example' }, noChildren)).customerConfirmEmail,
-    ).toBe('Please enter the same value again.');
+      texts(validateSignUp({ ...valid, customerConfirmEmail: confirmation }, noChildren)).customerConfirmEmail,
+    ).toBe(message);
   });
 
   it('checks a child block, its share box once a class was picked, and the class-list consent', () => {
@@ -194,7 +203,12 @@ describe('registration', () => {
       deviceName: 'Chrome (web)',
       childCount: 1,
       terms: [{ marketing_emails_GDPR_log: 'M1' }],
-      values: { customerEmail: 'robin@demo.example', customerMarketingEmails: true, customerTelephone: '0123' },
+      values: {
+        customerEmail: ' robin@demo.example ',
+        customerConfirmEmail: 'robin@demo.example  ',
+        customerMarketingEmails: true,
+        customerTelephone: '0123',
+      },
     });
     expect(registration).toEqual({
       schoolID: 101,
@@ -211,6 +225,7 @@ describe('registration', () => {
       CLASSDEPTCNT: 1,
       marketing_emails_GDPR_log: 'M1',
       customerEmail: 'robin@demo.example',
+      customerConfirmEmail: 'robin@demo.example',
     });
   });
 });

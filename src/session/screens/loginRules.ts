@@ -1,13 +1,14 @@
 import type { LoginParams } from '@/navigation/types';
-import { isValidEmail } from '@/common/validators';
+import { isValidEmail, trimText } from '@/common/validators';
 
 const blank = (v: unknown) => v === undefined || v === null || v === '' || v === ' ';
 
 /** Checks of the form `loginForm`. */
 export function validateLogin(values: Record<string, any>): Record<string, string | undefined> {
   const errors: Record<string, string | undefined> = {};
-  if (blank(values.email)) errors.email = 'Please enter your email address';
-  else if (!isValidEmail(values.email)) errors.email = 'Invalid email address';
+  const email = trimText(values.email);
+  if (blank(email)) errors.email = 'Please enter your email address';
+  else if (!isValidEmail(email)) errors.email = 'Invalid email address';
   if (blank(values.password)) errors.password = 'Please enter your password.';
   return errors;
 }
@@ -15,9 +16,9 @@ export function validateLogin(values: Record<string, any>): Record<string, strin
 /** Checks of the form `forgotForm`. */
 export function validateForgot(values: Record<string, any>): Record<string, string | undefined> {
   const errors: Record<string, string | undefined> = {};
-  if (values.email === undefined || values.email === null || values.email === '')
-    errors.email = 'Please enter your email address';
-  else if (!isValidEmail(values.email)) errors.email = 'Invalid email address.';
+  const email = trimText(values.email);
+  if (email === undefined || email === null || email === '') errors.email = 'Please enter your email address';
+  else if (!isValidEmail(email)) errors.email = 'Invalid email address.';
   return errors;
 }
 

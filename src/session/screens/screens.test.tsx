@@ -12,6 +12,7 @@ import { renderScreen } from '../../../test/render';
 import { recordRequests } from '../../../test/server';
 import { ForgotPassword } from './ForgotPassword';
 import { Intro } from './Intro';
+import { SchoolCode } from './SchoolCode';
 import { Login } from './Login';
 import { SignUp } from './SignUp';
 
@@ -75,6 +76,35 @@ describe('invalid forms on screen', () => {
   });
 });
 
+describe('input as people type it', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['  demo  ', ['schoolList/demo'], false],
+    ['   ', [], true],
+  ])('the code %p is sent trimmed, and one of spaces is " Required"', async (code, paths, required) => {
+    const sent = recordRequests();
+    renderScreen(SchoolCode, { route: 'SchoolCode' });
+    type('schoolCode', code);
+    fireEvent.press(await screen.findByTestId('schoolCodeGo'));
+    const lookups = () => sent().filter((r) => r.path.startsWith('schoolList'));
+    await waitFor(() => expect(lookups().map((r) => r.path)).toEqual(paths));
+    expect(screen.queryByText(/^\s*Required$/) !== null).toBe(required);
+  });
+
+  it.each([
+    ['Login', Login, 'signIn', 'login'],
+    ['ForgotPassword', ForgotPassword, 'forgotSubmit', 'requestReset'],
+  ])('%s sends the address without the blanks around it', async (route, component, button, path) => {
+    const sent = recordRequests();
+    show(route, component);
+    type('email', ' member@demo.example  ');
+    if (route === 'Login') type('password', 'x');
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(sent().find((r) => r.path === path)?.body?.email).toBe('member@demo.example'));
+  });
+});
+
 describe('Login route parameters', () => {
   const Blank = () => null;
 
@@ -109,7 +139,7 @@ describe('Login route parameters', () => {
 });
 
 describe('storage that refuses a write or a removal', () => {
-  const SchoolCode = () => null;
+  const CodeScreen = () => null;
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
@@ -118,7 +148,7 @@ describe('storage that refuses a write or a removal', () => {
     ['"Next" on the third page', ['introNext', 'introNext', 'introNext']],
   ])('%s still opens the code screen when the introduction mark cannot be stored', async (_case, presses) => {
     const write = jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('storage blocked'));
-    renderScreen(Intro, { route: 'Intro', routes: { SchoolCode } });
+    renderScreen(Intro, { route: 'Intro', routes: { SchoolCode: CodeScreen } });
     for (const id of presses) fireEvent.press(await screen.findByTestId(id));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SchoolCode'));
     expect(write).toHaveBeenCalledWith('IntroControl', '{"intro":false}');
@@ -135,7 +165,7 @@ describe('storage that refuses a write or a removal', () => {
       route: 'Login',
       params: { school: 'school' },
       state: { theme: { themeDetail: demo } },
-      routes: { SchoolCode },
+      routes: { SchoolCode: CodeScreen },
     });
     fireEvent.press(await screen.findByTestId('switchOrganisation'));
     await waitFor(() => expect(t.types()).toContain('LOGOUT_SUCCESS'));

@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import { isRequired, required } from '@/common/utils';
-import { isStrongPassword, isValidEmail } from '@/common/validators';
+import { isStrongPassword, isValidEmail, trimText } from '@/common/validators';
 import type { ClassRecord } from '../records';
 
 import { marketingText, newsletterText } from './signUpTexts';
@@ -26,9 +26,10 @@ const noClass = (v: unknown) => absent(v) || v === 0 || v === '0';
 /** Checks of the form `signUpform`; at most one message per field. */
 export function validateSignUp(values: Record<string, any>, children: ChildState): Errors {
   const errors: Errors = {};
-  if (absent(values.customerEmail) || !isValidEmail(values.customerEmail))
-    errors.customerEmail = 'Please enter a valid email address.';
-  if (absent(values.customerConfirmEmail) || values.customerConfirmEmail !== values.customerEmail) {
+  const email = trimText(values.customerEmail);
+  const confirmEmail = trimText(values.customerConfirmEmail);
+  if (absent(email) || !isValidEmail(email)) errors.customerEmail = 'Please enter a valid email address.';
+  if (absent(confirmEmail) || confirmEmail !== email) {
     errors.customerConfirmEmail = 'Please enter the same value again.';
   }
   if (absent(values.customerPassword)) errors.customerPassword = 'This field is required.';
@@ -139,6 +140,8 @@ export function buildRegistration({
     CLASSDEPTCNT: childCount,
     ...mergeConsentHashes(terms),
     ...values,
+    customerEmail: trimText(values.customerEmail),
+    customerConfirmEmail: trimText(values.customerConfirmEmail),
   };
   for (const k of Object.keys(registration)) if (registration[k] === undefined) delete registration[k];
   // The form's checks have made sure of the e-mail address and the password.
