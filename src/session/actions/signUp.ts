@@ -79,11 +79,14 @@ export const getClassList = (): Thunk => async (dispatch, getState) => {
   );
 };
 
-/** What the sign-up screen asks for whenever it shows: the class list and the hashes of the three consent texts. */
-export const prepareSignUp = (): AppThunk => (dispatch, getState) => {
+/**
+ * What the sign-up screen asks for whenever it shows: the class list and the hashes of the three consent texts.
+ * Resolves once all three hash requests have ended.
+ */
+export const prepareSignUp = (): Thunk => async (dispatch, getState) => {
   dispatch(getClassList());
   const directory = String(getState().theme.themeDetail?.SchoolULKDirectory ?? '');
-  for (const consent of consentHashRequests(directory)) dispatch(getStorageHash(consent));
+  await Promise.all(consentHashRequests(directory).map((consent) => dispatch(getStorageHash(consent))));
 };
 
 /** Back from the sign-up: to the shop where browsing needs no sign-in, otherwise to the login. */

@@ -39,6 +39,8 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
   const [terms, setTerms] = useState<unknown[]>([]);
   const [deviceName, setDeviceName] = useState<string | undefined>(undefined);
   const [popup, setPopup] = useState<PopupKind | null>(null);
+  // The first hash to arrive ends the shared busy flag; the registration waits for all three.
+  const [consentsPending, setConsentsPending] = useState(true);
   const { height } = useWindowDimensions();
 
   const name = String(theme?.SchoolULKName ?? '');
@@ -72,16 +74,23 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(prepareSignUp());
+      let shown = true;
+      setConsentsPending(true);
+      dispatch(prepareSignUp()).finally(() => shown && setConsentsPending(false));
       setDeviceName(readDeviceName());
-      return addBackHandler(() => {
+      const removeBack = addBackHandler(() => {
         back();
         return true;
       });
+      return () => {
+        shown = false;
+        removeBack();
+      };
     }, [back, dispatch]),
   );
 
   const submit = handleSubmit((formValues) => {
+    if (consentsPending) return;
     dispatch(register(formValues, { deviceName, childCount: shownChildren, terms }));
   });
 
@@ -127,7 +136,7 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
   return (
     <View style={screenStyles.screen} testID="SignUp">
       <AppStatusBar backgroundColor="#ffffff" barStyle="dark-content" />
-      <Loader loading={!!loading} />
+      <Loader loading={!!loading || consentsPending} />
       <FormScroll footer={<AdvertCarousel />}>
         <LogoDisc directory={theme?.SchoolULKDirectory} colour={theme?.SchoolNavBarColour} />
         <Text style={screenStyles.heading}> Register</Text>

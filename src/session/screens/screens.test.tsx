@@ -9,7 +9,9 @@ import * as alert from '@/platform/alert';
 import { storage } from '@/platform/storage';
 
 import { renderScreen } from '../../../test/render';
-import { recordRequests } from '../../../test/server';
+import { configure } from '@/settings';
+
+import { NEVER, recordRequests, withScriptedServer } from '../../../test/server';
 import { ForgotPassword } from './ForgotPassword';
 import { Intro } from './Intro';
 import { SchoolCode } from './SchoolCode';
@@ -102,6 +104,36 @@ describe('input as people type it', () => {
     if (route === 'Login') type('password', 'x');
     fireEvent.press(await screen.findByTestId(button));
     await waitFor(() => expect(sent().find((r) => r.path === path)?.body?.email).toBe('member@demo.example'));
+  });
+});
+
+describe('registration and its consents', () => {
+  const scripted = withScriptedServer();
+  afterEach(() => configure({ baseUrl: '' }));
+
+  it('"Register" sends nothing until all three consent requests have ended', async () => {
+    scripted.replies.set('storeHash', NEVER);
+    scripted.use(500);
+    const sent = recordRequests();
+    const t = show('SignUp', SignUp);
+    for (const [field, value] of Object.entries({
+      customerFirstName: 'Robin',
+      customerLastName: 'Parent',
+      customerEmail: 'robin@demo.example',
+      customerConfirmEmail: 'robin@demo.example',
+      customerPassword: 'Garden123',
+      customerRepeatPassword: 'Garden123',
+    }))
+      type(field, value);
+    fireEvent.press(screen.getByTestId('field-customerTerms'));
+    fireEvent.press(screen.getByTestId('registerSubmit'));
+    expect(sent().filter((r) => r.path === 'storeHash')).toHaveLength(3);
+    expect(t.types()).not.toContain('ADD_NEW_USER_REQUEST');
+
+    // The hash requests end (here by the timeout); then the registration may go.
+    await waitFor(() => expect(t.types().filter((x) => x === 'GET_STORE_HASH_FAILURE')).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('registerSubmit'));
+    await waitFor(() => expect(sent().filter((r) => r.path === 'customer')).toHaveLength(1));
   });
 });
 
