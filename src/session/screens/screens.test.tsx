@@ -109,7 +109,11 @@ describe('input as people type it', () => {
 
 describe('registration and its consents', () => {
   const scripted = withScriptedServer();
-  afterEach(() => configure({ baseUrl: '' }));
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => {
+    configure({ baseUrl: '' });
+    jest.restoreAllMocks();
+  });
 
   it('"Register" sends nothing until all three consent requests have ended', async () => {
     scripted.replies.set('storeHash', NEVER);
@@ -134,6 +138,8 @@ describe('registration and its consents', () => {
     await waitFor(() => expect(t.types().filter((x) => x === 'GET_STORE_HASH_FAILURE')).toHaveLength(3));
     fireEvent.press(screen.getByTestId('registerSubmit'));
     await waitFor(() => expect(sent().filter((r) => r.path === 'customer')).toHaveLength(1));
+    // This server knows no registrations.
+    await waitFor(() => expect(t.types()).toContain('ADD_NEW_USER_FAILURE'));
   });
 });
 
