@@ -33,11 +33,6 @@ export async function waitForToast(page: Page, text: string, since = 0, timeout 
   );
 }
 
-/** The texts of the toasts shown so far, in order. */
-export async function toastTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => ((globalThis as any).__brannowelToasts ?? []).map((e: { text: string }) => e.text));
-}
-
 /** Polls a check in the test process until it holds. */
 export async function until(check: () => boolean, timeout = 15000): Promise<void> {
   const end = Date.now() + timeout;
