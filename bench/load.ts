@@ -78,26 +78,26 @@ export async function loadSigned(
   };
 }
 
-/**
- * The form that the event detail posts for one of the first product of the sample shop's first
- * event, with a basket fetched for it.
- */
+/** The form that the event detail posts for one of the first product on sale in the sample shop. */
 export async function addToCartForm(base: string, c: Credentials, directory: string, schoolId: number) {
   const probe = await call(base, 'POST', 'addToCart', c, {});
   if (probe.status === 404) throw new Unserved('the server does not answer addToCart yet');
-  const events = findList((await call(base, 'GET', `shopEventList/school/${directory}`, c)).body, 'EVENTID');
-  if (!events) throw new Unserved('the sample shop lists no events');
-  const eventId = (events[0] as any).EVENTID;
-  const detail = await call(base, 'GET', `shop/${eventId}/school/${directory}`, c);
-  const product = findList(detail.body, 'ProductSKU')?.[0] as any;
-  if (!product) throw new Unserved(`event ${eventId} has no product`);
+  const events = findList((await call(base, 'GET', `shopEventList/school/${directory}`, c)).body, 'EVENTID') ?? [];
+  let product: any;
+  for (const event of events as any[]) {
+    const detail = await call(base, 'GET', `shop/${event.EVENTID}/school/${directory}`, c);
+    product = (findList(detail.body, 'ProductSKU') as any[] | undefined)?.find((p) => p.ProductTypeID === 1);
+    if (product) break;
+  }
+  if (!product) throw new Unserved('no event of the sample shop has a ticket on sale');
   const basket = (await call(base, 'GET', 'basket', c)).body?.data?.RESPONSE?.BASKET;
   const sku = product.ProductSKU;
+  const price = Number(product.ProductPrice ?? 0).toFixed(2);
   const fields: Record<string, unknown> = {
     [`qty_${sku}`]: 1,
     [`id_${sku}`]: product.ProductID,
-    [`price_${sku}`]: Number(product.ProductPrice ?? 0).toFixed(2),
-    [`donationAmount_${sku}`]: Number(product.ProductPrice ?? 0).toFixed(2),
+    [`price_${sku}`]: price,
+    [`donationAmount_${sku}`]: price,
     [`eventAskVolunteers_${sku}`]: product.EventAskVolunteers ?? 0,
     [`producttypeid_${sku}`]: product.ProductTypeID,
     [`REMAININGPRODUCTS_${sku}`]: Number(product.ProductOriginalStockQty ?? 0) - Number(product.ProductSoldQty ?? 0),
@@ -106,10 +106,16 @@ export async function addToCartForm(base: string, c: Credentials, directory: str
     preSaleId: '',
   };
   const userProducts = { submit: 'Update basket', ...fields, fieldnames: Object.keys(fields).join(',') };
-  return {
+  const form = {
     userProducts: JSON.stringify(userProducts),
     BASKET: JSON.stringify(basket ?? {}),
     schoolId,
     schoolDir: directory,
   };
+  // One add first: the load repeats a request that is known to fill the basket.
+  const first = await call(base, 'POST', 'addToCart', c, form);
+  const items = first.body?.data?.RESPONSE?.BASKET?.ITEMS;
+  if (first.status !== 200 || !Array.isArray(items) || !items.length)
+    throw new Unserved(`addToCart did not fill the basket (status ${first.status})`);
+  return form;
 }

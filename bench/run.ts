@@ -184,7 +184,12 @@ async function main(): Promise<void> {
   exportWeb(path.join(__dirname, 'floor'), floorBuild);
 
   const large = makeLargeFixtures(path.join(root, 'server', 'fixtures'), [
-    { key: 'EVENTID', count: 1000, fields: (i) => ({ NAME: eventName(i), EVENTNAME: eventName(i) }) },
+    {
+      key: 'EVENTID',
+      count: 1000,
+      // The stand-in keeps events under its own field names: the reply's NAME is made from EventName.
+      fields: (i) => ({ NAME: eventName(i), EVENTNAME: eventName(i), EventName: eventName(i) }),
+    },
     {
       key: 'ORDERID',
       count: 10000,

@@ -14,10 +14,8 @@ describe('screens loaded when opened', () => {
     page.on('request', (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname));
     const fetched = (chunk: string) => scripts.filter((s) => s.split('/').pop()!.startsWith(`${chunk}-`));
     await page.goto(h.url);
-    await shows(page, 'SchoolCode');
-    expect(fetched('DrawerNavigator')).toEqual([]);
-
     await enterOrganisation(page, 'demo');
+    // The drawer is fetched ahead while the first screen shows, apart from the first download.
     expect(fetched('DrawerNavigator')).toHaveLength(1);
     expect(fetched('Login')).toEqual([]);
 

@@ -18,6 +18,15 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hello Ann')).toBeTruthy();
   });
 
+  it('draws a screen fetched ahead at once, without the stand-in', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Hello));
+    Screen.preload();
+    await new Promise((r) => setTimeout(r, 0));
+    render(<Screen name="Ann" />);
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+  });
+
   it('shows a message after a failed load and fetches again on retry', async () => {
     const load = jest
       .fn<Promise<typeof Hello>, []>()

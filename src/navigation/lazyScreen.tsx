@@ -10,9 +10,12 @@ class ChunkLoadError extends Error {
 
 /** A lazy component whose failed load can be tried again: React keeps a failed lazy load for good. */
 function retryable<P extends object>(load: () => Promise<ComponentType<P>>) {
+  // Once fetched (or fetched ahead), the screen draws at once without a stand-in.
+  let ready: ComponentType<P> | undefined;
+  const fetch = () => load().then((component) => (ready = component));
   const fresh = () =>
     lazy(() =>
-      load().then(
+      fetch().then(
         (component) => ({ default: component }),
         (err: unknown) => {
           throw new ChunkLoadError(err instanceof Error ? err.message : String(err));
@@ -21,10 +24,14 @@ function retryable<P extends object>(load: () => Promise<ComponentType<P>>) {
     );
   let current = fresh();
   function Loaded(props: P) {
-    const Current = current;
+    const Current = ready ?? current;
     return <Current {...props} />;
   }
-  return { Loaded, retry: () => (current = fresh()) };
+  return {
+    Loaded,
+    retry: () => (current = fresh()),
+    preload: () => void fetch().catch(() => {}),
+  };
 }
 
 function Loading() {
@@ -70,8 +77,10 @@ class LoadBoundary extends Component<{ children: ReactNode; retry: () => void },
  * A screen whose code is fetched when it first opens (its own chunk of the web build), with a light
  * stand-in meanwhile and a retry when the fetch fails.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const { Loaded, retry } = retryable(load);
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload: () => void } {
+  const { Loaded, retry, preload } = retryable(load);
   function LazyScreen(props: P) {
     return (
       <LoadBoundary retry={retry}>
@@ -81,6 +90,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </LoadBoundary>
     );
   }
+  LazyScreen.preload = preload;
   return LazyScreen;
 }
 

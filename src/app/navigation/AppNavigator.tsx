@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -11,6 +11,11 @@ const Root = createStackNavigator();
 const Drawer = lazyScreen(() => import('./DrawerNavigator').then((m) => m.DrawerNavigator));
 
 export function AppNavigator() {
+  // Out of the first download, but fetched while the first screen shows: most starts end in the drawer.
+  useEffect(() => {
+    const id = setTimeout(Drawer.preload, 0);
+    return () => clearTimeout(id);
+  }, []);
   return (
     <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       {ROOT_ROUTES.map((name) =>
