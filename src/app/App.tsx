@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { cmscontent, setcmscontent } from '@/account/actions';
@@ -62,6 +63,13 @@ export function restoreStoredKeys(dispatch: AppDispatch = store.dispatch): void 
   );
 }
 
+// The provider draws nothing until it has measured the insets; browsers have none to give at start,
+// so the first screen draws at once with none and is corrected if the page has any.
+const startMetrics = initialWindowMetrics ?? {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+};
+
 export function App() {
   useEffect(() => {
     const stopPush = startPush({
@@ -80,7 +88,7 @@ export function App() {
   return (
     <Provider store={store}>
       <GestureRoot style={{ flex: 1 }}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics}>
           <NavigationContainer
             ref={navigationRef}
             onReady={() => setTopLevelNavigator(navigationRef)}
