@@ -1,0 +1,30 @@
+import { configure } from '@/api/settings';
+
+import { attachmentAddress, attachmentIcon } from './attachmentRules';
+
+describe('attachment icons', () => {
+  it.each([
+    ['report.PDF', 'file-pdf-o'],
+    ['a.b.docx', 'filetext1'],
+    ['sheet.xlsx', 'filetext1'],
+    ['notes.txt', 'filetext1'],
+    ['photo.jpg', 'jpgfile1'],
+    ['all.zip', 'file-zip-o'],
+    ['photo.png', 'file-o'],
+    ['slides.pptx', 'file-o'],
+    ['README', 'file-o'],
+    [undefined, 'file-o'],
+  ])('%p shows %p', (name, glyph) => expect(attachmentIcon(name).glyph).toBe(glyph));
+});
+
+describe('attachment addresses', () => {
+  beforeAll(() => configure({ baseUrl: 'https://p.test' }));
+  it.each([
+    ['demo', 'plan.pdf', false, 'https://p.test/demo/attachments/plan.pdf'],
+    ['demo', 'plan.pdf', true, 'https://p.test/demo/attachments/messages/plan.pdf'],
+    ['demo', 'my plan#1.pdf', false, 'https://p.test/demo/attachments/my%20plan%231.pdf'],
+    ['de/mo', '../x.pdf', false, 'https://p.test/de%2Fmo/attachments/..%2Fx.pdf'],
+  ])('%p %p (message %p)', (dir, name, message, address) =>
+    expect(attachmentAddress(dir, name, message)).toBe(address),
+  );
+});

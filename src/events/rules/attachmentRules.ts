@@ -1,0 +1,43 @@
+import { getImage } from '@/common/utils';
+
+export interface AttachmentRecord {
+  FileName?: string;
+  FileDescription?: string;
+  FileTypeCreatedDate?: string;
+}
+
+export interface AttachmentIcon {
+  font: 'AntDesign' | 'FontAwesome';
+  glyph: string;
+}
+
+const ICONS: Record<string, AttachmentIcon> = {
+  txt: { font: 'AntDesign', glyph: 'filetext1' },
+  doc: { font: 'AntDesign', glyph: 'filetext1' },
+  docx: { font: 'AntDesign', glyph: 'filetext1' },
+  xls: { font: 'AntDesign', glyph: 'filetext1' },
+  xlsx: { font: 'AntDesign', glyph: 'filetext1' },
+  pdf: { font: 'FontAwesome', glyph: 'file-pdf-o' },
+  jpg: { font: 'AntDesign', glyph: 'jpgfile1' },
+  zip: { font: 'FontAwesome', glyph: 'file-zip-o' },
+};
+
+const PLAIN: AttachmentIcon = { font: 'FontAwesome', glyph: 'file-o' };
+
+export function extensionOf(fileName: unknown): string {
+  const name = String(fileName ?? '');
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+}
+
+/** The icon of a file's kind; a plain file for any other kind. */
+export function attachmentIcon(fileName: unknown): AttachmentIcon {
+  return ICONS[extensionOf(fileName)] ?? PLAIN;
+}
+
+export function attachmentAddress(directory: unknown, fileName: unknown, isNotification?: boolean): string {
+  const folder = isNotification ? '/attachments/messages/' : '/attachments/';
+  return getImage(
+    `/${encodeURIComponent(String(directory ?? ''))}${folder}${encodeURIComponent(String(fileName ?? ''))}`,
+  );
+}
