@@ -1,0 +1,28 @@
+import axios from 'axios';
+
+import { settings } from './settings';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+const geocoderHttp = axios.create({ timeout: 15_000 });
+
+/** The first result's position for a post code, or null when the service fails or finds nothing. */
+export async function geocode(postCode: string): Promise<Position | null> {
+  if (!settings.geocoderUrl || !postCode) return null;
+  try {
+    const reply = await geocoderHttp.get(settings.geocoderUrl, {
+      params: { address: postCode, key: settings.geocoderKey },
+    });
+    const location = reply.data?.results?.[0]?.geometry?.location;
+    const latitude = Number(location?.lat);
+    const longitude = Number(location?.lng);
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+    return { latitude, longitude };
+  } catch {
+    console.log('[geocoder] no position for the post code');
+    return null;
+  }
+}

@@ -1,0 +1,22 @@
+import { apiPath, apiUrl, commonGetFunc, isResponse } from '@/api';
+import type { AppThunk } from '@/app/storeTypes';
+
+import { GET_HOME, REMOVE } from './types';
+
+/** The organisation's volunteer listing. */
+export const getHomeAction =
+  (directory: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: GET_HOME.REQUEST });
+    const relativeUri = apiPath`aboutus/volunteers/school/${String(directory ?? '')}`;
+    const result = await commonGetFunc(apiUrl(relativeUri), relativeUri);
+    const envelope = isResponse(result) ? (result.data as any)?.data : undefined;
+    if (!envelope || typeof envelope !== 'object') {
+      dispatch({ type: GET_HOME.FAILURE });
+      return;
+    }
+    dispatch({ type: GET_HOME.SUCCESS, payload: envelope.RESPONSE });
+  };
+
+/** Drops the listing when the member leaves the organisation; nothing is sent. */
+export const clearVolunteer = () => ({ type: REMOVE });

@@ -1,0 +1,16 @@
+import { showToast } from './toast';
+
+/** The browser's share sheet where there is one; otherwise the address is copied. */
+export async function shareLink(title: string, url: string): Promise<void> {
+  const nav = (globalThis as { navigator?: Navigator }).navigator;
+  try {
+    if (nav?.share) {
+      await nav.share({ title, url });
+      return;
+    }
+    await nav?.clipboard?.writeText(url);
+    showToast('Link copied', 'success');
+  } catch {
+    console.log('[share] the address could not be shared');
+  }
+}
