@@ -1,4 +1,13 @@
 import type { ScreenRecord } from '@/navigation/types';
 
-/** Screens of this area by route name; routes without one show a placeholder. */
-export const screens = {} satisfies ScreenRecord;
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const Events = lazyScreen(() => import('./Events').then((m) => m.Events));
+
+/** Screens of this area by route name; each comes when it is first opened. */
+export const screens = {
+  Events,
+  Merchandise: Events,
+  EventDetail: lazyScreen(() => import('./EventDetail').then((m) => m.EventDetail)),
+  SearchBox: lazyScreen(() => import('./SearchBox').then((m) => m.SearchBox)),
+} satisfies ScreenRecord;

@@ -1,0 +1,71 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import {
+  buildQuantityMap,
+  eventsOf,
+  plusValue,
+  priceOnBlur,
+  priceOnChange,
+  priceOnFocus,
+  ProductRecord,
+  productsOf,
+  productsOfSubGroup,
+  QuantityMap,
+  setQuantity,
+  subGroupChips,
+  type Chip,
+} from './detailRules';
+
+/** The detail screen's per-event state: events, products, sub-groups and quantities. */
+export function useEventDetail() {
+  const [events, setEvents] = useState<any[]>([]);
+  const [allProducts, setAllProducts] = useState<ProductRecord[]>([]);
+  const [chips, setChips] = useState<Chip[]>([]);
+  const [selected, setSelected] = useState(0);
+  const [map, setMap] = useState<QuantityMap>({});
+  const products = useRef<ProductRecord[]>([]);
+
+  const reset = useCallback(() => {
+    setMap({});
+    setAllProducts([]);
+    products.current = [];
+  }, []);
+
+  const rebuild = useCallback((detail: any, basket: any) => {
+    const list = productsOf(detail);
+    products.current = list;
+    setEvents(eventsOf(detail));
+    setMap(buildQuantityMap(list, basket));
+    setAllProducts(list);
+    setChips(subGroupChips(detail));
+    setSelected(0);
+  }, []);
+
+  const shown = useMemo(
+    () => (chips.length ? productsOfSubGroup(allProducts, chips[selected]?.id) : allProducts),
+    [allProducts, chips, selected],
+  );
+
+  const update = useCallback((index: number, step: (p: ProductRecord, e: any) => any) => {
+    setMap((m) => {
+      const entry = m[index];
+      const product = products.current[index];
+      if (!entry || !product) return m;
+      const next = step(product, entry);
+      return next === entry ? m : { ...m, [index]: next };
+    });
+  }, []);
+
+  const steps = useMemo(
+    () => ({
+      plus: (i: number) => update(i, plusValue),
+      minus: (i: number) => update(i, setQuantity),
+      priceFocus: (i: number) => update(i, (_, e) => priceOnFocus(e)),
+      priceChange: (i: number, text: string) => update(i, (_, e) => priceOnChange(e, text)),
+      priceBlur: (i: number) => update(i, (_, e) => priceOnBlur(e)),
+    }),
+    [update],
+  );
+
+  return { events, allProducts, shown, chips, selected, setSelected, map, reset, rebuild, steps };
+}
