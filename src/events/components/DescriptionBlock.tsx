@@ -2,10 +2,16 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { baseURL } from '@/api/settings';
-import { WebPage } from '@/platform/webPage';
+import { openURL } from '@/platform/openUrl';
+import { HtmlFrame } from '@/platform/webView';
 
-import { descriptionDocument, isBrowserLink } from '../rules/headerRules';
+import { descriptionBody, isBrowserLink } from '../rules/headerRules';
 import { Bar } from './Bar';
+
+// Only web addresses leave the description, into the browser; anything else stays put.
+const openLink = (href: string) => {
+  if (isBrowserLink(href)) openURL(href);
+};
 
 export function DescriptionBlock({ html, primary, link }: { html: unknown; primary: string; link: string }) {
   return (
@@ -13,7 +19,7 @@ export function DescriptionBlock({ html, primary, link }: { html: unknown; prima
       <Bar title="FURTHER INFORMATION" icon="info-circle" colour={primary} />
       {html ? (
         <View style={styles.page}>
-          <WebPage html={descriptionDocument(html, baseURL, link)} canOpen={isBrowserLink} testID="description" />
+          <HtmlFrame html={descriptionBody(html, baseURL, link)} onLinkPress={openLink} testID="description" />
         </View>
       ) : (
         <Text style={styles.none}>There is no further information available.</Text>

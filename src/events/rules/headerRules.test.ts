@@ -1,7 +1,7 @@
 import {
   capacityLine,
   dateLine,
-  descriptionDocument,
+  descriptionBody,
   isBrowserLink,
   pad2,
   rewriteDescription,
@@ -70,12 +70,10 @@ describe('description', () => {
     ['<a href="https://elsewhere.test/index">T</a>', '<a href="https://elsewhere.test/index">T</a>'],
   ])('%p becomes %p', (html, out) => expect(rewriteDescription(html, base)).toBe(out));
 
-  it('makes a page that refuses scripts and keeps the colour plain', () => {
-    const page = descriptionDocument('<p>Hi</p><script>alert(1)</script>', base, '12ab34;}body{x');
-    expect(page).toContain("default-src 'none'");
-    expect(page).not.toMatch(/script-src/);
-    expect(page).toContain('a{color:#12ab34bodyx}');
-    expect(page).toContain('width=device-width, initial-scale=1.0, maximum-scale=1.0');
+  it('styles links in the link colour, which cannot break out of its rule', () => {
+    const body = descriptionBody('<p>Hi</p>', base, '#12ab34;}body{x');
+    expect(body).toContain('a{color:#12ab34bodyx}');
+    expect(body).toContain('<div style="text-align:left;width:100%"><p>Hi</p></div>');
   });
 
   it.each([

@@ -58,24 +58,14 @@ export function rewriteDescription(html: unknown, baseURL: string): string {
     .replace(/<a href="index/g, `<a href="${baseURL}/index`);
 }
 
-const escapeCss = (colour: string) => colour.replace(/[^#0-9A-Za-z]/g, '');
+const plainColour = (colour: string) => colour.replace(/[^0-9A-Za-z]/g, '');
 
-/** The description's page: no scripts may run in it (the frame and the policy both refuse them). */
-export function descriptionDocument(html: unknown, baseURL: string, linkColour: string): string {
-  const colour = escapeCss(linkColour.startsWith('#') ? linkColour : `#${linkColour}`);
+/** The description as the frame's body: its own styles, then the rewritten HTML in one left-aligned block. */
+export function descriptionBody(html: unknown, baseURL: string, linkColour: string): string {
   return [
-    '<!DOCTYPE html><html><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0">',
-    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src * data:; style-src 'unsafe-inline'">`,
-    '<style>',
-    'html,body{margin:0;padding:0;overflow:hidden}',
-    'body{font-family:sans-serif;color:#7c7b7e}',
-    'img{max-width:100%;height:auto}',
-    'p{font-size:16px}',
-    `a{color:${colour}}`,
-    '</style></head><body>',
+    '<style>body{font-family:sans-serif;color:#7c7b7e}img{max-width:100%;height:auto}p{font-size:16px}',
+    `a{color:#${plainColour(linkColour)}}</style>`,
     `<div style="text-align:left;width:100%">${rewriteDescription(html, baseURL)}</div>`,
-    '</body></html>',
   ].join('');
 }
 
