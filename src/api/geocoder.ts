@@ -1,13 +1,14 @@
-import axios from 'axios';
+import { create } from 'axios';
 
-import { settings } from './settings';
+import { settings } from '@/settings';
+import { logNote } from '@/common/log';
 
 export interface Position {
   latitude: number;
   longitude: number;
 }
 
-const geocoderHttp = axios.create({ timeout: 15_000 });
+const geocoderHttp = create({ timeout: 15_000 });
 
 /** The first result's position for a post code, or null when the service fails or finds nothing. */
 export async function geocode(postCode: string): Promise<Position | null> {
@@ -22,7 +23,7 @@ export async function geocode(postCode: string): Promise<Position | null> {
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
     return { latitude, longitude };
   } catch {
-    console.log('[geocoder] no position for the post code');
+    logNote('geocoder', 'no position for the post code');
     return null;
   }
 }

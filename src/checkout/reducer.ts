@@ -1,12 +1,9 @@
-import { passThrough } from '@/store/passThrough';
+import type { HomeState } from './volunteer/reducer';
 
-// The volunteer listing holds only its initial fields until its actions land.
-export const initialHomeState = { homeLoading: false, homeDetail: [] as unknown };
-
-export const homeReducer = passThrough(initialHomeState);
+export { homeInitialState as initialHomeState, homeReducer } from './volunteer/reducer';
 
 declare module '@/store/types' {
   interface RootState {
-    home: typeof initialHomeState;
+    home: HomeState;
   }
 }

@@ -6,9 +6,12 @@ export type LogScope =
   | 'basket'
   | 'calendar'
   | 'download'
+  | 'geocoder'
   | 'open'
   | 'push'
+  | 'search'
   | 'session'
+  | 'share'
   | 'start'
   | 'storage';
 

@@ -1,10 +1,11 @@
 import { Share } from 'react-native';
+import { logNote } from '@/common/log';
 
 /** Opens the phone's share sheet; a failure is only logged. */
 export async function shareLink(title: string, url: string): Promise<void> {
   try {
     await Share.share({ title, message: url, url }, { dialogTitle: title, subject: title });
   } catch {
-    console.log('[share] the share sheet could not open');
+    logNote('share', 'the share sheet could not open');
   }
 }

@@ -1,4 +1,5 @@
 import { showToast } from './toast';
+import { logNote } from '@/common/log';
 
 /** The browser's share sheet where there is one; otherwise the address is copied. */
 export async function shareLink(title: string, url: string): Promise<void> {
@@ -11,6 +12,6 @@ export async function shareLink(title: string, url: string): Promise<void> {
     await nav?.clipboard?.writeText(url);
     showToast('Link copied', 'success');
   } catch {
-    console.log('[share] the address could not be shared');
+    logNote('share', 'the address could not be shared');
   }
 }

@@ -1,5 +1,5 @@
 import { apiPath, apiUrl, commonGetFunc, isResponse } from '@/api';
-import type { AppThunk } from '@/app/storeTypes';
+import type { AppThunk } from '@/store';
 
 import { GET_HOME, REMOVE } from './types';
 

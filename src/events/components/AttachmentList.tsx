@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AntDesign, FontAwesome } from '@expo/vector-icons';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { downloadFiels } from '@/common/downloads';
 import { initialize } from '@/common/form';
 import { formatDate } from '@/common/format';

@@ -5,9 +5,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import { useStore } from 'react-redux';
 
-import { navigate } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import type { RootState } from '@/app/storeTypes';
+import { navigate } from '@/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store';
 import { renderField } from '@/common/fields';
 import { change, Field, Form, initialize } from '@/common/form';
 import { getImage } from '@/common/utils';
@@ -26,6 +26,7 @@ import {
   readBid,
   reserveMet,
 } from '../rules/lotRules';
+import { nowMs } from '../rules/ticker';
 import { Bar } from './Bar';
 import { Commonmodel, modalStyles } from './Commonmodel';
 
@@ -90,7 +91,7 @@ export function AuctionLots({ value, eventenddate }: AuctionLotsProps) {
   );
 
   if (!lots.length) return null;
-  const now = Date.now();
+  const now = nowMs();
   const confirmLot = confirming === null ? undefined : lots[confirming];
   const confirmAmount = confirming === null ? null : readBid(typed[fieldName(confirming)]);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { baseURL } from '@/api/settings';
+import { baseURL } from '@/settings';
 import { openURL } from '@/platform/openUrl';
 import { HtmlFrame } from '@/platform/webView';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { Entypo, FontAwesome, Ionicons } from '@expo/vector-icons';
 import { decode } from 'html-entities';
 
-import { baseURL } from '@/api/settings';
+import { baseURL } from '@/settings';
 import { downloadICSFile } from '@/common/downloads';
 import { serverTime } from '@/common/format';
 import { getImage } from '@/common/utils';

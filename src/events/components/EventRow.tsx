@@ -16,7 +16,7 @@ import {
   showCapacity,
   timeLine,
 } from '../rules/listRules';
-import { useTicking } from '../rules/ticker';
+import { nowMs, useTicking } from '../rules/ticker';
 
 /** Counts down to the end of sales; only this text redraws each second. */
 function SalesCountdown({ end }: { end: number }) {
@@ -32,7 +32,7 @@ export interface EventRowProps {
 
 function Row({ entry, linkColour, onOpen }: EventRowProps) {
   // Worked out when the row's data changes; the countdown keeps its own second.
-  const now = Date.now();
+  const now = nowMs();
   const days = salesEndDays(entry.SALESEND, now);
   const badge = salesBadge(entry.SALESEND, now);
   const capacity = showCapacity(entry, days);

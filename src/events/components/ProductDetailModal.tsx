@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { decode } from 'html-entities';
 
-import { baseURL } from '@/api/settings';
-import { useAppSelector } from '@/app/store';
+import { baseURL } from '@/settings';
+import { useAppSelector } from '@/store';
 import { getHeight, getWidth } from '@/common/utils';
 import { Html } from '@/platform/html';
 import { SheetModal } from '@/platform/modal';

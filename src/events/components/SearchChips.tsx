@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Entypo } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { initialize } from '@/common/form';
 import { isEmpty } from '@/common/isEmpty';
 
@@ -21,7 +21,8 @@ export interface SearchChipsProps {
 export function SearchChips({ selection, onChange, primary, link }: SearchChipsProps) {
   const dispatch = useAppDispatch();
   const types = useAppSelector((s) => s.events.SearchGet);
-  const [names, setNames] = useState<string[]>([]);
+  // The chips keep the last list that was not empty.
+  const [held, setHeld] = useState<unknown>(types);
   const [expanded, setExpanded] = useState(false);
 
   useEffect(() => {
@@ -35,11 +36,8 @@ export function SearchChips({ selection, onChange, primary, link }: SearchChipsP
     }, [dispatch]),
   );
 
-  useEffect(() => {
-    if (!isEmpty(types)) setNames(typeNames(types));
-  }, [types]);
-
-  const view = chipView(names, expanded);
+  if (types !== held && !isEmpty(types)) setHeld(types);
+  const view = chipView(typeNames(held), expanded);
   return (
     <ScrollView style={{ height: expanded ? 310 : 200 }} nestedScrollEnabled testID="search-chips">
       <View style={styles.wrap}>

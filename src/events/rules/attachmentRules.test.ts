@@ -1,4 +1,4 @@
-import { configure } from '@/api/settings';
+import { configure } from '@/settings';
 
 import { attachmentAddress, attachmentIcon } from './attachmentRules';
 

@@ -2,6 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 type Listener = (now: number) => void;
 
+/** The time a draw works from (rules that depend on the time are drawn again with their data). */
+export const nowMs = () => Date.now();
+
 const listeners = new Set<Listener>();
 let timer: ReturnType<typeof setInterval> | undefined;
 

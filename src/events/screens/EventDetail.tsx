@@ -5,11 +5,11 @@ import { decode } from 'html-entities';
 import { useStore } from 'react-redux';
 
 import { geocode, type Position } from '@/api/geocoder';
-import { baseURL } from '@/api/settings';
-import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import type { RootState } from '@/app/storeTypes';
-import { getHomeAction } from '@/checkout/volunteer';
+import { baseURL } from '@/settings';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store';
+import { getHomeAction } from '@/checkout';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { downloadFiels } from '@/common/downloads';
 import { initialize } from '@/common/form';
@@ -19,7 +19,7 @@ import { TopBar } from '@/common/TopBar';
 import { getImage, Message } from '@/common/utils';
 import { logEvent } from '@/platform/analytics';
 import { addBackHandler } from '@/platform/backKey';
-import { getAnalyticsPrefix } from '@/session/screens/splashRules';
+import { getAnalyticsPrefix } from '@/session';
 
 import { addToCart, EventDetails, getBasket, merchendiseSingleget } from '../actions';
 import { AttachmentList } from '../components/AttachmentList';
@@ -89,7 +89,6 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
   const state = useEventDetail();
   const { events, allProducts, shown, chips, selected, setSelected, map, reset, rebuild, steps } = state;
   const [position, setPosition] = useState<Position | null>(null);
-  const [volunteers, setVolunteers] = useState(false);
   const [popup, setPopup] = useState<Popup>(CLOSED);
   const loadCount = useRef(0);
   const focused = useRef(false);
@@ -109,7 +108,6 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
     }
     setPosition(null);
     reset();
-    setVolunteers(false);
     setPopup((p) => ({ ...p, band: false }));
   }, [dispatch, eventId, merchandise, reset, store]);
 
@@ -164,10 +162,8 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
     if (typeof file === 'string' && file) downloadFiels(/^https?:/i.test(file) ? file : getImage(file));
   }, [ics]);
 
-  useEffect(() => {
-    if (isEmpty(listing) || isEmpty(detail)) return;
-    setVolunteers(volunteerBlockOn(listing, eventId, merchandise));
-  }, [detail, eventId, listing, merchandise]);
+  // Each load empties the listing, so the block is off until this event's listing arrives.
+  const volunteers = !isEmpty(detail) && volunteerBlockOn(listing, eventId, merchandise);
 
   const handlers: ProductRowHandlers = useMemo(
     () => ({

@@ -3,9 +3,9 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import type { RootState } from '@/app/storeTypes';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { initialize } from '@/common/form';
 import { deepEqual } from '@/common/isEmpty';
@@ -14,8 +14,8 @@ import { TopBar } from '@/common/TopBar';
 import { Message } from '@/common/utils';
 import { logEvent } from '@/platform/analytics';
 import { addBackHandler, exitApp } from '@/platform/backKey';
-import { getAdverts } from '@/session/actions';
-import { getAnalyticsPrefix } from '@/session/screens/splashRules';
+import { getAdverts } from '@/common/adverts';
+import { getAnalyticsPrefix } from '@/session';
 
 import { listEvents, merchandiseList } from '../actions';
 import { EventRow } from '../components/EventRow';

@@ -1,18 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Calendar } from 'react-native-calendars';
 import { useStore } from 'react-redux';
 
-import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import type { RootState } from '@/app/storeTypes';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store';
 import { initialize } from '@/common/form';
 import { isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
+import { writeJson } from '@/common/storedKeys';
 import { TopBar } from '@/common/TopBar';
-import { storage } from '@/platform/storage';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { listEvents, Searchpost } from '../actions';
@@ -46,16 +46,17 @@ export function SearchBox({ navigation, route }: ScreenProps<'SearchBox'>) {
   }, [dispatch]);
 
   // Another organisation: its suggestions and searches start afresh.
-  const organisation = theme.SchoolID;
-  const sourceBuilt = useRef(false);
-  useEffect(() => {
-    sourceBuilt.current = false;
+  const [organisation, setOrganisation] = useState<unknown>(theme.SchoolID);
+  if (organisation !== theme.SchoolID) {
+    setOrganisation(theme.SchoolID);
     setSource([]);
     setRecent([]);
     setSelection([]);
     setText('');
     setDay('');
-  }, [organisation]);
+  }
+  // Built from the first list that is not empty; later lists leave it.
+  if (!source.length && !isEmpty(events) && organisation === theme.SchoolID) setSource(suggestionSource(events));
 
   useFocusEffect(
     useCallback(() => {
@@ -65,12 +66,6 @@ export function SearchBox({ navigation, route }: ScreenProps<'SearchBox'>) {
     }, [dispatch, store]),
   );
 
-  useEffect(() => {
-    if (sourceBuilt.current || isEmpty(events)) return;
-    sourceBuilt.current = true;
-    setSource(suggestionSource(events));
-  }, [events]);
-
   const changeTab = (next: Tab) => {
     setSchoolId(store.getState().theme.themeDetail?.SchoolID);
     setTab(next);
@@ -79,9 +74,7 @@ export function SearchBox({ navigation, route }: ScreenProps<'SearchBox'>) {
   const search = () => {
     const list = pushRecent(recent, text);
     setRecent(list);
-    storage
-      .setItem('RecentSearch', JSON.stringify(list))
-      .catch(() => console.log('[search] recent searches not stored'));
+    writeJson('RecentSearch', list);
     dispatch(Searchpost({ schoolId, searchdate: day, searchEvent: text, eventtype: eventTypeField(selection) }));
     setText('');
     setOpen(false);

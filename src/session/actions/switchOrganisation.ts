@@ -1,4 +1,5 @@
 import type { AppThunk } from '@/store/types';
+import { clearVolunteer } from '@/checkout';
 import { isEmpty } from '@/common/isEmpty';
 import { removeBasket } from '@/common/basketActions';
 import { remove, removeOrganisationKeys } from '@/common/storedKeys';
@@ -16,9 +17,6 @@ export function basketHasItems(basket: unknown): basket is { ORDERUUID?: string;
   const items = (basket as { ITEMS?: unknown }).ITEMS;
   return Array.isArray(items) && items.length > 0;
 }
-
-// The volunteer listing's own action module has not landed; this is its reset.
-export const clearVolunteer = () => ({ type: 'REMOVE' });
 
 /**
  * What every organisation switch does first: empty a held basket on the
