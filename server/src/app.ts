@@ -10,6 +10,7 @@ import { pagePolicy, type PagePolicyOptions } from './pagePolicy';
 import { registerRateLimits } from './rateLimits';
 import { transportOptions } from './transport';
 import { registerFiles } from './files';
+import { registerGeocoder } from './geocoder';
 import * as account from './routes/account';
 import * as basket from './routes/basket';
 import * as checkout from './routes/checkout';
@@ -17,6 +18,7 @@ import * as events from './routes/events';
 import * as information from './routes/information';
 import * as organisation from './routes/organisation';
 import * as session from './routes/session';
+import * as volunteer from './routes/volunteer';
 import { apiGate } from './gate';
 import { API_PREFIX } from './signature';
 import { DEFAULT_SESSION_POLICY, loadState, type PlatformState, type SessionPolicy } from './state';
@@ -55,7 +57,7 @@ export const DEFAULT_FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 const ALLOWED_HEADERS = ['Authorisation', 'Timestamp', 'RelativeUri', 'AppVersion', 'authorization', 'Content-Type'];
 
 /** Each area's routes; a new area adds its module here. */
-const AREAS = [organisation, session, account, events, basket, checkout, information];
+const AREAS = [organisation, session, account, events, basket, checkout, information, volunteer];
 
 function cors(request: FastifyRequest, reply: FastifyReply): boolean {
   // Sessions travel in a header, not a cookie, so any origin may call.
@@ -121,6 +123,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   });
 
   events.registerPublic(app, state);
+  registerGeocoder(app);
   const webRoot = opts.webRoot && existsSync(opts.webRoot) ? opts.webRoot : undefined;
   account.registerAccountFiles(app, state);
   await registerFiles(app, state, fixturesDir, webRoot, pagePolicy(opts.pagePolicy));
