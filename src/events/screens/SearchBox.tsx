@@ -34,7 +34,7 @@ export function SearchBox({ navigation, route }: ScreenProps<'SearchBox'>) {
 
   const [text, setText] = useState('');
   const [day, setDay] = useState('');
-  const [schoolId, setSchoolId] = useState<unknown>(theme.SchoolID);
+  const [schoolId, setSchoolId] = useState<string | number>(theme.SchoolID);
   const [source, setSource] = useState<Suggestion[]>([]);
   const [open, setOpen] = useState(false);
   const [recent, setRecent] = useState<string[]>([]);
