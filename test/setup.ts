@@ -23,3 +23,12 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => React.createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The map is native too; tests see its view and marker as plain views with their props.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const MapView = (props: object) => React.createElement(View, props);
+  const Marker = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});

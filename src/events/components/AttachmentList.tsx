@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AntDesign, FontAwesome } from '@expo/vector-icons';
 
@@ -17,7 +17,7 @@ export interface AttachmentListProps {
 }
 
 /** The documents of an event or a message; a tap downloads one. */
-export function AttachmentList({ list, isNotification }: AttachmentListProps) {
+function AttachmentListBlock({ list, isNotification }: AttachmentListProps) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.theme.themeDetail);
   const link = `#${theme?.SchoolLinkColour ?? '0280B6'}`;
@@ -81,3 +81,6 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, marginLeft: 12 },
 });
+
+/** Drawn again only when its own inputs change, not on every stepper press. */
+export const AttachmentList = memo(AttachmentListBlock);

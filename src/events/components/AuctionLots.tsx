@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
@@ -42,7 +42,7 @@ export interface AuctionLotsProps {
 }
 
 /** The event's auction lots: bids while a lot is open, the outcome once it has ended. */
-export function AuctionLots({ value, eventenddate }: AuctionLotsProps) {
+function AuctionLotsBlock({ value, eventenddate }: AuctionLotsProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const theme = useAppSelector((s) => s.theme.themeDetail) ?? {};
@@ -291,3 +291,6 @@ const styles = StyleSheet.create({
   confirmButtons: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 16 },
   closeButton: { backgroundColor: '#95989A' },
 });
+
+/** Drawn again only when its own inputs change, not on every stepper press. */
+export const AuctionLots = memo(AuctionLotsBlock);

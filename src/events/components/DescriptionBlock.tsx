@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { baseURL } from '@/settings';
@@ -13,7 +13,7 @@ const openLink = (href: string) => {
   if (isBrowserLink(href)) openURL(href);
 };
 
-export function DescriptionBlock({ html, primary, link }: { html: unknown; primary: string; link: string }) {
+function DescriptionBlockBlock({ html, primary, link }: { html: unknown; primary: string; link: string }) {
   return (
     <View testID="description-block">
       <Bar title="FURTHER INFORMATION" icon="info-circle" colour={primary} />
@@ -32,3 +32,6 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 12 },
   none: { fontWeight: 'bold', color: '#95989A', paddingHorizontal: 12 },
 });
+
+/** Drawn again only when its own inputs change, not on every stepper press. */
+export const DescriptionBlock = memo(DescriptionBlockBlock);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Entypo, FontAwesome, Ionicons } from '@expo/vector-icons';
 import { decode } from 'html-entities';
@@ -28,7 +28,7 @@ export function sharelink(directory: string, eventId: unknown): Promise<void> {
   return shareLink('Share via', shareAddress(baseURL, directory, eventId));
 }
 
-export function EventHeader({ event, group, eventId, directory, link }: EventHeaderProps) {
+function EventHeaderBlock({ event, group, eventId, directory, link }: EventHeaderProps) {
   const { width } = useWindowDimensions();
   const capacity = group ? capacityLine(event, group) : null;
   return (
@@ -99,3 +99,6 @@ const styles = StyleSheet.create({
   icon: { marginRight: 6 },
   capacityLabel: { color: '#95989A', fontSize: 14 },
 });
+
+/** Drawn again only when its own inputs change, not on every stepper press. */
+export const EventHeader = memo(EventHeaderBlock);

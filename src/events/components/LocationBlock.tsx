@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Entypo } from '@expo/vector-icons';
 import { decode } from 'html-entities';
@@ -9,15 +9,7 @@ import { LocationMap } from '@/platform/map';
 
 import { Bar } from './Bar';
 
-export function LocationBlock({
-  event,
-  position,
-  primary,
-}: {
-  event: any;
-  position: Position | null;
-  primary: string;
-}) {
+function LocationBlockBlock({ event, position, primary }: { event: any; position: Position | null; primary: string }) {
   const label = `${decode(String(event?.EventLocation ?? ''))} - ${String(event?.EventPostCode ?? '')}`;
   return (
     <View testID="location-block">
@@ -46,3 +38,6 @@ const styles = StyleSheet.create({
   text: { color: '#95989A', fontSize: 15, marginLeft: 4, flexShrink: 1 },
   map: { marginHorizontal: 12, marginTop: 10 },
 });
+
+/** Drawn again only when its own inputs change, not on every stepper press. */
+export const LocationBlock = memo(LocationBlockBlock);

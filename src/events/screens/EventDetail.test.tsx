@@ -1,0 +1,124 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { initialState } from '@/app/initialState';
+
+import { renderScreen } from '../../../test/render';
+import { addToCart, EventDetails, getBasket } from '../actions';
+import { LIST_EVENTDETAILS } from '../types';
+import { EventDetail } from './EventDetail';
+
+jest.mock('../actions', () => ({
+  ...jest.requireActual('../actions'),
+  EventDetails: jest.fn(),
+  merchendiseSingleget: jest.fn(),
+  addToCart: jest.fn(),
+  getBasket: jest.fn(),
+}));
+jest.mock('@/checkout', () => ({ ...jest.requireActual('@/checkout'), getHomeAction: () => ({ type: 'NOTHING' }) }));
+
+const demo = { ...initialState.theme.themeDetail, SchoolID: 101, SchoolULKDirectory: 'demo', CurrencySign: '&pound;' };
+const product = (id: number, extra: object) => ({
+  ProductID: id,
+  ProductSKU: `SKU${id}`,
+  ProductName: `Product ${id}`,
+  ProductImage: '',
+  ProductPrice: 4,
+  ProductTypeID: 1,
+  ProductMinQty: '',
+  ProductMaxQty: '',
+  ProductStockQty: 10,
+  ProductOriginalStockQty: 10,
+  ProductSoldQty: 0,
+  EventAskVolunteers: 0,
+  ...extra,
+});
+const detail = {
+  EVENTS: [{ EventName: 'Fair', EventDate: 'May, 01 2030 10:00:00', EventDontShowTime: 1, EventHideEventCapacity: 1 }],
+  SHOPPRODUCTS: {
+    ARRAYRES: [{ PRODUCTS: [product(1, { ProductMinQty: 3 }), product(2, { ProductTypeID: 19 })], SUBGROUPS: [] }],
+  },
+  EVENTFILES: [],
+  ITEMS: {},
+};
+
+const reply = () => ({ type: LIST_EVENTDETAILS.SUCCESS, payload: JSON.parse(JSON.stringify(detail)) });
+
+function show(baskets: object = {}) {
+  return renderScreen(EventDetail, {
+    route: 'EventDetail',
+    params: { eventId: 7, merchandise: false },
+    state: { theme: { themeDetail: demo } as any, events: { ...initialState.events, baskets } },
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(EventDetails).mockImplementation(reply as any);
+  jest.mocked(getBasket).mockImplementation(() => ({ type: 'BASKET_SENT' }) as any);
+  jest.mocked(addToCart).mockImplementation(() => ({ type: 'BASKET_SENT' }) as any);
+});
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const count = (id: number) => screen.getByTestId(`count-${id}`).props.children;
+
+describe('EventDetail products', () => {
+  it('steps a product with a minimum of 3 through 0, 3, 4 and back to 0, and totals it', async () => {
+    show();
+    await screen.findByTestId('product-1');
+    expect(count(1)).toBe(0);
+    press('plus-1');
+    expect(count(1)).toBe(3);
+    press('plus-1');
+    expect(count(1)).toBe(4);
+    expect(screen.getByTestId('basket-total').props.children.join('')).toBe('Total  £16.00');
+    press('minus-1');
+    expect(count(1)).toBe(3);
+    press('minus-1');
+    expect(count(1)).toBe(0);
+  });
+
+  it('draws a product that the basket locks without buttons', async () => {
+    show({
+      HASSUBSCRIPTIONPRODUCTINBASKET: 1,
+      SUBSCRIPTIONPRODUCTID: 2,
+      ITEMS: [{ item_id: 2, quantity: 1, lineAmount: 4 }],
+    });
+    await screen.findByTestId('product-1');
+    expect(screen.queryByTestId('plus-1')).toBeNull();
+    expect(screen.queryByTestId('minus-1')).toBeNull();
+    expect(count(2)).toBe(1);
+    expect(screen.getByTestId('minus-2')).toBeTruthy();
+  });
+
+  it('keeps "Add to basket" disabled at count 0, then sends the form and reloads once the basket answered', async () => {
+    const t = show();
+    await screen.findByTestId('product-1');
+    expect(screen.getByTestId('add-to-basket').props.accessibilityState).toMatchObject({ disabled: true });
+    press('add-to-basket');
+    expect(getBasket).not.toHaveBeenCalled();
+
+    press('plus-1');
+    press('add-to-basket');
+    expect(getBasket).toHaveBeenCalledTimes(1);
+    const args = jest.mocked(getBasket).mock.calls[0][0] as any;
+    expect(args).toMatchObject({ BASKET: '{}', schoolId: 101, schoolDir: 'demo', cart: false });
+    const form = JSON.parse(args.userProducts);
+    expect(Object.keys(form)[0]).toBe('submit');
+    expect(form).toMatchObject({ qty_SKU1: 3, eventId: '0', fieldnames: expect.stringMatching(/^qty_SKU1,id_SKU1,/) });
+
+    const loads = jest.mocked(EventDetails).mock.calls.length;
+    const sentAt = Date.now();
+    await waitFor(() => expect(EventDetails).toHaveBeenCalledTimes(loads + 1), { timeout: 3000 });
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(990);
+    expect(t.types()).toContain('BASKET_SENT');
+  });
+
+  it('adds to a basket that exists with addToCart', async () => {
+    show({ ORDERUUID: 'abc', ITEMS: [] });
+    await screen.findByTestId('product-1');
+    press('plus-1');
+    press('add-to-basket');
+    expect(addToCart).toHaveBeenCalledTimes(1);
+    expect(getBasket).not.toHaveBeenCalled();
+  });
+});
