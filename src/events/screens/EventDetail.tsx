@@ -13,13 +13,14 @@ import { getHomeAction } from '@/checkout';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { downloadFiels } from '@/common/downloads';
 import { initialize } from '@/common/form';
+import { heldBasket } from '@/common/basket';
 import { globals } from '@/common/globals';
 import { isEmpty } from '@/common/isEmpty';
 import { TopBar } from '@/common/TopBar';
 import { getImage, Message } from '@/common/utils';
 import { logEvent } from '@/platform/analytics';
 import { addBackHandler } from '@/platform/backKey';
-import { getAnalyticsPrefix } from '@/session';
+import { getAnalyticsPrefix } from '@/common/analyticsPrefix';
 
 import { addToCart, EventDetails, getBasket, merchendiseSingleget } from '../actions';
 import { AttachmentList } from '../components/AttachmentList';
@@ -192,14 +193,15 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
     logEvent(`${getAnalyticsPrefix(organisation.SchoolULKDirectory)}_Mobile_Basket`);
     globals.moveToHome = false;
     const held = s.events.baskets;
+    const record = heldBasket(held);
     const args = {
       userProducts: JSON.stringify(updateObj(allProducts, map)),
       BASKET: JSON.stringify(held),
-      schoolId: organisation.SchoolID,
-      schoolDir: organisation.SchoolULKDirectory,
+      schoolId: organisation.SchoolID ?? '',
+      schoolDir: organisation.SchoolULKDirectory ?? '',
       cart: false,
     };
-    const sent = dispatch(isEmpty(held?.ORDERUUID) ? getBasket(args) : addToCart(args));
+    const sent = dispatch(isEmpty(record?.ORDERUUID) ? getBasket(args) : addToCart(args));
     const token = loadCount.current;
     // Reload once the basket has answered, so the steppers start from it.
     Promise.all([Promise.resolve(sent).catch(() => undefined), wait(RELOAD_AFTER_ADD_MS)]).then(() => {

@@ -8,7 +8,7 @@ import * as analytics from '@/platform/analytics';
 import { renderScreen } from '../../../test/render';
 import { withTestServer } from '../../../test/server';
 import { SEARCH_POST } from '../types';
-import { Events } from './Events';
+import { Events, Merchandise } from './Events';
 
 withTestServer();
 
@@ -24,7 +24,11 @@ function Detail({ route }: any) {
 }
 
 const show = (route = 'Events') =>
-  renderScreen(Events, { route, state: { theme: { themeDetail: demo } as any }, routes: { EventDetail: Detail } });
+  renderScreen(route === 'Events' ? Events : Merchandise, {
+    route,
+    state: { theme: { themeDetail: demo } as any },
+    routes: { EventDetail: Detail },
+  });
 
 describe('Events', () => {
   it('lists the sample events with their sales badges and capacity, and opens one', async () => {

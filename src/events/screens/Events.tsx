@@ -15,7 +15,7 @@ import { Message } from '@/common/utils';
 import { logEvent } from '@/platform/analytics';
 import { addBackHandler, exitApp } from '@/platform/backKey';
 import { getAdverts } from '@/common/adverts';
-import { getAnalyticsPrefix } from '@/session';
+import { getAnalyticsPrefix } from '@/common/analyticsPrefix';
 
 import { listEvents, merchandiseList } from '../actions';
 import { EventRow } from '../components/EventRow';
@@ -26,9 +26,10 @@ const uniformsPicture = require('@/images/uniforms.png');
 
 const keyOf = (entry: EventListEntry, index: number) => `${entry.EVENTID ?? 'event'}-${index}`;
 
+type ListProps = (ScreenProps<'Events'> | ScreenProps<'Merchandise'>) & { merchandise: boolean };
+
 /** The events list, or in merchandise mode the merchandise groups. */
-export function Events({ navigation, route }: ScreenProps<'Events' | 'Merchandise'>) {
-  const merchandise = route.name === 'Merchandise';
+function EventList({ navigation, route, merchandise }: ListProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const events = useAppSelector((s) => s.events.events);
@@ -137,3 +138,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600', color: '#464646', flexShrink: 1 },
   empty: { marginHorizontal: 15, marginBottom: 10 },
 });
+
+export const Events = (props: ScreenProps<'Events'>) => <EventList {...props} merchandise={false} />;
+export const Merchandise = (props: ScreenProps<'Merchandise'>) => <EventList {...props} merchandise />;

@@ -34,7 +34,7 @@ export function SearchBox({ navigation, route }: ScreenProps<'SearchBox'>) {
 
   const [text, setText] = useState('');
   const [day, setDay] = useState('');
-  const [schoolId, setSchoolId] = useState<string | number>(theme.SchoolID);
+  const [schoolId, setSchoolId] = useState<string | number>(theme.SchoolID ?? '');
   const [source, setSource] = useState<Suggestion[]>([]);
   const [open, setOpen] = useState(false);
   const [recent, setRecent] = useState<string[]>([]);
@@ -61,13 +61,13 @@ export function SearchBox({ navigation, route }: ScreenProps<'SearchBox'>) {
   useFocusEffect(
     useCallback(() => {
       const current = store.getState().theme.themeDetail;
-      setSchoolId(current?.SchoolID);
+      setSchoolId(current?.SchoolID ?? '');
       dispatch(listEvents(current?.SchoolULKDirectory ?? ''));
     }, [dispatch, store]),
   );
 
   const changeTab = (next: Tab) => {
-    setSchoolId(store.getState().theme.themeDetail?.SchoolID);
+    setSchoolId(store.getState().theme.themeDetail?.SchoolID ?? '');
     setTab(next);
   };
 

@@ -2,12 +2,10 @@ import type { ScreenRecord } from '@/navigation/types';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-const Events = lazyScreen(() => import('./Events').then((m) => m.Events));
-
 /** Screens of this area by route name; each comes when it is first opened. */
 export const screens = {
-  Events,
-  Merchandise: Events,
+  Events: lazyScreen(() => import('./Events').then((m) => m.Events)),
+  Merchandise: lazyScreen(() => import('./Events').then((m) => m.Merchandise)),
   EventDetail: lazyScreen(() => import('./EventDetail').then((m) => m.EventDetail)),
   SearchBox: lazyScreen(() => import('./SearchBox').then((m) => m.SearchBox)),
 } satisfies ScreenRecord;
