@@ -30,6 +30,7 @@ export default async function globalSetup(): Promise<void> {
       EXPO_PUBLIC_API_SECRET: process.env.E2E_API_SECRET,
       EXPO_PUBLIC_APP_STORE_URL: 'https://apps.example/brannowel',
       EXPO_PUBLIC_IMAGE_HOST: '',
+      EXPO_PUBLIC_GEOCODER_URL: '/geocode/json',
     },
   });
 }

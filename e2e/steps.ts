@@ -103,3 +103,16 @@ export async function scrollToTop(page: Page, screen: string, id: string): Promi
 export async function pressBack(page: Page): Promise<boolean> {
   return page.evaluate(() => (globalThis as any).__brannowelBack.press());
 }
+
+/**
+ * On an event's detail: presses plus on each product the given number of times, then "Add to basket",
+ * and waits for the server's basket to be confirmed.
+ */
+export async function addToBasket(page: Page, presses: Record<number | string, number>): Promise<void> {
+  const since = await toastCount(page);
+  for (const [productId, times] of Object.entries(presses)) {
+    for (let i = 0; i < times; i++) await byId(page, `plus-${productId}`).click();
+  }
+  await byId(page, 'add-to-basket').click();
+  await waitForToast(page, 'The items were successfully added to your basket.', since);
+}

@@ -11,6 +11,9 @@ const envFile = path.join(root, '.env.local');
 const { env, created } = ensureCredentials(envFile);
 if (created) console.log('Wrote new credentials to .env.local');
 
+// Without a geocoding service of its own, the build asks the stand-in's sample geocoder.
+env.EXPO_PUBLIC_GEOCODER_URL ??= '/geocode/json';
+
 console.log('Building the web app…');
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
   cwd: root,

@@ -332,6 +332,7 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
             {event?.EventPostCode ? <LocationBlock event={event} position={position} primary={primary} /> : null}
           </View>
         ))}
+        <AdvertCarousel />
         <View style={styles.foot} />
       </ScrollView>
     );
@@ -341,7 +342,6 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
     <View style={styles.root} testID={route.name}>
       <TopBar navigation={navigation} />
       <View style={styles.body}>{body}</View>
-      <AdvertCarousel />
       <ProductDetailModal
         isVisible={popup.visible}
         toggleModal={toggleModal}
