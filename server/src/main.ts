@@ -26,7 +26,8 @@ async function main(): Promise<void> {
     webRoot: join(repoRoot, 'dist'),
     pagePolicy: {
       imageOrigins: originOf(env.EXPO_PUBLIC_IMAGE_HOST),
-      connectOrigins: originOf(env.EXPO_PUBLIC_BASE_URL),
+      // The geocoder may be a service of its own.
+      connectOrigins: [...originOf(env.EXPO_PUBLIC_BASE_URL), ...originOf(env.EXPO_PUBLIC_GEOCODER_URL)],
     },
     logger: env.SERVER_LOG === '1',
   });

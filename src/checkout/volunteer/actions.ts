@@ -1,5 +1,5 @@
 import { apiPath, apiUrl, commonGetFunc, isResponse } from '@/api';
-import type { AppThunk } from '@/store';
+import type { AppThunk } from '@/store/types';
 
 import { GET_HOME, REMOVE } from './types';
 

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 
 import { navigate } from '@/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/types';
 import { renderField } from '@/common/fields';
 import { change, Field, Form, initialize } from '@/common/form';
 import { getImage } from '@/common/utils';

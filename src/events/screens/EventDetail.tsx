@@ -8,7 +8,7 @@ import { geocode, type Position } from '@/api/geocoder';
 import { baseURL } from '@/settings';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/types';
 import { getHomeAction } from '@/checkout';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { downloadFiels } from '@/common/downloads';

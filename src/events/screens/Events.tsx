@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { initialize } from '@/common/form';
 import { deepEqual } from '@/common/isEmpty';

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { RootState } from '@/store';
+import type { RootState } from '@/store/types';
 import { initialize } from '@/common/form';
 import { isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
