@@ -12,12 +12,12 @@ export {
   eventEmptyImage,
   getEventImage,
   Index,
-  Message,
   requestURL,
   setTokenInApp,
   textColor,
   upDateStripeKey,
 } from './src/common/utils';
+export { notifications } from './src/events/components/Commonmodel';
 export { ChanngeUpdate, errorPayment, getBookings, paymentpost } from './src/events/actions/checkout';
 export { getEvents, getTickets } from './src/events/actions/listing';
 export { EVENTDETAILS_GET, GET_TICKETS } from './src/events/types';

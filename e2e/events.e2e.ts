@@ -127,6 +127,9 @@ describe('events and merchandise', () => {
     expect(opened).toEqual([]);
     await expect(description.getByText('terms of entry').isVisible()).resolves.toBe(true);
 
+    // The place, once the geocoder has answered for the post code.
+    await expect(text(page, 'location-map')).resolves.toContain('WS1 2AB');
+
     // Share, calendar file and attachment.
     await page.getByText('Share', { exact: true }).click();
     const shared = await page.evaluate(() => (window as any).__shared);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { initialState } from '@/app/initialState';
 import * as analytics from '@/platform/analytics';
+import * as backKey from '@/platform/backKey';
 
 import { renderScreen } from '../../../test/render';
 import { withTestServer } from '../../../test/server';
@@ -70,5 +71,32 @@ describe('Events', () => {
     expect(await screen.findByText('Uniform & Merchandise')).toBeTruthy();
     expect(await screen.findByTestId('event-row-21', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('event-row-11')).toBeNull();
+  });
+
+  it.each([
+    ['from the tab bar, closes the app', { search: false }, 'exit'],
+    [
+      'from the business directory, returns there',
+      { search: false, business: 'businessredirect' },
+      'BusinessDirectory',
+    ],
+  ])('takes the back key: %s', async (_, params, outcome) => {
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(backKey, 'addBackHandler').mockImplementation((h) => (handlers.push(h), () => undefined));
+    const exit = jest.spyOn(backKey, 'exitApp').mockImplementation(() => undefined);
+    renderScreen(Merchandise, {
+      route: 'Merchandise',
+      params,
+      state: { theme: { themeDetail: demo } as any },
+      routes: { BusinessDirectory: () => <Text testID="directory" /> },
+    });
+    await screen.findByText('Uniform & Merchandise');
+    let taken = false;
+    act(() => {
+      taken = handlers[handlers.length - 1]();
+    });
+    expect(taken).toBe(true);
+    if (outcome === 'exit') expect(exit).toHaveBeenCalled();
+    else expect(await screen.findByTestId('directory')).toBeTruthy();
   });
 });
