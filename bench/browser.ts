@@ -56,7 +56,8 @@ interface Run {
 
 async function open(browser: Browser, watches: Record<string, Watch>, storage?: Record<string, string>): Promise<Run> {
   // A new context has its own empty cache and storage: every run is a cold start.
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  // The page's policy forbids evaluating text, which the measures are written in.
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, bypassCSP: true });
   if (storage) {
     await context.addInitScript(
       `if (!sessionStorage.getItem('__seeded')) { sessionStorage.setItem('__seeded', '1'); ` +
