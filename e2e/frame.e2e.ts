@@ -60,6 +60,7 @@ const seconds = (text: string | null) => {
 
 describe('app frame', () => {
   it('counts a running reservation down in the top bar and empties the basket once it runs out', async () => {
+    const endsAt = Date.now() + 14_000;
     const basket = heldBasket(14_000);
     const page = await h.page({ storage: returning({ Basket: JSON.stringify({ Basket: basket }) }) });
     await page.goto(h.url);
@@ -69,13 +70,25 @@ describe('app frame', () => {
     await expect(bar.locator('[data-testid="basketCount"]').textContent()).resolves.toBe('2');
     const countdown = bar.locator('[data-testid="basketCountdown"]');
     await countdown.waitFor({ state: 'visible' });
-    const first = seconds(await countdown.textContent());
+    // Each reading is the time left to the reservation's end, judged against the clock around the read; the
+    // one-second tick may run a second late on a busy machine.
+    const read = async () => {
+      const before = Date.now();
+      const shown = seconds(await countdown.textContent());
+      const after = Date.now();
+      expect(shown).toBeLessThanOrEqual(Math.ceil((endsAt - before) / 1000));
+      expect(shown).toBeGreaterThanOrEqual(Math.floor((endsAt - after) / 1000) - 2);
+      return shown;
+    };
+    const first = await read();
     expect(first).toBeGreaterThan(0);
-    expect(first).toBeLessThanOrEqual(14);
-    await page.waitForTimeout(2100);
-    const later = seconds(await countdown.textContent());
-    expect(later).toBeLessThanOrEqual(first - 2);
-    expect(later).toBeGreaterThanOrEqual(first - 3);
+    let later = first;
+    const deadline = Date.now() + 5000;
+    while (later >= first - 1 && Date.now() < deadline) {
+      await page.waitForTimeout(250);
+      later = await read();
+    }
+    expect(later).toBeLessThan(first - 1);
     await byId(page, 'advertCarousel').waitFor({ state: 'visible' });
     await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
     await h.screenshot(page, 'frame-events-countdown');
