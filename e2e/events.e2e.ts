@@ -3,7 +3,17 @@ import type { Page } from 'playwright-core';
 import { MEMBER } from '../server/test/testClient';
 
 import { Harness, startHarness } from './harness';
-import { addToBasket, byId, enterOrganisation, INTRO_SEEN, openMenu, shows, toastCount, waitForToast } from './steps';
+import {
+  addToBasket,
+  byId,
+  enterOrganisation,
+  INTRO_SEEN,
+  openMenu,
+  scrollToTop,
+  shows,
+  toastCount,
+  waitForToast,
+} from './steps';
 
 let h: Harness;
 beforeAll(async () => {
@@ -151,7 +161,7 @@ describe('events and merchandise', () => {
     await go(page, 'Events', { search: false });
     await shows(page, 'event-row-11');
     await openEvent(page, 11);
-    await byId(page, 'auction-lots').scrollIntoViewIfNeeded();
+    await scrollToTop(page, 'EventDetail', 'auction-lots');
     await h.screenshot(page, 'event-detail-lots');
 
     const bid = async (amount: string, toast: string) => {

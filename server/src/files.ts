@@ -57,6 +57,11 @@ export async function registerFiles(
       const relative = join(PLATFORM_IMAGES, folder);
       if (await isFile(join(fixturesDir, relative))) return reply.sendFile(relative, fixturesDir);
     }
+    // The platform's placeholder pictures, such as the one of a lot without a picture.
+    if (segments.length === 3 && directory === 'ulk' && folder === 'images') {
+      const relative = join(PLATFORM_IMAGES, segments[2]);
+      if (await isFile(join(fixturesDir, relative))) return reply.sendFile(relative, fixturesDir);
+    }
     if (segments.length >= 3 && ORGANISATION_FOLDERS.has(folder) && organisationByDirectory(state, directory)) {
       const relative = join(...segments);
       if (await isFile(join(fixturesDir, relative))) return reply.sendFile(relative, fixturesDir);
