@@ -7,7 +7,7 @@ export const MAX_PASSWORD = 1024;
 export const MAX_CONSENT_TEXT = 64 * 1024;
 
 /** Entries kept in each in-memory log or table that requests add to; the oldest go first. */
-export const MAX_LOG_ENTRIES = 10_000;
+const MAX_LOG_ENTRIES = 10_000;
 
 /** The fields of the form whose text is longer than its limit allows. */
 export function overLong(form: Form, limits: Record<string, number> = {}): string[] {

@@ -5,7 +5,7 @@ import { rawRelativeUri, UNSIGNED_PATHS, verifySignedRequest, type SignatureConf
 import type { PlatformState } from './state';
 import { compareVersions } from './version';
 
-export interface GateOptions extends SignatureConfig {
+interface GateOptions extends SignatureConfig {
   /** Oldest app version served; unset serves every version. */
   minAppVersion?: string;
 }

@@ -7,7 +7,7 @@ import type { PlatformState } from './state';
 /** Reset links are stored by their SHA-256, so the mail is the only place a token appears. */
 export const resetTokenHash = (token: string) => createHash('sha256').update(token).digest('hex');
 
-export type ResetOutcome = 'done' | 'unknown-link';
+type ResetOutcome = 'done' | 'unknown-link';
 
 /**
  * Sets the new password of the link's customer, ends the customer's links and

@@ -6,7 +6,7 @@ import { formOf, text } from './form';
 
 const MINUTE = 60 * 1000;
 
-export interface LimitRule {
+interface LimitRule {
   max: number;
   timeWindowMs: number;
   /** Whom the rule counts; the client address when absent. */
@@ -16,7 +16,7 @@ export interface LimitRule {
 }
 
 /** The e-mail address a form names, as the platform compares addresses. */
-export const formEmail = (request: FastifyRequest) => (text(formOf(request), 'email') ?? '').trim().toLowerCase();
+const formEmail = (request: FastifyRequest) => (text(formOf(request), 'email') ?? '').trim().toLowerCase();
 
 export const LIMITS = {
   login: [
