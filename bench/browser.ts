@@ -11,7 +11,8 @@ const INTRO_SEEN = { IntroControl: JSON.stringify({ intro: false }) };
 
 /** Rows of the large fixtures carry these names, so they are found by text whatever the screen's ids. */
 export const eventName = (i: number) => `Bench event ${String(i + 1).padStart(4, '0')}`;
-export const reportRowName = (i: number) => `Row${String(i + 1).padStart(5, '0')}`;
+// Report cards show the order id as its own text; ids this large appear nowhere else.
+export const reportOrderId = (i: number) => 900001 + i;
 
 /** An element by test id, or the element whose own text holds the given text. */
 type Watch = { id: string } | { text: string };
@@ -214,7 +215,7 @@ export async function ordersReport(
 ): Promise<ReportFigures> {
   const run = await open(
     browser,
-    { firstPage: { text: reportRowName(0) }, nextPage: { text: reportRowName(10) } },
+    { firstPage: { text: String(reportOrderId(0)) }, nextPage: { text: String(reportOrderId(10)) } },
     INTRO_SEEN,
   );
   const page = run.page;

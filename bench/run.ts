@@ -19,7 +19,7 @@ import {
   floorFirstPaint,
   goToDefaultPage,
   ordersReport,
-  reportRowName,
+  reportOrderId,
   SAMPLE_CODE,
   Skip,
 } from './browser';
@@ -193,7 +193,7 @@ async function main(): Promise<void> {
     {
       key: 'ORDERID',
       count: 10000,
-      fields: (i) => ({ CustomerFirstName: 'Bench', CustomerLastName: reportRowName(i) }),
+      fields: (i) => ({ ORDERID: reportOrderId(i) }),
     },
   ]);
   const servers = await Promise.all([serve(appBuild), serve(appBuild, large.dir), serve(floorBuild)]);
