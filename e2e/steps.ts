@@ -116,3 +116,29 @@ export async function addToBasket(page: Page, presses: Record<number | string, n
   await byId(page, 'add-to-basket').click();
   await waitForToast(page, 'The items were successfully added to your basket.', since);
 }
+
+/** Answers the in-app alert that shows this message. */
+export async function answerAlert(page: Page, message: string, button: string): Promise<void> {
+  const alert = page.locator('[data-testid="alert"]', { hasText: message });
+  await alert.waitFor({ state: 'visible' });
+  await alert.getByText(button, { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** A member's first sign-in on a device is followed by the organisation's notification question. */
+export async function answerNotificationQuestion(page: Page, button: 'Yes' | 'No' = 'No'): Promise<void> {
+  const question = page.locator('[data-testid="alert"]', { hasText: 'would like to send you notifications' });
+  await question.waitFor({ state: 'visible', timeout: 5000 });
+  await question.getByText(button, { exact: true }).click();
+  await question.waitFor({ state: 'detached' });
+}
+
+/** Signs in from the side menu's login entry, answering the notification question of a first sign-in. */
+export async function signInFromMenu(page: Page, from: string, who: { email: string; password: string }) {
+  await openMenu(page, from);
+  await byId(page, 'menu-Login').click();
+  await shows(page, 'Login');
+  await signIn(page, who.email, who.password);
+  await waitForStore(page, '!!s.session.key');
+  await answerNotificationQuestion(page);
+}

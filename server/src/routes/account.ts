@@ -414,9 +414,12 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const dependants = dependantsOf(state, customer);
     const children: [Dependant, boolean][] = [];
     for (const key of Object.keys(form).filter((k) => k.startsWith('dependantMailingList_'))) {
-      const child = dependants.find((d) => String(d.id) === key.slice('dependantMailingList_'.length));
-      if (!child) return fail(reply, 403, 'Forbidden', 'Not your child');
-      children.push([child, flag(form, key)]);
+      const id = key.slice('dependantMailingList_'.length);
+      const child = dependants.find((d) => String(d.id) === id);
+      if (child) children.push([child, flag(form, key)]);
+      // A child removed meanwhile is skipped; another member's child is refused.
+      else if (state.customers.some((c) => c.dependants?.some((d) => String(d.id) === id)))
+        return fail(reply, 403, 'Forbidden', 'Not your child');
     }
     if (text(form, 'CustomerNewsLetter') !== undefined) customer.newsletter = flag(form, 'CustomerNewsLetter');
     if (text(form, 'CustomerMarketingEmails') !== undefined)
