@@ -388,6 +388,8 @@ describe('profile, password and consents', () => {
     });
     const put = (form: object) => call(app, { method: 'PUT', path: 'MYACCOUNT/UPDATEPREFERENCE/1001', key, form });
     expect((await put({ CustomerNewsLetter: true, dependantMailingList_7002: false })).status).toBe(403);
+    // A child removed since the consents were shown is skipped.
+    expect((await put({ dependantMailingList_9999: false })).status).toBe(200);
     await put({ CustomerNewsLetter: true, CustomerMarketingEmails: false, dependantMailingList_7001: false });
     const after = (await call(app, { path: 'myAccount/preference/1001', key })).data.RESPONSE;
     expect([after.NEWSLETTER.CONSENT, after.MARKETING.CONSENT, after.DEPENDENT[0].CONSENT]).toEqual([1, 0, 0]);
