@@ -43,6 +43,11 @@ async function openProfile(page: Page) {
 async function openTab(page: Page, index: number, content: string) {
   await byId(page, `accountTabHeading-${index}`).click();
   await shows(page, content);
+  // The pager has slid the tab into place.
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return !!box && Math.abs(box.left) < 40;
+  }, content);
   await byId(page, `accountTabHeading-${index}`).scrollIntoViewIfNeeded();
 }
 

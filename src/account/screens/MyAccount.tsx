@@ -141,7 +141,7 @@ export function MyAccount({ navigation, route }: ScreenProps<'MyAccount'>) {
         keyboardShouldPersistTaps="handled"
       >
         <AdvertCarousel />
-        <View style={accountStyles.content}>
+        <View style={styles.header}>
           <Text style={accountStyles.heading}>My Account</Text>
           <View style={styles.member}>
             <Avatar path={photo} size={70} testID="accountPhoto" />
@@ -187,6 +187,7 @@ export function MyAccount({ navigation, route }: ScreenProps<'MyAccount'>) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
+  header: { paddingHorizontal: 16 },
   member: { flexDirection: 'row', alignItems: 'center' },
   names: { marginLeft: 14, flex: 1 },
   name: { fontSize: 18, fontWeight: 'bold', color: '#464646' },
