@@ -25,7 +25,6 @@ export { GET_STORE_CUSTOMERID } from './src/session/types';
 export { themeLinkColor } from './src/store/theme';
 
 // Helpers made for screens that are being built.
-export { MAX_PHOTO_BYTES, profileValues, TAB_TITLES } from './src/account/rules';
 export { ErrorLine, FieldLabel, HelpPopup } from './src/common/fields';
 export { formatMoney } from './src/common/format';
 export type { RemoveBasketArgs } from './src/events/actions/basket';

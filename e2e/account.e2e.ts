@@ -12,6 +12,7 @@ import {
   enterOrganisation,
   INTRO_SEEN,
   openMenu,
+  pressBack,
   shows,
   signInFromMenu,
   toastCount,
@@ -30,8 +31,6 @@ const PHOTO = path.join(__dirname, '..', 'server', 'fixtures', 'demo', 'images',
 
 const toastTexts = (page: Page): Promise<string[]> =>
   page.evaluate(() => ((globalThis as any).__brannowelToasts ?? []).map((e: { text: string }) => e.text));
-
-const back = (page: Page) => page.evaluate(() => (globalThis as any).__brannowelBack.press());
 
 async function openProfile(page: Page) {
   await byId(page, 'tab-Profile').click();
@@ -112,7 +111,7 @@ describe('a member reads and changes their account, and none of it shows to the 
     await shows(page, 'Orderdetails');
     await byId(page, 'orderRow-Payment method').getByText('Card').waitFor();
     await h.screenshot(page, 'account-Orderdetails');
-    await back(page);
+    await pressBack(page);
     await shows(page, 'myaccountorder');
     const download = page.waitForEvent('download');
     await byId(page, 'downloadTickets-5001').click();
@@ -151,7 +150,7 @@ describe('a member reads and changes their account, and none of it shows to the 
     await expect(quiet.locator('[data-testid^="contact-"]').count()).resolves.toBe(0);
     await parents.filter({ hasText: 'Priya Parent' }).getByText('priya@demo.test').waitFor();
     await h.screenshot(page, 'account-ViewContacts');
-    await back(page);
+    await pressBack(page);
     await shows(page, 'MyAccountClassLists');
     await kit.locator('[data-testid^="deleteList-"]').click();
     await expectToast(page, 'The list has been successfully deleted.', () =>
@@ -185,7 +184,7 @@ describe('a member reads and changes their account, and none of it shows to the 
     await (await chooser).setFiles(PHOTO);
     await waitForStore(page, 's.accounts.accounts?.[0]?.CUSTOMERIMG?.startsWith("/photos/")');
     await h.screenshot(page, 'account-UpdateAccount-photo');
-    await back(page);
+    await pressBack(page);
     await shows(page, 'MyAccount');
     await page.locator('img[src*="/photos/"]:visible').first().waitFor();
     await h.screenshot(page, 'account-MyAccount-photo');

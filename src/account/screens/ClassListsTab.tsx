@@ -9,7 +9,7 @@ import { Loader } from '@/common/Loader';
 import { navigate } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
-import { getAnalyticsPrefix } from '@/session/screens/splashRules';
+import { getAnalyticsPrefix } from '@/common/analyticsPrefix';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 

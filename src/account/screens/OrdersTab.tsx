@@ -11,7 +11,7 @@ import { getImage, Message } from '@/common/utils';
 import { navigate } from '@/navigation/NavigationService';
 import { logEvent } from '@/platform/analytics';
 import { Html } from '@/platform/html';
-import { getAnalyticsPrefix } from '@/session/screens/splashRules';
+import { getAnalyticsPrefix } from '@/common/analyticsPrefix';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 

@@ -15,7 +15,7 @@ import type { ScreenNavigation } from '@/navigation/types';
 import { logEvent } from '@/platform/analytics';
 import { Html } from '@/platform/html';
 import { openURL } from '@/platform/openUrl';
-import { getAnalyticsPrefix } from '@/session/screens/splashRules';
+import { getAnalyticsPrefix } from '@/common/analyticsPrefix';
 import { baseURL } from '@/settings';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';

@@ -1,20 +1,13 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRecord } from '@/navigation/types';
 
-import { ClassMailingResiger } from './ClassMailingResiger';
-import { Details } from './Details';
-import { MyAccount } from './MyAccount';
-import { OrdersTab } from './OrdersTab';
-import { Orderdetails } from './Orderdetails';
-import { UpdateAccount } from './UpdateAccount';
-import { ViewContacts } from './ViewContacts';
-
-/** Screens of this area by route name; routes without one show a placeholder. */
+/** Screens of this area by route name, each fetched when it first opens. */
 export const screens = {
-  MyAccount,
-  Details,
-  myaccountorder: OrdersTab,
-  Orderdetails,
-  ClassMailingResiger,
-  ViewContacts,
-  UpdateAccount,
+  MyAccount: lazyScreen(() => import('./MyAccount').then((m) => m.MyAccount)),
+  Details: lazyScreen(() => import('./Details').then((m) => m.Details)),
+  myaccountorder: lazyScreen(() => import('./OrdersTab').then((m) => m.OrdersTab)),
+  Orderdetails: lazyScreen(() => import('./Orderdetails').then((m) => m.Orderdetails)),
+  ClassMailingResiger: lazyScreen(() => import('./ClassMailingResiger').then((m) => m.ClassMailingResiger)),
+  ViewContacts: lazyScreen(() => import('./ViewContacts').then((m) => m.ViewContacts)),
+  UpdateAccount: lazyScreen(() => import('./UpdateAccount').then((m) => m.UpdateAccount)),
 } satisfies ScreenRecord;
