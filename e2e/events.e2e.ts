@@ -70,6 +70,11 @@ describe('events and merchandise', () => {
     await page.getByText('There are no events available.').waitFor();
     await go(page, 'SearchBox');
     await expect(text(page, 'recent-searches')).resolves.toBe('Recent Searchesno such eventfair');
+    // A day picked on the month calendar.
+    await page.getByText('Select Date', { exact: true }).click();
+    await shows(page, 'search-calendar');
+    await byId(page, 'search-calendar').getByText('20', { exact: true }).first().click();
+    await h.screenshot(page, 'searchbox-date');
 
     await go(page, 'Events', { search: false });
     await openEvent(page, 11);

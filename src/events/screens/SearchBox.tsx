@@ -12,6 +12,7 @@ import { initialize } from '@/common/form';
 import { isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
 import { writeJson } from '@/common/storedKeys';
+import { getHeight } from '@/common/utils';
 import { TopBar } from '@/common/TopBar';
 import { AppStatusBar } from '@/platform/statusBar';
 
@@ -150,7 +151,7 @@ export function SearchBox({ navigation, route }: ScreenProps<'SearchBox'>) {
           </>
         ) : (
           <>
-            <View style={{ height: 330 }} testID="search-calendar">
+            <View style={{ height: getHeight(330) }} testID="search-calendar">
               <Calendar
                 onDayPress={(d: { dateString: string }) => setDay(d.dateString)}
                 markedDates={day ? { [day]: { selected: true, selectedColor: primary } } : {}}
