@@ -2,7 +2,7 @@ import { connect, type AddressInfo, type Socket } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { call, DEMO_ID, SECRET, startServer, TOKEN } from '../test/testClient';
+import { call, DEMO_ID, login, MEMBER, SECRET, startServer, TOKEN } from '../test/testClient';
 import { signedHeaders } from '../test/testing';
 
 import { pushBounded, setBounded } from './bounds';
@@ -134,6 +134,22 @@ function exchange(port: number, request: string): Promise<string> {
 }
 
 describe('bounded logs', () => {
+  it('lets ticket files that ran out go as new ones are made', async () => {
+    let clock = new Date('2026-06-01T10:00:00Z');
+    app = await startServer({ now: () => clock });
+    const key = await login(app, MEMBER);
+    const ticket = async () =>
+      (await call(app, { method: 'POST', path: 'downloadpdf', key, form: { custom: 'q7XbR2mLk9vTz4NcW1aPe8Hs' } })).data
+        .RESPONSE.FILENAME as string;
+    const first = await ticket();
+    const second = await ticket();
+    clock = new Date(clock.getTime() + 16 * 60 * 1000);
+    const third = await ticket();
+    const tickets = [...app.platform.files.keys()].filter((path) => path.startsWith('/tickets/'));
+    expect(tickets).toEqual([third]);
+    expect([first, second]).not.toContain(third);
+  });
+
   it.each([
     [3, 5, [3, 4, 5]],
     [3, 2, [1, 2]],

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { pushBounded } from '../bounds';
 import { envelope, fail, noData, success } from '../envelope';
 import { flag, formOf, positiveInt, text, type Form } from '../form';
 import { hashPassword, verifyPassword } from '../passwords';
@@ -438,7 +439,11 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const date = text(form, 'customerErasureDate') ?? '';
     if (!ERASURE_DATE.test(date))
       return fail(reply, 400, 'Bad Request', 'customerErasureDate must be DD/MM/YYYY HH:mm');
-    state.erasureRequests.push({ customerId: customer.CustomerID, erasureDate: date, requestedAt: state.now() });
+    pushBounded(state.erasureRequests, {
+      customerId: customer.CustomerID,
+      erasureDate: date,
+      requestedAt: state.now(),
+    });
     return success({ RESULT: { customerID: customer.CustomerID, customerErasureDate: date } });
   });
 
@@ -470,6 +475,9 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const lines = order.lines
       .filter((l) => l.product_type_id === TICKET_TYPE)
       .map((l) => `${l.quantity} x ${l.item_name}`);
+    // Ticket files that have run out go as new ones are made, so the table stays small.
+    for (const [path, file] of state.files)
+      if (file.expiresAt && file.expiresAt <= state.now()) state.files.delete(path);
     state.files.set(FILENAME, {
       customerId: customer.CustomerID,
       contentType: 'application/pdf',
