@@ -37,6 +37,14 @@ interface KnownParams {
   Merchandise: ListParams;
   PageDetail: { pageData?: MenuPage } | undefined;
   MyAccount: { mailingList?: boolean; Orders?: boolean; VolunteerBack?: boolean } | undefined;
+  Details: undefined;
+  myaccountorder: undefined;
+  UpdateAccount: undefined;
+  /** One order record of the member's orders. */
+  Orderdetails: { data: Record<string, any> };
+  /** "" registers a new child; a class-list entry updates that registration. */
+  ClassMailingResiger: { details: '' | Record<string, any> };
+  ViewContacts: { details: Record<string, any> };
   VolunteerList: Record<string, unknown> | undefined;
 }
 

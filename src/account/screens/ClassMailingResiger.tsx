@@ -56,7 +56,7 @@ export function ClassMailingResiger({ navigation, route }: ScreenProps<'ClassMai
   useFocusEffect(
     useCallback(() => {
       const customerId = store.getState().accounts.accounts?.[0]?.CustomerID;
-      dispatch(maillingListData(customerId));
+      if (customerId !== undefined) dispatch(maillingListData(customerId));
       const entry = isEmpty(details) ? undefined : details;
       setUpdating(!!entry);
       if (entry) {

@@ -2,12 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { initialAccountsState } from '../reducer';
+import * as download from '@/platform/download';
+
 import { renderScreen } from '../../../test/render';
 import { DEMO_ID, MEMBER, recordRequests, signIn, withTestServer } from '../../../test/server';
 
 import { ClassMailingResiger } from './ClassMailingResiger';
 import { MyAccount } from './MyAccount';
 import { Orderdetails } from './Orderdetails';
+import { OrdersTab } from './OrdersTab';
 import { UpdateAccount } from './UpdateAccount';
 import { ViewContacts } from './ViewContacts';
 import { PreferencesTab } from './PreferencesTab';
@@ -86,6 +89,29 @@ describe('My Account', () => {
     await act(async () => fireEvent.press(screen.getByTestId('changePassword')));
     await waitFor(() => expect(screen.queryByTestId('passwordMode')).toBeNull());
     record.passwordHash = hash;
+  });
+});
+
+describe('Orders tab', () => {
+  it('downloads a ticket PDF once, only for its own request, and nothing for an order without tickets', async () => {
+    const saved = jest.spyOn(download, 'downloadFile').mockImplementation(() => undefined);
+    const t = renderScreen(OrdersTab, { route: 'myaccountorder', state: { theme, ...accounts() } as any });
+    await screen.findByTestId('order-5001', {}, { timeout: 3000 });
+    // Another screen's ticket reply (the order confirmation watches the same field).
+    await act(async () =>
+      t.store.dispatch({
+        type: 'DOWNLOAD_PDF_SUCCESS',
+        payload: { RESPONSE: { STATUSCODE: 200, FILENAME: '/x.pdf' } },
+      }),
+    );
+    expect(saved).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('downloadTickets-5001'));
+    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+    expect(saved.mock.calls[0][0]).toMatch(/\/tickets\/[\w-]+\/tickets-5001\.pdf$/);
+    fireEvent.press(screen.getByTestId('downloadTickets-5003'));
+    await waitFor(() => expect(t.types().filter((type) => type === 'DOWNLOAD_PDF_SUCCESS')).toHaveLength(3));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(saved).toHaveBeenCalledTimes(1);
   });
 });
 
