@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { framePage } from './tableHtml';
+import { framePage } from './framePage';
 
 export interface HtmlFrameProps {
   /** The body of the page; it is shown without scripts. */

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { framePage } from './tableHtml';
+import { framePage } from './framePage';
 
 export interface HtmlFrameProps {
   html: string;
