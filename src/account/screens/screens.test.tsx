@@ -303,6 +303,28 @@ describe('preferences', () => {
 });
 
 describe('profile', () => {
+  it('a reload of the account (after a photo upload) keeps what was typed; a refused update keeps it too', async () => {
+    const t = renderScreen(UpdateAccount, { route: 'UpdateAccount', state: { theme, ...accounts() } as any });
+    await waitFor(() => expect(screen.getByTestId('field-CustomerEmail').props.value).toBe(MEMBER.email));
+    type('CustomerTown', 'Lowbridge');
+    await act(async () =>
+      t.store.dispatch({
+        type: 'GET_ACCOUNT_SUCCESS',
+        payload: { customers: [{ ...account, CustomerTown: 'Brookfield', CUSTOMERIMG: '/photos/new.png' }] },
+      }),
+    );
+    expect(screen.getByTestId('field-CustomerTown').props.value).toBe('Lowbridge');
+    expect(screen.getByTestId('profilePhoto').props.source).toEqual({
+      uri: expect.stringMatching(/\/photos\/new\.png$/),
+    });
+    // Another member's address: the server refuses, the form stays as typed.
+    type('CustomerEmail', 'admin@demo.test');
+    await act(async () => fireEvent.press(screen.getByTestId('updateProfile')));
+    await waitFor(() => expect(t.types()).toContain('UPDATE_ACCOUNT_FAILURE'));
+    expect(screen.getByTestId('field-CustomerTown').props.value).toBe('Lowbridge');
+    expect(screen.getByTestId('field-CustomerEmail').props.value).toBe('admin@demo.test');
+  });
+
   it('shows the messages of an empty form and sends nothing; a long ending such as .school passes', async () => {
     renderScreen(UpdateAccount, { route: 'UpdateAccount', state: { theme, ...accounts() } as any });
     await waitFor(() => expect(screen.getByTestId('field-CustomerEmail').props.value).toBe(MEMBER.email));
