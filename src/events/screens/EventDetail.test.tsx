@@ -1,9 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import React from 'react';
+import { Text } from 'react-native';
 
 import { initialState } from '@/app/initialState';
+import * as backKey from '@/platform/backKey';
 
 import { renderScreen } from '../../../test/render';
-import { addToCart, EventDetails, getBasket } from '../actions';
+import { addToCart, EventDetails, getBasket, merchendiseSingleget } from '../actions';
 import { LIST_EVENTDETAILS } from '../types';
 import { EventDetail } from './EventDetail';
 
@@ -43,11 +47,15 @@ const detail = {
 
 const reply = () => ({ type: LIST_EVENTDETAILS.SUCCESS, payload: JSON.parse(JSON.stringify(detail)) });
 
-function show(baskets: object = {}) {
+function show(baskets: object = {}, merchandise = false) {
   return renderScreen(EventDetail, {
     route: 'EventDetail',
-    params: { eventId: 7, merchandise: false },
+    params: { eventId: 7, merchandise },
     state: { theme: { themeDetail: demo } as any, events: { ...initialState.events, baskets } },
+    routes: {
+      Events: () => <Text testID="to-Events" />,
+      Merchandise: () => <Text testID="to-Merchandise" />,
+    },
   });
 }
 
@@ -120,5 +128,23 @@ describe('EventDetail products', () => {
     press('add-to-basket');
     expect(addToCart).toHaveBeenCalledTimes(1);
     expect(getBasket).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 'Events', EventDetails],
+    [true, 'Merchandise', merchendiseSingleget],
+  ])('in merchandise mode %p loads with its own request and goes back to %s', async (merchandise, list, load) => {
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(backKey, 'addBackHandler').mockImplementation((h) => (handlers.push(h), () => undefined));
+    jest.mocked(merchendiseSingleget).mockImplementation(reply as any);
+    show({}, merchandise);
+    await screen.findByTestId('product-1');
+    expect(load).toHaveBeenCalledWith(7);
+    let taken = false;
+    act(() => {
+      taken = handlers[handlers.length - 1]();
+    });
+    expect(taken).toBe(true);
+    expect(await screen.findByTestId(`to-${list}`)).toBeTruthy();
   });
 });
