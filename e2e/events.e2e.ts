@@ -12,6 +12,7 @@ import {
   scrollToTop,
   shows,
   toastCount,
+  waitForStore,
   waitForToast,
 } from './steps';
 
@@ -199,6 +200,16 @@ describe('events and merchandise', () => {
     // From the events list the menu opens with its shop group open.
     await byId(page, 'menuEntry-Merchandise').click();
     await shows(page, 'Merchandise');
-    await shows(page, 'event-row-21');
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="SideMenu"]')?.getBoundingClientRect();
+      return !box || box.right <= 0;
+    });
+    // The list reloads as it comes into view; tap once it has settled.
+    await waitForStore(page, '!s.events.eventsListLoading && s.events.events.length > 0');
+    // Playwright's hit test reports another tab screen's advert over this row, though the page's own hit test
+    // finds the row there; the tap goes straight to the row.
+    await byId(page, 'event-row-21').click({ force: true });
+    await shows(page, 'product-section');
+    await expect(text(page, 'product-section')).resolves.toContain('Add to basket');
   });
 });
