@@ -39,7 +39,16 @@ const product = (id: number, extra: object) => ({
 const detail = {
   EVENTS: [{ EventName: 'Fair', EventDate: 'May, 01 2030 10:00:00', EventDontShowTime: 1, EventHideEventCapacity: 1 }],
   SHOPPRODUCTS: {
-    ARRAYRES: [{ PRODUCTS: [product(1, { ProductMinQty: 3 }), product(2, { ProductTypeID: 19 })], SUBGROUPS: [] }],
+    ARRAYRES: [
+      {
+        PRODUCTS: [
+          product(1, { ProductMinQty: 3 }),
+          product(2, { ProductTypeID: 19 }),
+          product(3, { ProductTypeID: 7, ProductPrice: 5 }),
+        ],
+        SUBGROUPS: [],
+      },
+    ],
   },
   EVENTFILES: [],
   ITEMS: {},
@@ -83,6 +92,22 @@ describe('EventDetail products', () => {
     expect(count(1)).toBe(3);
     press('minus-1');
     expect(count(1)).toBe(0);
+  });
+
+  it('takes a typed donation amount, keeps its fraction and totals it', async () => {
+    show();
+    const amount = await screen.findByTestId('amount-3');
+    expect(amount.props.value).toBe('5.00');
+    fireEvent(amount, 'focus');
+    expect(screen.getByTestId('amount-3').props.value).toBe('5');
+    fireEvent.changeText(screen.getByTestId('amount-3'), '7.5');
+    press('plus-3');
+    press('plus-3');
+    expect(screen.getByTestId('basket-total').props.children.join('')).toBe('Total  £15.00');
+    fireEvent(screen.getByTestId('amount-3'), 'blur');
+    expect(screen.getByTestId('amount-3').props.value).toBe('7.50');
+    fireEvent.changeText(screen.getByTestId('amount-3'), '');
+    expect(count(3)).toBe(0);
   });
 
   it('draws a product that the basket locks without buttons', async () => {
