@@ -25,6 +25,8 @@ export const settings = {
   socialNetworkUrl: (process.env.EXPO_PUBLIC_SOCIAL_NETWORK_URL || 'https://twitter.com').replace(/\/+$/, ''),
   /** The platform's support address, named in the business directory's notice. */
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@brannowel.example',
+  /** The legal text that the erasure request points to. */
+  gdprArticle17Url: process.env.EXPO_PUBLIC_GDPR_ARTICLE17_URL || 'https://gdpr-info.eu/art-17-gdpr/',
 };
 
 /** Credentials the signed helpers use; the secret is never sent. */

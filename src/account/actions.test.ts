@@ -183,7 +183,7 @@ describe('DownloadPdf', () => {
 });
 
 describe('erasedata', () => {
-  const request = { customerID: 1001, schoolID: DEMO_ID, customerErasureDate: '01/09/2026 10:30' };
+  const request = { customerID: 1001, schoolID: DEMO_ID, customerErasureDate: '01/09/2036 10:30' };
 
   it('sends the date to the customer path, keeps the reply body and says so', async () => {
     await signIn(MEMBER, DEMO_ID);
@@ -195,7 +195,7 @@ describe('erasedata', () => {
         method: 'PUT',
         path: 'MYACCOUNT/UPDATERTBFPREFERENCE/1001',
         relativeUri: 'MYACCOUNT/UPDATERTBFPREFERENCE/1001',
-        rawBody: 'schoolID=101&customerErasureDate=01%2F09%2F2026%2010%3A30',
+        rawBody: 'schoolID=101&customerErasureDate=01%2F09%2F2036%2010%3A30',
       },
     ]);
     expect(r.timeline).toEqual(['PUT_ERASEDATA_REQUEST', 'PUT_ERASEDATA_SUCCESS', 'toast success Erase Request Sent']);

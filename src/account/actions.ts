@@ -126,7 +126,9 @@ export const erasedata =
       return;
     }
     dispatch({ type: PUT_ERASEDATA.SUCCESS, payload: body });
-    displayToast({ text: 'Erase Request Sent', type: 'success' });
+    // Only an accepted request is reported as sent.
+    if (Number(envelope.STATUSCODE) === 200) displayToast({ text: 'Erase Request Sent', type: 'success' });
+    else displayToast({ text: 'Erase request could not be sent', type: 'warning' });
   };
 
 type Id = number | string;

@@ -1,2 +1,2 @@
 // What other areas use of the account area.
-export { cmscontent, getAccount, removeCms } from './actions';
+export { cmscontent, erasedata, getAccount, removeCms } from './actions';

@@ -6,21 +6,23 @@ export interface DatePickerDialogProps {
   visible: boolean;
   /** The date the dialog opens on. */
   value?: Date;
+  /** No earlier day can be chosen. */
+  minimumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
 
 /** The date-picker dialog: a spinner over the screen with Cancel and Confirm. */
-export function DatePickerDialog({ visible, value, onConfirm, onCancel }: DatePickerDialogProps) {
+export function DatePickerDialog({ visible, value, minimumDate, onConfirm, onCancel }: DatePickerDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
-      {visible ? <Sheet value={value} onConfirm={onConfirm} onCancel={onCancel} /> : null}
+      {visible ? <Sheet value={value} minimumDate={minimumDate} onConfirm={onConfirm} onCancel={onCancel} /> : null}
     </Modal>
   );
 }
 
 // Mounted each time the dialog opens, so it starts on the field's date.
-function Sheet({ value, onConfirm, onCancel }: Omit<DatePickerDialogProps, 'visible'>) {
+function Sheet({ value, minimumDate, onConfirm, onCancel }: Omit<DatePickerDialogProps, 'visible'>) {
   const [date, setDate] = useState(() => value ?? new Date());
   return (
     <View style={styles.root}>
@@ -31,6 +33,7 @@ function Sheet({ value, onConfirm, onCancel }: Omit<DatePickerDialogProps, 'visi
           mode="date"
           display="spinner"
           value={date}
+          minimumDate={minimumDate}
           onValueChange={(_event, chosen) => setDate(chosen)}
         />
         <View style={styles.buttons}>

@@ -14,18 +14,21 @@ function fromInput(text: string): Date | undefined {
 }
 
 /** The browser's date input in an in-app dialog with Cancel and Confirm. */
-export function DatePickerDialog({ visible, value, onConfirm, onCancel }: DatePickerDialogProps) {
+export function DatePickerDialog({ visible, value, minimumDate, onConfirm, onCancel }: DatePickerDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      {visible ? <Sheet value={value} onConfirm={onConfirm} onCancel={onCancel} /> : null}
+      {visible ? <Sheet value={value} minimumDate={minimumDate} onConfirm={onConfirm} onCancel={onCancel} /> : null}
     </Modal>
   );
 }
 
 // Mounted each time the dialog opens, so it starts on the field's date.
-function Sheet({ value, onConfirm, onCancel }: Omit<DatePickerDialogProps, 'visible'>) {
+function Sheet({ value, minimumDate, onConfirm, onCancel }: Omit<DatePickerDialogProps, 'visible'>) {
   const [text, setText] = useState(() => toInput(value ?? new Date()));
-  const chosen = fromInput(text);
+  const parsed = fromInput(text);
+  const min = minimumDate ? toInput(minimumDate) : undefined;
+  // The input's min only bounds its calendar; a typed earlier day is refused here.
+  const chosen = parsed && (!min || toInput(parsed) >= min) ? parsed : undefined;
   return (
     <View style={styles.root}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} />
@@ -33,6 +36,7 @@ function Sheet({ value, onConfirm, onCancel }: Omit<DatePickerDialogProps, 'visi
         {React.createElement('input', {
           type: 'date',
           value: text,
+          min,
           'aria-label': 'Date',
           'data-testid': 'datePickerInput',
           onChange: (e: { target: { value: string } }) => setText(e.target.value),

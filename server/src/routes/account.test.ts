@@ -105,7 +105,7 @@ describe('per-customer endpoints', () => {
       {
         method: 'PUT',
         path: 'MYACCOUNT/UPDATERTBFPREFERENCE/1001',
-        form: { schoolID: 101, customerErasureDate: '01/09/2026 10:30' },
+        form: { schoolID: 101, customerErasureDate: '01/09/2036 10:30' },
       },
     ],
     [
@@ -166,6 +166,21 @@ describe('per-customer endpoints', () => {
       expect(entries.map((e: { DEPENDANTID: number }) => e.DEPENDANTID)).toEqual([7001]);
     },
   );
+
+  it.each([
+    ['yesterday', -1, 400],
+    ['today', 0, 200],
+  ])('erasure on %s: a day already past is refused', async (_case, days, code) => {
+    const day = new Date(Date.now() + days * 86_400_000);
+    const text = [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/');
+    const { data } = await call(app, {
+      method: 'PUT',
+      path: 'MYACCOUNT/UPDATERTBFPREFERENCE/1001',
+      form: { schoolID: 101, customerErasureDate: `${text}/${day.getFullYear()} 23:59` },
+      key: await login(app, MEMBER),
+    });
+    expect(data.STATUSCODE).toBe(code);
+  });
 
   it.each([
     ['photo', 'imageUpload', { fileUpload: png(100).toString('base64'), isBase64: 1, schoolID: 101 }],

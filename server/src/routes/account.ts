@@ -49,6 +49,11 @@ export function accountRecord(c: Customer) {
   };
 }
 
+const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+const erasureDay = (text: string) => {
+  const [d, m, y] = text.slice(0, 10).split('/').map(Number);
+  return new Date(y, m - 1, d).getTime();
+};
 /** A refusal inside a successful reply, which the app words itself. */
 const refused = (message: string, detail: string, fields = {}) => envelope(400, message, fields, detail);
 
@@ -439,6 +444,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const date = text(form, 'customerErasureDate') ?? '';
     if (!ERASURE_DATE.test(date))
       return fail(reply, 400, 'Bad Request', 'customerErasureDate must be DD/MM/YYYY HH:mm');
+    if (erasureDay(date) < startOfDay(state.now())) return refused('Bad Request', 'The erasure date has passed');
     pushBounded(state.erasureRequests, {
       customerId: customer.CustomerID,
       erasureDate: date,
