@@ -1,14 +1,18 @@
 import { makeTestStore } from '../../../test/store';
 import { recordRequests, withTestServer } from '../../../test/server';
-import { getHomeAction } from './actions';
+import { GET_THEME } from '@/store/theme';
+
+import { clearVolunteer, getHomeAction } from './actions';
 import { GET_HOME } from './types';
 
 const server = withTestServer();
+afterEach(() => jest.restoreAllMocks());
+const inDemo = { theme: { themeDetail: { SchoolULKDirectory: 'demo' } } as any };
 
 describe('getHomeAction', () => {
   it('asks for the listing with a signed GET and stores the first block by event id', async () => {
     const sent = recordRequests();
-    const t = makeTestStore();
+    const t = makeTestStore(inDemo);
     await t.dispatch(getHomeAction('demo'));
     expect(t.types()).toEqual([GET_HOME.REQUEST, GET_HOME.SUCCESS]);
     expect(sent()).toEqual([
@@ -30,7 +34,7 @@ describe('getHomeAction', () => {
   });
 
   it('ends with a failure and an empty listing when the server cannot be reached', async () => {
-    const t = makeTestStore({ home: { homeLoading: false, homeDetail: [{}] as any } });
+    const t = makeTestStore({ ...inDemo, home: { homeLoading: false, homeDetail: [{}] as any } });
     server.offline();
     try {
       await t.dispatch(getHomeAction('demo'));
@@ -39,5 +43,24 @@ describe('getHomeAction', () => {
     }
     expect(t.types()).toEqual([GET_HOME.REQUEST, GET_HOME.FAILURE]);
     expect(t.store.getState().home).toEqual({ homeLoading: false, homeDetail: [] });
+  });
+
+  it('empties the listing on an organisation switch without asking the server', async () => {
+    const sent = recordRequests();
+    const t = makeTestStore({ ...inDemo, home: { homeLoading: false, homeDetail: [{}] as any } });
+    t.dispatch(clearVolunteer());
+    expect(t.store.getState().home.homeDetail).toEqual([]);
+    expect(sent()).toEqual([]);
+  });
+
+  it('drops a reply that comes after the member moved to another organisation', async () => {
+    const t = makeTestStore(inDemo);
+    const asked = t.dispatch(getHomeAction('demo'));
+    t.dispatch(clearVolunteer());
+    t.dispatch({ type: GET_THEME, payload: { SchoolULKDirectory: 'members' } });
+    const before = t.store.getState().home;
+    await asked;
+    expect(t.store.getState().home).toBe(before);
+    expect(t.types()).not.toContain(GET_HOME.SUCCESS);
   });
 });

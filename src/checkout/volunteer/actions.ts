@@ -6,10 +6,12 @@ import { GET_HOME, REMOVE } from './types';
 /** The organisation's volunteer listing. */
 export const getHomeAction =
   (directory: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch({ type: GET_HOME.REQUEST });
     const relativeUri = apiPath`aboutus/volunteers/school/${String(directory ?? '')}`;
     const result = await commonGetFunc(apiUrl(relativeUri), relativeUri);
+    // The member has moved to another organisation meanwhile: these tasks are not theirs to see.
+    if (String(getState().theme.themeDetail?.SchoolULKDirectory ?? '') !== String(directory ?? '')) return;
     const envelope = isResponse(result) ? (result.data as any)?.data : undefined;
     if (!envelope || typeof envelope !== 'object') {
       dispatch({ type: GET_HOME.FAILURE });

@@ -24,5 +24,10 @@ describe('homeReducer', () => {
     ],
   ])('%s', (_, state, action, next) => expect(homeReducer(state as HomeState, action)).toEqual(next));
 
+  it('leaves an empty listing when a request after a good one fails', () => {
+    const next = [{ type: GET_HOME.REQUEST }, { type: GET_HOME.FAILURE }].reduce(homeReducer, held);
+    expect(next).toEqual({ homeLoading: false, homeDetail: [] });
+  });
+
   it('returns the same slice for other actions', () => expect(homeReducer(held, { type: 'OTHER' })).toBe(held));
 });
