@@ -23,6 +23,7 @@ export { getEvents, getTickets } from './src/events/actions/listing';
 export { EVENTDETAILS_GET, GET_TICKETS } from './src/events/types';
 export { GET_STORE_CUSTOMERID } from './src/session/types';
 export { themeLinkColor } from './src/store/theme';
+export { primeryContent } from './src/checkout/terms/PurchaseTermsText';
 
 // Helpers made for screens that are being built.
 export { ErrorLine, FieldLabel, HelpPopup } from './src/common/fields';

@@ -127,7 +127,7 @@ export const erasedata =
     }
     dispatch({ type: PUT_ERASEDATA.SUCCESS, payload: body });
     // Only an accepted request is reported as sent.
-    if (Number(envelope.STATUSCODE) === 200) displayToast({ text: 'Erase Request Sent', type: 'success' });
+    if (Number(envelope?.STATUSCODE) === 200) displayToast({ text: 'Erase Request Sent', type: 'success' });
     else displayToast({ text: 'Erase request could not be sent', type: 'warning' });
   };
 

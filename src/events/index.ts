@@ -1,2 +1,2 @@
 // What other areas use of the events area.
-export { getBasketValue } from './actions';
+export { addVolunteer, getBasketValue } from './actions';

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { MyAccountVolunteer } from '@/checkout';
 import { deepEqual } from '@/common/isEmpty';
 import type { ScreenNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
@@ -84,8 +85,11 @@ function content(key: string, navigation: ScreenNavigation, onChangePassword: ()
     case '3':
       return <ClassListsTab />;
     case '4':
-      // The volunteering area's task list goes here once it exists.
-      return <View testID="volunteerTab" />;
+      return (
+        <View testID="volunteerTab">
+          <MyAccountVolunteer />
+        </View>
+      );
     default:
       return <MessagesTab />;
   }

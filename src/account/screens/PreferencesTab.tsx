@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useStore } from 'react-redux';
 
+import { TermsModal } from '@/checkout';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { escapeHtml } from '@/common/escapeHtml';
 import { checkBoxField } from '@/common/fields';
@@ -190,9 +191,13 @@ export function PreferencesTab(_props: { navigation?: ScreenNavigation }) {
         <Message textMsg="<p>There are no preferences.</p>" />
       )}
       <AdvertCarousel />
+      {/* Held in its erasure mode; the notice above sends members to the website instead. */}
+      <TermsModal isVisible={false} toggleModal={noop} />
     </View>
   );
 }
+
+const noop = () => undefined;
 
 const greyPara = { color: textColor, fontSize: 14 };
 

@@ -1,4 +1,15 @@
 import type { ScreenRecord } from '@/navigation/types';
 
-/** Screens of this area by route name; routes without one show a placeholder. */
-export const screens = {} satisfies ScreenRecord;
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const volunteers = () => import('./Volunteers');
+
+/** Screens of this area by route name; each comes when it is first opened. */
+export const screens = {
+  Volunteers: lazyScreen(() => volunteers().then((m) => m.Volunteers)),
+  MyAccountVolunteer: lazyScreen(() => volunteers().then((m) => m.MyAccountVolunteer)),
+  VolunteerAdd: lazyScreen(() => volunteers().then((m) => m.VolunteerAdd)),
+  ThanksForVolunteer: lazyScreen(() => volunteers().then((m) => m.ThanksForVolunteer)),
+  Myvolunteers: lazyScreen(() => volunteers().then((m) => m.MyvolunteersScreen)),
+  VolunteerList: lazyScreen(() => import('./VolunteerList').then((m) => m.VolunteerList)),
+} satisfies ScreenRecord;

@@ -53,3 +53,31 @@ export function eventOfTask(listing: unknown, task: VolunteerTask | undefined): 
   const events: VolunteerEventEntry[] = Array.isArray(first?.LISTEVENTS) ? first.LISTEVENTS : [];
   return task ? events.find((e) => e.EVENTID === task.EVENTID) : undefined;
 }
+
+/** Account keys copied into a sign-up, in the order the server reads them. */
+const RECORD_KEYS: [string, string][] = [
+  ['EventTaskCustomerFirstName_add_1', 'CustomerFirstName'],
+  ['EventTaskCustomerLastName_add_1', 'CustomerLastName'],
+  ['EventTaskCustomerAddress1_add_1', 'CustomerAddress1'],
+  ['EventTaskCustomerAddress2_add_1', 'CustomerAddress2'],
+  ['EventTaskCustomerTelephone_add_1', 'CustomerTelephone'],
+  ['EventTaskCustomerFirstAider_add_1', 'CustomerFirstAider'],
+  ['EventTaskCustomerDBSChecked_add_1', 'CustomerDBSChecked'],
+  ['EventTaskCustomerEmail_add_1', 'CustomerEmail'],
+  ['EventTaskCustomerGeneric1_add_1', 'CustomerGeneric1'],
+  ['EventTaskCustomerCustomerTown_add_1', 'CustomerTown'],
+  ['EventTaskCustomerCustomerCounty_add_1', 'CustomerCounty'],
+];
+
+/** The sign-up's JSON text: an absent account value is left out, a null one kept. */
+export function volunteerRecord(account: Record<string, unknown> | undefined, taskid: unknown): string {
+  const record: Record<string, unknown> = {};
+  for (const [key, from] of RECORD_KEYS) {
+    if (account && account[from] !== undefined) record[key] = account[from];
+  }
+  record.eventTaskID = taskid;
+  record.volunteer_new = true;
+  if (account && account.CustomerID !== undefined) record.userID = account.CustomerID;
+  record.EventTaskCustomerMessage = '';
+  return JSON.stringify(record);
+}

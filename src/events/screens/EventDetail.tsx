@@ -9,12 +9,13 @@ import { baseURL } from '@/settings';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/types';
-import { getHomeAction } from '@/checkout';
+import { getHomeAction, Myvolunteers } from '@/checkout';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { downloadFiels } from '@/common/downloads';
 import { initialize } from '@/common/form';
 import { heldBasket } from '@/common/basket';
 import { globals } from '@/common/globals';
+import { formatDate } from '@/common/format';
 import { isEmpty } from '@/common/isEmpty';
 import { TopBar } from '@/common/TopBar';
 import { getImage, Message } from '@/common/utils';
@@ -91,6 +92,7 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
   const { events, allProducts, shown, chips, selected, setSelected, map, reset, rebuild, steps } = state;
   const [position, setPosition] = useState<Position | null>(null);
   const [popup, setPopup] = useState<Popup>(CLOSED);
+  const [volunteers, setVolunteers] = useState(false);
   const loadCount = useRef(0);
   const focused = useRef(false);
   const chipList = useRef<FlatList>(null);
@@ -108,6 +110,7 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
       dispatch(getHomeAction(dir));
     }
     setPosition(null);
+    setVolunteers(false);
     reset();
     setPopup((p) => ({ ...p, band: false }));
   }, [dispatch, eventId, merchandise, reset, store]);
@@ -163,8 +166,13 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
     if (typeof file === 'string' && file) downloadFiels(/^https?:/i.test(file) ? file : getImage(file));
   }, [ics]);
 
-  // Each load empties the listing, so the block is off until this event's listing arrives.
-  const volunteers = !isEmpty(detail) && volunteerBlockOn(listing, eventId, merchandise);
+  // Decided when a listing arrives: the task list's own request empties the listing meanwhile,
+  // and the block must not go (and ask again) while it does.
+  const [decidedFor, setDecidedFor] = useState<unknown[]>([]);
+  if (decidedFor[0] !== listing || decidedFor[1] !== detail) {
+    setDecidedFor([listing, detail]);
+    if (!isEmpty(listing) && !isEmpty(detail)) setVolunteers(volunteerBlockOn(listing, eventId, merchandise));
+  }
 
   const handlers: ProductRowHandlers = useMemo(
     () => ({
@@ -318,7 +326,27 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
             ) : null}
             <Bar title="TICKETS / PRODUCTS" icon="shopping-cart" colour={primary} />
             {productSection}
-            {volunteers ? <View testID="volunteer-block" /> : null}
+            {volunteers ? (
+              <View testID="volunteer-block">
+                <Myvolunteers
+                  Organizer
+                  eventdetailsvolunteer
+                  isEventDetails
+                  backeventvolunteer
+                  volunteerlist={{
+                    LISTEVENTS: [
+                      {
+                        EVENTNAME: event.EventName,
+                        EVENTID: eventId,
+                        EVENTDATE: formatDate(event.EventDate, 'dddd DD MMMM '),
+                        IMAGE: event.Image,
+                        ORGANIZER: '',
+                      },
+                    ],
+                  }}
+                />
+              </View>
+            ) : null}
             <AuctionLots value={detail} eventenddate={event} />
             {!isEmpty(detail?.EVENTFILES) ? (
               <>

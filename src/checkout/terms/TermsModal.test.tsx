@@ -7,7 +7,7 @@ import * as toasts from '@/common/toast';
 
 import { makeTestStore } from '../../../test/store';
 import { DEMO_ID, MEMBER, recordRequests, signIn, withTestServer } from '../../../test/server';
-import { points } from '../terms/PurchaseTermsText';
+import { points } from './PurchaseTermsText';
 import { TermsModal } from './TermsModal';
 
 withTestServer();

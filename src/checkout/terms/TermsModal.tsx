@@ -11,7 +11,7 @@ import { DatePickerDialog } from '@/platform/datePicker';
 import { SheetModal } from '@/platform/modal';
 import { openURL } from '@/platform/openUrl';
 
-import { points } from '../terms/PurchaseTermsText';
+import { points } from './PurchaseTermsText';
 
 export interface TermsModalProps {
   isVisible: boolean;
