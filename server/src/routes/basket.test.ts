@@ -175,7 +175,7 @@ describe('adding to a basket', () => {
       'ProductQuestion_1_1_1',
       'ProductQuestion_1_1_2',
     ]);
-    expect(r.VOLUNTEERSLIST.map((t: any) => t.EVENTTASKID)).toEqual([501]);
+    expect(r.VOLUNTEERSLIST.map((t: any) => t.EVENTTASKID)).toEqual([501, 502, 503]);
     expect(r.BASKET.ITEMS[0].requiredInformation).toMatch(/Child's name/);
   });
 

@@ -224,7 +224,7 @@ describe('Gift Aid and volunteering', () => {
 
     const form = { eventTaskID: 501, formData: JSON.stringify({ customerID: 1002, eventTaskID: 501 }) };
     expect((await post('Volunteer', key, form)).data.STATUSCODE).toBe(200);
-    expect((await post('Volunteer', key, form)).data.STATUSCODE).toBe(204);
+    expect((await post('Volunteer', key, form)).data.STATUSCODE).toBe(200);
     expect((await post('Volunteer', key, { ...form, eventTaskID: 999 })).data.STATUSCODE).toBe(204);
     expect(app.platform.volunteers).toEqual([expect.objectContaining({ taskId: 501, customerId: 1001 })]);
   });

@@ -266,14 +266,23 @@ export function register(app: FastifyInstance, state: PlatformState): void {
       ? state.shop.organisations[directory]?.volunteerTasks.find((t) => t.EVENTTASKID === taskId)
       : undefined;
     if (!task) return noData('Task not found', { RESPONSE: {} });
+    // Asking twice for the same task is one sign-up, already taken.
     if (state.volunteers.some((v) => v.taskId === taskId && v.customerId === customer.CustomerID)) {
-      return noData('Already volunteered', { RESPONSE: {} });
+      return success({ RESPONSE: { EVENTTASKID: taskId } });
     }
+    const sent = jsonField(form, 'formData');
     state.volunteers.push({
       taskId,
       customerId: customer.CustomerID,
       schoolId: customer.CustomerSchoolID,
-      formData: jsonField(form, 'formData') ?? {},
+      // The member's own marks and id, whatever the form claims.
+      formData: {
+        ...(sent && typeof sent === 'object' && !Array.isArray(sent) ? sent : {}),
+        EventTaskCustomerFirstAider_add_1: customer.CustomerFirstAider,
+        EventTaskCustomerDBSChecked_add_1: customer.CustomerDBSChecked,
+        eventTaskID: taskId,
+        userID: customer.CustomerID,
+      },
       at: state.now(),
     });
     return success({ RESPONSE: { EVENTTASKID: taskId } });

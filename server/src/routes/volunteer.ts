@@ -2,13 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { formatServerDate } from '../dates';
 import { noData, success } from '../envelope';
+import { sessionCustomer } from '../sessions';
 import { shopOf } from '../shop/catalogue';
 import { organisationByDirectory, type PlatformState } from '../state';
 
 const dayMonth = (d: Date) => d.toLocaleDateString('en-GB', { weekday: 'long', day: '2-digit', month: 'long' });
 
 /** The organisation's volunteer listing: one block with its events, their task groups and each task's times. */
-export function volunteerListing(state: PlatformState, directory: string) {
+export function volunteerListing(state: PlatformState, directory: string, customerId?: number) {
   const shop = shopOf(state.shop, directory);
   if (!shop) return [];
   const tasks = shop.volunteerTasks ?? [];
@@ -37,8 +38,9 @@ export function volunteerListing(state: PlatformState, directory: string) {
       EVENTINFO[String(task.EVENTTASKID)] = {
         TASKSTARTTIME: task.TASKSTARTTIME,
         TASKENDTIME: task.TASKENDTIME,
-        // Sign-ups are not taken here yet.
-        VOLUNTEERED: false,
+        VOLUNTEERED:
+          customerId !== undefined &&
+          state.volunteers.some((v) => v.taskId === task.EVENTTASKID && v.customerId === customerId),
         EVENTDATE: dayMonth(task.start),
       };
     }
@@ -49,7 +51,7 @@ export function volunteerListing(state: PlatformState, directory: string) {
     EVENTNAME: e.EventName,
     EVENTDATE: dayMonth(e.start),
     IMAGE: e.Image,
-    ORGANIZER: '',
+    ORGANIZER: e.EventOrganiser ?? '',
   }));
   return [{ LISTEVENTS, EVENTTASKS, EVENTINFO }];
 }
@@ -58,6 +60,6 @@ export function register(app: FastifyInstance, state: PlatformState): void {
   app.get<{ Params: { directory: string } }>('/aboutus/volunteers/school/:directory', async (request) => {
     const { directory } = request.params;
     if (!organisationByDirectory(state, directory)) return noData('Organisation not found', { RESPONSE: [] });
-    return success({ RESPONSE: volunteerListing(state, directory) });
+    return success({ RESPONSE: volunteerListing(state, directory, sessionCustomer(state, request)?.CustomerID) });
   });
 }

@@ -86,6 +86,8 @@ export interface EventFixture {
   EventMaxAttendeesQty: number;
   EventShowDescriptionFirst: number;
   EventAskVolunteers: number;
+  /** Named on the volunteer listing's event entry. */
+  EventOrganiser?: string;
   start: Date;
   end: Date | undefined;
   saleStart: Date;
