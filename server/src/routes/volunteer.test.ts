@@ -48,7 +48,7 @@ describe('volunteer listing', () => {
     });
   });
 
-  it.each(['nowhere', '..%2Fdemo'])('answers an unknown directory %p with an empty listing', async (dir) => {
+  it.each(['nowhere', '..%2Fdemo', 'members'])('answers %p, without tasks, with an empty listing', async (dir) => {
     const { data } = await call(app, { path: `aboutus/volunteers/school/${dir}` });
     expect(data.RESPONSE).toEqual([]);
   });

@@ -13,6 +13,8 @@ export function volunteerListing(state: PlatformState, directory: string, custom
   const shop = shopOf(state.shop, directory);
   if (!shop) return [];
   const tasks = shop.volunteerTasks ?? [];
+  // No block at all when nothing asks for helpers, so the app shows its empty text.
+  if (!tasks.length) return [];
   const eventIds = [...new Set(tasks.map((t) => t.EVENTID))];
   const events = eventIds.map((id) => shop.events.find((e) => e.EVENTID === id)).filter((e) => e !== undefined);
 
