@@ -17,6 +17,7 @@ export {
   textColor,
   upDateStripeKey,
 } from './src/common/utils';
+export { AttachmentList } from './src/events';
 export { notifications } from './src/events/components/Commonmodel';
 export { ChanngeUpdate, errorPayment, getBookings, paymentpost } from './src/events/actions/checkout';
 export { getEvents, getTickets } from './src/events/actions/listing';
