@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { pushBounded } from '../bounds';
+import { dayText } from '../dates';
 import { envelope, fail, noData, success } from '../envelope';
 import { flag, formOf, positiveInt, text, type Form } from '../form';
 import { hashPassword, verifyPassword } from '../passwords';
@@ -191,10 +192,7 @@ function preferenceRecord(state: PlatformState, customer: Customer) {
 
 const TICKET_TYPE = 1;
 const money = (sign: string, amount: number) => `${sign}${amount.toFixed(2)}`;
-const day = (d: Date | undefined) =>
-  d
-    ? `${String(d.getUTCDate()).padStart(2, '0')}/${String(d.getUTCMonth() + 1).padStart(2, '0')}/${d.getUTCFullYear()}`
-    : '';
+const day = (d: Date | undefined) => (d ? dayText(d) : '');
 const ICONS: Record<number, string> = { 1: 'ticket', 7: 'gift', 12: 'tags', 27: 'shopping-bag' };
 
 const ticketsOf = (order: Order) =>

@@ -1,4 +1,4 @@
-import { formatServerDate } from '../dates';
+import { clockText, dayText, formatServerDate, longDayText } from '../dates';
 import type { PlatformState } from '../state';
 
 import type { EventFixture, LotFixture, ProductFixture } from './catalogue';
@@ -6,28 +6,8 @@ import { onSale } from './catalogue';
 import { decodeEntities } from './entities';
 import { placesSold, placesTaken, stockLeft } from './stock';
 
-const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const pad = (n: number) => String(n).padStart(2, '0');
-
-const clock = (d: Date) => `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
-const day = (d: Date) => `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 /** The list's time line: "11:00 on Saturday 15 January 2027". */
-const timeLine = (d: Date) =>
-  `${clock(d)} on ${DAYS[d.getUTCDay()]} ${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+const timeLine = (d: Date) => `${clockText(d)} on ${longDayText(d)}`;
 /** "MMMM, DD YYYY HH:mm:ss", as the lists read a sales end. */
 const withoutOffset = (d: Date) => formatServerDate(d).replace(/ [+-]\d{4}$/, '');
 /** The name as typed text: no markup, entities decoded. */
@@ -153,7 +133,11 @@ export function detailRecord(state: PlatformState, event: EventFixture, viewerId
         },
       ],
     },
-    SALEDATE: { ODBCTIME: formatServerDate(event.saleStart), DATE: day(event.saleStart), TIME: clock(event.saleStart) },
+    SALEDATE: {
+      ODBCTIME: formatServerDate(event.saleStart),
+      DATE: dayText(event.saleStart),
+      TIME: clockText(event.saleStart),
+    },
     EVENTFILES: (event.files ?? []).map((f) => ({
       FileName: f.FileName,
       FileDescription: f.FileDescription,
