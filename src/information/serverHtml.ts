@@ -50,6 +50,9 @@ export interface LongText {
   viewport?: boolean;
 }
 
+/** Answers and descriptions: pictures and relative links on the site, as a small page. */
+export const DESCRIPTION_TEXT: LongText = { rewrites: ['siteImage', 'parentPath', 'link'], viewport: true };
+
 /** A server text ready for the renderer: the rewrites, then the viewport wrapper when asked. */
 export function prepareLongText(html: unknown, { rewrites, viewport }: LongText, place: HtmlPlace): string {
   const rewritten = rewriteHtml(html, rewrites, place);

@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store';
 
 import { getBusiness } from '../actions';
 import { frameStyles, InformationFrame } from '../components/InformationFrame';
+import { LongHtml } from '../components/LongHtml';
 import { CardHeader, CardPicture, cardStyle, ContactLines, Glyph, Notice } from '../components/parts';
 import {
   asList,
@@ -24,7 +25,7 @@ import {
   planNotice,
   planNoticeHtml,
 } from '../rules';
-import { prepareLongText, type HtmlPlace, type LongText } from '../serverHtml';
+import { DESCRIPTION_TEXT, prepareLongText, type HtmlPlace } from '../serverHtml';
 import { useOrganisation } from './useOrganisation';
 
 type BusinessEntry = Record<string, any>;
@@ -32,9 +33,6 @@ interface BusinessCategory {
   NAME?: string;
   LIST?: BusinessEntry[];
 }
-
-const DESCRIPTION: LongText = { rewrites: ['siteImage', 'parentPath', 'link'], viewport: true };
-const NO_INLINE_STYLES = ['script'];
 
 const BusinessBlock = memo(function BusinessBlock({
   entry,
@@ -64,15 +62,12 @@ const BusinessBlock = memo(function BusinessBlock({
         <ContactLines lines={lines} linkColour={linkColour} />
       </View>
       <View style={styles.description}>
-        <Html
-          html={prepareLongText(entry.BusinessDirectoryDescription, DESCRIPTION, place)}
-          tagsStyles={{
-            p: { ...htmlTextStyles.htmlP, marginTop: 10, marginBottom: 10 },
-            img: htmlTextStyles.img,
-            a: { ...htmlTextStyles.anchor, color: linkColour },
-          }}
-          allowedStyles={NO_INLINE_STYLES}
+        <LongHtml
+          html={prepareLongText(entry.BusinessDirectoryDescription, DESCRIPTION_TEXT, place)}
+          linkColour={linkColour}
+          margin={10}
           tables
+          inlineStyles={false}
         />
       </View>
     </View>

@@ -9,9 +9,10 @@ import { useAppSelector } from '@/store';
 
 import { listFaqs } from '../actions';
 import { frameStyles, InformationFrame } from '../components/InformationFrame';
+import { LongHtml } from '../components/LongHtml';
 import { cardStyle } from '../components/parts';
 import { asList, closedAnswers, toggleAnswer, type OpenAnswers } from '../rules';
-import { prepareLongText, type HtmlPlace, type LongText } from '../serverHtml';
+import { DESCRIPTION_TEXT, prepareLongText, type HtmlPlace } from '../serverHtml';
 import { useOrganisation } from './useOrganisation';
 
 interface FaqRecord {
@@ -19,10 +20,6 @@ interface FaqRecord {
   FAQTitle?: string;
   FAQText?: string;
 }
-
-const ANSWER: LongText = { rewrites: ['siteImage', 'parentPath', 'link'], viewport: true };
-// The answers' own inline styles are not applied.
-const NO_INLINE_STYLES = ['script'];
 
 const FaqCard = memo(function FaqCard({
   faq,
@@ -53,15 +50,13 @@ const FaqCard = memo(function FaqCard({
       </Pressable>
       {open ? (
         <View style={styles.answer} testID={`faqAnswer-${faq.FAQID}`}>
-          <Html
-            html={prepareLongText(faq.FAQText, ANSWER, place)}
-            tagsStyles={{
-              p: { ...htmlTextStyles.htmlP, marginTop: 10, marginBottom: 10 },
-              img: htmlTextStyles.img,
-              a: { ...htmlTextStyles.anchor, color: linkColour },
-            }}
-            allowedStyles={NO_INLINE_STYLES}
+          {/* The answers' own inline styles are not applied. */}
+          <LongHtml
+            html={prepareLongText(faq.FAQText, DESCRIPTION_TEXT, place)}
+            linkColour={linkColour}
+            margin={10}
             tables
+            inlineStyles={false}
           />
         </View>
       ) : null}

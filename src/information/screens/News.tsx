@@ -14,6 +14,7 @@ import { useAppSelector } from '@/store';
 
 import { listNews } from '../actions';
 import { InformationFrame } from '../components/InformationFrame';
+import { LongHtml } from '../components/LongHtml';
 import { RoundPicture } from '../components/parts';
 import { newsByline, newsDateLine, type NewsArticle } from '../rules';
 import { rewriteHtml } from '../serverHtml';
@@ -120,14 +121,7 @@ export function NewsDetail({ navigation, route }: { navigation: any; route: any 
             </View>
           </View>
           <Text style={[htmlTextStyles.textPara, styles.articleTitle, { color: linkColour }]}>{title(article)}</Text>
-          <Html
-            html={body}
-            tagsStyles={{
-              p: { ...htmlTextStyles.htmlP, marginTop: 10, marginBottom: 10 },
-              img: htmlTextStyles.img,
-              a: { ...htmlTextStyles.anchor, color: linkColour },
-            }}
-          />
+          <LongHtml html={body} linkColour={linkColour} margin={10} />
         </View>
         <AdvertCarousel />
       </ScrollView>

@@ -3,21 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
 import { escapeHtml } from '@/common/escapeHtml';
-import { htmlTextStyles } from '@/common/styles';
 import { settings } from '@/settings';
-import { Html } from '@/platform/html';
 import { useAppSelector } from '@/store';
 
 import { getPartnersDetail } from '../actions';
 import { frameStyles, InformationFrame } from '../components/InformationFrame';
+import { LongHtml } from '../components/LongHtml';
 import { CardHeader, CardPicture, cardStyle, ContactLines, Notice, pictureOr } from '../components/parts';
 import { contactLines, PARTNER_FIELDS } from '../rules';
-import { prepareLongText, type HtmlPlace, type LongText } from '../serverHtml';
+import { DESCRIPTION_TEXT, prepareLongText, type HtmlPlace } from '../serverHtml';
 import { useOrganisation } from './useOrganisation';
 
 type PartnerRecord = Record<string, any>;
-
-const DESCRIPTION: LongText = { rewrites: ['siteImage', 'parentPath', 'link'], viewport: true };
 
 const PartnerCard = memo(function PartnerCard({
   partner,
@@ -43,14 +40,7 @@ const PartnerCard = memo(function PartnerCard({
       <View style={cardStyle.padded}>
         <ContactLines lines={lines} linkColour={linkColour} />
         <View style={styles.rule} />
-        <Html
-          html={prepareLongText(partner.PartnerDescription, DESCRIPTION, place)}
-          tagsStyles={{
-            p: htmlTextStyles.htmlP,
-            img: htmlTextStyles.img,
-            a: { ...htmlTextStyles.anchor, color: linkColour },
-          }}
-        />
+        <LongHtml html={prepareLongText(partner.PartnerDescription, DESCRIPTION_TEXT, place)} linkColour={linkColour} />
       </View>
     </View>
   );

@@ -4,14 +4,13 @@ import { FontAwesome } from '@expo/vector-icons';
 
 import { escapeHtml } from '@/common/escapeHtml';
 import { deepEqual } from '@/common/isEmpty';
-import { htmlTextStyles } from '@/common/styles';
 import { getWidth } from '@/common/utils';
 import { settings } from '@/settings';
-import { Html } from '@/platform/html';
 import { useAppSelector } from '@/store';
 
 import { listSponsor } from '../actions';
 import { frameStyles, InformationFrame } from '../components/InformationFrame';
+import { LongHtml } from '../components/LongHtml';
 import { CardHeader, CardPicture, cardStyle, ContactLines, Notice, pictureOr } from '../components/parts';
 import { cmsText, contactLines, SPONSOR_FIELDS } from '../rules';
 import { prepareLongText, type HtmlPlace, type LongText } from '../serverHtml';
@@ -46,13 +45,10 @@ const SponsorCard = memo(function SponsorCard({
         <ContactLines lines={lines} linkColour={linkColour} />
       </View>
       <View style={{ margin: getWidth(20), marginTop: 0 }}>
-        <Html
+        <LongHtml
           html={prepareLongText(sponsor.SponsorDescription, DESCRIPTION, place)}
-          tagsStyles={{
-            p: { ...htmlTextStyles.htmlP, marginTop: 0, marginBottom: 0 },
-            img: htmlTextStyles.img,
-            a: { ...htmlTextStyles.anchor, color: linkColour },
-          }}
+          linkColour={linkColour}
+          margin={0}
         />
       </View>
     </View>
