@@ -42,6 +42,7 @@ const config: ExpoConfig = {
     'expo-background-task',
     'expo-calendar',
     'expo-splash-screen',
+    '@stripe/stripe-react-native',
     ...(analytics
       ? [
           '@react-native-firebase/app',

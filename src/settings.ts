@@ -27,6 +27,16 @@ export const settings = {
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@brannowel.example',
   /** The legal text that the erasure request points to. */
   gdprArticle17Url: process.env.EXPO_PUBLIC_GDPR_ARTICLE17_URL || 'https://gdpr-info.eu/art-17-gdpr/',
+  /** The card test gateway's pages for the web build; empty means "/gateway" of the base address. */
+  gatewayUrl: (process.env.EXPO_PUBLIC_GATEWAY_URL ?? '').replace(/\/+$/, ''),
+  /** The card provider's page for the United Kingdom, behind its logo in the booking-fee pop-up. */
+  cardProviderUrl: process.env.EXPO_PUBLIC_CARD_PROVIDER_URL || 'https://stripe.com/gb',
+  /** The public charity register's page; the charity number goes in its query. */
+  charityRegisterUrl:
+    process.env.EXPO_PUBLIC_CHARITY_REGISTER_URL ||
+    'https://register-of-charities.charitycommission.gov.uk/charity-search/-/charity-details',
+  /** The largest file a booking answer may carry. */
+  maxUploadBytes: Number(process.env.EXPO_PUBLIC_MAX_UPLOAD_BYTES) || 5 * 1024 * 1024,
 };
 
 /** Credentials the signed helpers use; the secret is never sent. */

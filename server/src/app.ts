@@ -15,6 +15,7 @@ import * as account from './routes/account';
 import * as basket from './routes/basket';
 import * as checkout from './routes/checkout';
 import * as events from './routes/events';
+import { registerGateway } from './routes/gateway';
 import * as information from './routes/information';
 import * as organisation from './routes/organisation';
 import * as session from './routes/session';
@@ -124,6 +125,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
 
   events.registerPublic(app, state);
   registerGeocoder(app);
+  registerGateway(app, state);
   const webRoot = opts.webRoot && existsSync(opts.webRoot) ? opts.webRoot : undefined;
   account.registerAccountFiles(app, state);
   await registerFiles(app, state, fixturesDir, webRoot, pagePolicy(opts.pagePolicy));

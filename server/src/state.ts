@@ -195,6 +195,8 @@ export interface PaymentIntent {
   client_secret: string;
   amount: number;
   error?: { message: string };
+  /** Set by the gateway's authentication page; a confirm needs it. */
+  authenticated?: boolean;
 }
 
 export interface Order {

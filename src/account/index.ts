@@ -1,2 +1,2 @@
 // What other areas use of the account area.
-export { cmscontent, erasedata, getAccount, removeCms } from './actions';
+export { cmscontent, DownloadPdf, erasedata, getAccount, getCountry, removeCms } from './actions';

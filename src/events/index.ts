@@ -1,3 +1,20 @@
 // What other areas use of the events area.
-export { addVolunteer, getBasketValue } from './actions';
+export {
+  addBookings,
+  addToCart,
+  addVolunteer,
+  checkoutGet,
+  checkoutPost,
+  errorPayment,
+  getBasketValue,
+  getBookings,
+  getItems,
+  giftaid,
+  orderConfirmation,
+  paymentIntent,
+  paymentpost,
+  processFreeOrder,
+  removeBasket,
+  updatePayment,
+} from './actions';
 export { AttachmentList } from './components/AttachmentList';

@@ -1,3 +1,4 @@
 // What other areas use of the session area.
 export type { SessionCustomer } from './records';
 export { LOGOUT } from './types';
+export { getCustomerRole } from './SideMenu/sideMenuRules';

@@ -149,6 +149,20 @@ describe('card payments', () => {
     expect(first).toMatchObject({ status: 'requires_action', charges: { data: [] } });
     expect(first.client_secret).toMatch(new RegExp(`^${first.id}_secret_`));
     expect((await intent(key, custom, TEST_PAYMENT_METHODS.succeeds)).data.STATUSCODE).toBe(409);
+    // The same create again returns its intent rather than a second one.
+    expect((await intent(key, custom, TEST_PAYMENT_METHODS.authenticates)).data.RESPONSE).toMatchObject({
+      id: first.id,
+    });
+    // Not before the buyer approved it on the gateway's page.
+    expect((await intent(key, custom, TEST_PAYMENT_METHODS.authenticates, 'confirm', first.id)).data.STATUSCODE).toBe(
+      400,
+    );
+    await app.inject({
+      method: 'POST',
+      url: '/gateway/authenticate',
+      payload: `client_secret=${encodeURIComponent(first.client_secret)}&decision=approve`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
     const confirmed = (await intent(key, custom, TEST_PAYMENT_METHODS.authenticates, 'confirm', first.id)).data;
     expect(confirmed.RESPONSE).toMatchObject({ id: first.id, status: 'succeeded' });
     expect(confirmed.RESPONSE.charges.data).toHaveLength(1);

@@ -113,7 +113,8 @@ export function register(app: FastifyInstance, state: PlatformState): void {
   app.post('/paymentmethods', async (request, reply) => {
     const basket = heldBasket(state, request, reply, jsonField(formOf(request), 'Basket')?.ORDERUUID);
     if (!basket) return reply;
-    return success({ RESPONSE: [{ PAYMENTMETHOD: 'Stripe', PAYMENTMETHODNAME: 'Card' }] });
+    const methods = shopOfBasket(state, basket)?.shop.paymentMethods ?? ['Stripe'];
+    return success({ RESPONSE: methods.map((PAYMENTMETHOD) => ({ PAYMENTMETHOD })) });
   });
 
   app.post('/updatePayment', async (request, reply) => {
@@ -177,9 +178,10 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const action = text(form, 'gatewayAction');
 
     if (action === 'create') {
-      if (order.intents.some((i) => i.status === 'requires_action' || i.status === 'processing')) {
-        return envelope(409, 'Payment already in progress');
-      }
+      const open = order.intents.find((i) => i.status === 'requires_action' || i.status === 'processing');
+      // The same create sent again gets its intent back; another card waits for it to end.
+      if (open && open.payment_method === method) return success({ RESPONSE: intentReply(open, false) });
+      if (open) return envelope(409, 'Payment already in progress');
       const intent: PaymentIntent = {
         id: id('pi'),
         status: 'requires_payment_method',
@@ -198,7 +200,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
 
     if (action === 'confirm') {
       const intent = order.intents.find((i) => i.id === text(form, 'paymentIntentId'));
-      if (!intent || intent.status !== 'requires_action' || intent.payment_method !== method) {
+      if (!intent || intent.status !== 'requires_action' || intent.payment_method !== method || !intent.authenticated) {
         return envelope(400, 'No payment to confirm');
       }
       intent.status = 'succeeded';

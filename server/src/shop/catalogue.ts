@@ -130,6 +130,8 @@ export interface FeeRules {
 
 export interface OrganisationShop {
   fees: FeeRules;
+  /** The payment methods offered; the card alone when absent. */
+  paymentMethods?: string[];
   discounts: DiscountRule[];
   events: EventFixture[];
   volunteerTasks: VolunteerTaskFixture[];

@@ -1,6 +1,5 @@
-import type { ScreenRecord } from '@/navigation/types';
-
 import { lazyScreen } from '@/navigation/lazyScreen';
+import type { ScreenRecord } from '@/navigation/types';
 
 const volunteers = () => import('./Volunteers');
 
@@ -12,4 +11,7 @@ export const screens = {
   ThanksForVolunteer: lazyScreen(() => volunteers().then((m) => m.ThanksForVolunteer)),
   Myvolunteers: lazyScreen(() => volunteers().then((m) => m.MyvolunteersScreen)),
   VolunteerList: lazyScreen(() => import('./VolunteerList').then((m) => m.VolunteerList)),
+  Cart: lazyScreen(() => import('./Cart').then((m) => m.Cart)),
+  CheckOut: lazyScreen(() => import('./CheckOut').then((m) => m.CheckOut)),
+  OrderConfirmation: lazyScreen(() => import('./OrderConfirmation').then((m) => m.OrderConfirmation)),
 } satisfies ScreenRecord;

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiUrl, clearSessionHeader, commonGetFunc } from '@/api';
 import { globals } from '@/common/globals';
 import { initialSessionState } from '@/session/reducer';
+import { leaveOrganisationEpoch } from '@/store/organisationEpoch';
 
 import { userProducts } from '../../../server/test/shop';
 import { TEST_PAYMENT_METHODS } from '../../../server/src/routes/checkout';
@@ -270,6 +271,12 @@ describe('checkout and payment', () => {
       'toast warning Sorry, your payment could not be processed',
     ]);
 
+    await server.app.inject({
+      method: 'POST',
+      url: '/gateway/authenticate',
+      payload: `client_secret=${encodeURIComponent(first.paymentIntentRes.client_secret)}&decision=approve`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
     await r.dispatch(intent(custom, TEST_PAYMENT_METHODS.authenticates, 'confirm', first.paymentIntentRes.id));
     expect(r.store.getState().events).toMatchObject({
       paymentSuccess: true,
@@ -279,9 +286,28 @@ describe('checkout and payment', () => {
 
   it('says a payment failed when no reply comes', async () => {
     server.offline();
-    const r = store();
-    await r.dispatch(intent('x', TEST_PAYMENT_METHODS.succeeds));
+    const r = store({ ORDERUUID: 'u1', ITEMS: [{}] });
+    expect(await r.dispatch(intent('x', TEST_PAYMENT_METHODS.succeeds))).toBe('failed');
     expect(r.timeline).toEqual(['PAYMENT_INTENT_REQUEST', 'PAYMENT_INTENT_FAILURE', 'toast warning Payment Failed']);
+  });
+
+  it.each([
+    ['the basket was emptied', (r: any) => r.store.dispatch({ type: 'EMPTY_BASKET_SUCCESS' })],
+    ['the organisation was switched', () => leaveOrganisationEpoch()],
+  ])('a checkout or intent reply after %s changes nothing', async (_name, meanwhile) => {
+    const { r, custom, basket } = await checkedOut({ 'SF-ADULT': 1 });
+    const before = r.store.getState().events.checkoutBasket;
+    const pendingCheckout = r.dispatch(checkoutGet({ Basket: JSON.stringify(basket), customer: '{}', schoolId: DEMO_ID }));
+    meanwhile(r);
+    await pendingCheckout;
+    expect(r.types().slice(-1)).toEqual(['CHECKOUT_GET_FAILURE']);
+
+    r.store.dispatch({ type: 'UPDATE_BASKET', payload: basket });
+    const pendingIntent = r.dispatch(intent(custom, TEST_PAYMENT_METHODS.authenticates));
+    meanwhile(r);
+    expect(await pendingIntent).toBe('stale');
+    expect(r.store.getState().events).toMatchObject({ paymentIntentRes: [], paymentLoading: false, paymentrequestId: '' });
+    expect(before.CHECKOUT).toBeDefined();
   });
 
   it('completes a charged order', async () => {

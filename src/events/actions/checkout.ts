@@ -5,6 +5,7 @@ import { isEmpty } from '@/common/isEmpty';
 import { remove, writeJson } from '@/common/storedKeys';
 import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
+import { organisationEpoch } from '@/store/organisationEpoch';
 import type { AppThunk, RootState } from '@/store/types';
 
 import {
@@ -47,6 +48,16 @@ const basketNow = (state: RootState) => {
 };
 
 const flagSet = (value: unknown) => Number(value) === 1;
+
+/**
+ * Whether a reply still belongs to the basket it was asked for: no organisation switch since, and the
+ * same basket held (not emptied, expired or paid meanwhile).
+ */
+function stillCurrent(getState: () => RootState) {
+  const epoch = organisationEpoch();
+  const uuid = basketNow(getState())?.ORDERUUID;
+  return () => epoch === organisationEpoch() && uuid !== undefined && basketNow(getState())?.ORDERUUID === uuid;
+}
 
 async function forgetOrder(): Promise<void> {
   await remove('Basket');
@@ -132,9 +143,15 @@ export const checkoutGet =
     customer: string;
     schoolId: string | number;
   }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = stillCurrent(getState);
     dispatch({ type: CHECKOUT_GET.REQUEST });
     const envelope = await post(apiPath`checkout`, { Basket, customer, schoolId });
+    // A reply for a basket given up meanwhile only ends the busy flag.
+    if (!current()) {
+      dispatch({ type: CHECKOUT_GET.FAILURE });
+      return;
+    }
     if (!envelope) {
       displayToast({ text: 'Payment process failed', type: 'warning' });
       dispatch({ type: CHECKOUT_GET.FAILURE });
@@ -183,23 +200,34 @@ export interface PaymentIntentArgs {
 
 const INTENT_FIELDS = ['custom', 'paymentMethodId', 'paymentIntentId', 'gatewayAction', 'paymentGateway', 'basket'];
 
+/** How an intent request ended: a reply stored, refused by the server, failed, or no longer wanted. */
+export type IntentOutcome = 'stored' | 'refused' | 'failed' | 'stale';
+
 /** Creates or confirms a card payment intent; the fields go in the order the caller gives them. */
 export const paymentIntent =
-  (args: PaymentIntentArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  (args: PaymentIntentArgs): AppThunk<Promise<IntentOutcome>> =>
+  async (dispatch, getState) => {
+    const current = stillCurrent(getState);
     dispatch({ type: PAYMENT_INTENT.REQUEST });
     const body = Object.fromEntries(Object.entries(args).filter(([key]) => INTENT_FIELDS.includes(key)));
     const envelope = await post(apiPath`processPaymentIntent`, body);
+    if (!current()) {
+      dispatch({ type: PAYMENT_INTENT.FAILURE });
+      return 'stale';
+    }
     if (!envelope) {
       dispatch({ type: PAYMENT_INTENT.FAILURE });
       displayToast({ text: 'Payment Failed', type: 'warning' });
-    } else if (ok(envelope)) {
+      return 'failed';
+    }
+    if (ok(envelope)) {
       globals.discountField = undefined;
       dispatch({ type: PAYMENT_INTENT.SUCCESS, payload: envelope.RESPONSE });
-    } else {
-      dispatch({ type: PAYMENT_INTENT.FAILURE });
-      displayToast({ text: 'Sorry, your payment could not be processed', type: 'warning' });
+      return 'stored';
     }
+    dispatch({ type: PAYMENT_INTENT.FAILURE });
+    displayToast({ text: 'Sorry, your payment could not be processed', type: 'warning' });
+    return 'refused';
   };
 
 export interface FreeOrderArgs {

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { checkoutPost, errorPayment, paymentIntent, processFreeOrder, removeBasket } from '@/events';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { globals } from '@/common/globals';
+import { isEmpty } from '@/common/isEmpty';
+import { authenticatePayment, collectCard } from '@/platform/payments';
+
+import { isFreeOrder, type CheckoutReply } from './checkoutRules';
+import {
+  AUTHENTICATION_FAILED,
+  authenticationFailure,
+  basketWithDiscount,
+  freeOrderForm,
+  intentStep,
+  NOT_PROCESSED,
+  PAYMENT_FAILED,
+} from './paymentRules';
+
+export const COMPLETION_DELAY_MS = 1000;
+
+interface PaymentInput {
+  /** The checkout data: the last reply taken on the screen. */
+  data: CheckoutReply | undefined;
+  /** The screen's checkout basket, to which the discount line is added once. */
+  checkoutBasket: Record<string, any>;
+  setCheckoutBasket: (basket: Record<string, any>) => void;
+}
+
+/** The Pay step: a free order, or the card form, the intent and its authentication. */
+export function usePayment({ data, checkoutBasket, setCheckoutBasket }: PaymentInput) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.theme.themeDetail);
+  const baskets = useAppSelector((s) => s.events.baskets) as Record<string, any>;
+  const customer = useAppSelector((s) => s.session.customer) as Record<string, any>;
+  const latestReply = useAppSelector((s) => s.events.checkoutBasket) as CheckoutReply;
+  const intentRes = useAppSelector((s) => s.events.paymentIntentRes);
+  const [visible, setVisible] = useState(false);
+  const [paymentfaildmessage, setFailed] = useState(false);
+  const [problem, setProblem] = useState('');
+  // Set from the press of Pay until the payment ends: further presses send nothing.
+  const running = useRef(false);
+  const methodId = useRef('');
+  const sent = useRef<Record<string, any>>({});
+
+  const expire = useCallback(() => {
+    dispatch(removeBasket({ ORDERUUID: baskets?.ORDERUUID, schoolId: theme.SchoolID, redirection: true }));
+  }, [dispatch, baskets, theme.SchoolID]);
+
+  const gateway = () => String(latestReply?.BASKET?.PAYMENTGATEWAY ?? data?.BASKET?.PAYMENTGATEWAY ?? '');
+  const custom = () => String(data?.CHECKOUT?.ENCRYPTEDCUSTOMSTRING ?? '');
+
+  const ended = (outcome: string) => {
+    if (outcome === 'failed') setProblem(PAYMENT_FAILED);
+    else if (outcome === 'refused') setProblem(NOT_PROCESSED);
+    if (outcome !== 'stored') running.current = false;
+  };
+
+  const pay = async () => {
+    if (running.current) return;
+    if (globals.moveToHome) {
+      expire();
+      return;
+    }
+    if (!data?.CHECKOUT) return;
+    running.current = true;
+    if (isFreeOrder(data)) {
+      await dispatch(
+        processFreeOrder({
+          formobj: freeOrderForm({ basket: baskets, customer, custom: data.CHECKOUT.ENCRYPTEDCUSTOMSTRING }),
+          customer: JSON.stringify(customer),
+          basket: JSON.stringify(baskets),
+          schoolId: theme.SchoolID ?? '',
+        }),
+      );
+      running.current = false;
+      return;
+    }
+    const card = await collectCard();
+    if ('error' in card) {
+      running.current = false;
+      return;
+    }
+    if (globals.moveToHome) {
+      running.current = false;
+      expire();
+      return;
+    }
+    methodId.current = card.paymentMethodId;
+    setProblem('');
+    setFailed(false);
+    setVisible(true);
+    const basket = basketWithDiscount(checkoutBasket, globals.discountField);
+    if (basket !== checkoutBasket) setCheckoutBasket(basket);
+    sent.current = basket;
+    const outcome = await dispatch(
+      paymentIntent({
+        custom: custom(),
+        paymentMethodId: methodId.current,
+        paymentIntentId: '',
+        gatewayAction: 'create',
+        paymentGateway: gateway(),
+        basket: JSON.stringify(basket),
+      }),
+    );
+    ended(outcome);
+  };
+
+  // Each new intent reply of this payment moves it on.
+  useEffect(() => {
+    if (!running.current || isEmpty(intentRes)) return;
+    const step = intentStep(intentRes);
+    if (step.kind === 'complete') {
+      setFailed(false);
+      setTimeout(() => {
+        setVisible(false);
+        running.current = false;
+        dispatch(checkoutPost());
+      }, COMPLETION_DELAY_MS);
+      return;
+    }
+    if (step.kind === 'authenticate') {
+      authenticatePayment(step.clientSecret).then(async (auth) => {
+        if ('intentId' in auth) {
+          const outcome = await dispatch(
+            paymentIntent({
+              custom: custom(),
+              paymentMethodId: methodId.current,
+              paymentIntentId: auth.intentId,
+              gatewayAction: 'confirm',
+              basket: JSON.stringify(sent.current),
+              paymentGateway: gateway(),
+            } as Parameters<typeof paymentIntent>[0]),
+          );
+          ended(outcome);
+          return;
+        }
+        running.current = false;
+        if (authenticationFailure(auth.error) === AUTHENTICATION_FAILED) {
+          setFailed(true);
+          dispatch(errorPayment());
+        } else setProblem(NOT_PROCESSED);
+      });
+      return;
+    }
+    running.current = false;
+    if (step.kind === 'notProcessed') setProblem(NOT_PROCESSED);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [intentRes]);
+
+  const close = useCallback(() => {
+    setVisible(false);
+    setFailed(false);
+    setProblem('');
+  }, []);
+
+  return { pay, visible, paymentfaildmessage, problem, close, hide: close };
+}
