@@ -1,9 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { checkoutPost, errorPayment, paymentIntent, processFreeOrder, removeBasket } from '@/events';
+import {
+  checkoutPost,
+  errorPayment,
+  paymentIntent,
+  processFreeOrder,
+  removeBasket,
+  type IntentOutcome,
+} from '@/events';
 import { useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store/types';
 import { globals } from '@/common/globals';
-import { isEmpty } from '@/common/isEmpty';
 import { authenticatePayment, collectCard } from '@/platform/payments';
 
 import { isFreeOrder, type CheckoutReply } from './checkoutRules';
@@ -34,7 +42,7 @@ export function usePayment({ data, checkoutBasket, setCheckoutBasket }: PaymentI
   const baskets = useAppSelector((s) => s.events.baskets) as Record<string, any>;
   const customer = useAppSelector((s) => s.session.customer) as Record<string, any>;
   const latestReply = useAppSelector((s) => s.events.checkoutBasket) as CheckoutReply;
-  const intentRes = useAppSelector((s) => s.events.paymentIntentRes);
+  const store = useStore<RootState>();
   const [visible, setVisible] = useState(false);
   const [paymentfaildmessage, setFailed] = useState(false);
   const [problem, setProblem] = useState('');
@@ -50,10 +58,48 @@ export function usePayment({ data, checkoutBasket, setCheckoutBasket }: PaymentI
   const gateway = () => String(latestReply?.BASKET?.PAYMENTGATEWAY ?? data?.BASKET?.PAYMENTGATEWAY ?? '');
   const custom = () => String(data?.CHECKOUT?.ENCRYPTEDCUSTOMSTRING ?? '');
 
-  const ended = (outcome: string) => {
+  /** Moves the payment on after an intent request: complete, authenticate, or stop with the reason. */
+  const after = async (outcome: IntentOutcome): Promise<void> => {
     if (outcome === 'failed') setProblem(PAYMENT_FAILED);
     else if (outcome === 'refused') setProblem(NOT_PROCESSED);
-    if (outcome !== 'stored') running.current = false;
+    if (outcome !== 'stored') {
+      running.current = false;
+      return;
+    }
+    const reply = store.getState().events.paymentIntentRes;
+    const step = intentStep(reply);
+    if (step.kind === 'complete') {
+      // The completion runs even when the screen has gone meanwhile.
+      setTimeout(() => {
+        setVisible(false);
+        running.current = false;
+        dispatch(checkoutPost());
+      }, COMPLETION_DELAY_MS);
+      return;
+    }
+    if (step.kind === 'authenticate') {
+      const auth = await authenticatePayment(step.clientSecret);
+      if ('intentId' in auth) {
+        const confirm = {
+          custom: custom(),
+          paymentMethodId: methodId.current,
+          paymentIntentId: auth.intentId,
+          gatewayAction: 'confirm' as const,
+          basket: JSON.stringify(sent.current),
+          paymentGateway: gateway(),
+        };
+        return after(await dispatch(paymentIntent(confirm)));
+      }
+      running.current = false;
+      if (authenticationFailure(auth.error) === AUTHENTICATION_FAILED) {
+        setFailed(true);
+        dispatch(errorPayment());
+      } else setProblem(NOT_PROCESSED);
+      return;
+    }
+    running.current = false;
+    // A refusal shows the provider's message from the slice.
+    if (step.kind === 'notProcessed') setProblem(NOT_PROCESSED);
   };
 
   const pay = async () => {
@@ -103,50 +149,8 @@ export function usePayment({ data, checkoutBasket, setCheckoutBasket }: PaymentI
         basket: JSON.stringify(basket),
       }),
     );
-    ended(outcome);
+    await after(outcome);
   };
-
-  // Each new intent reply of this payment moves it on.
-  useEffect(() => {
-    if (!running.current || isEmpty(intentRes)) return;
-    const step = intentStep(intentRes);
-    if (step.kind === 'complete') {
-      setFailed(false);
-      setTimeout(() => {
-        setVisible(false);
-        running.current = false;
-        dispatch(checkoutPost());
-      }, COMPLETION_DELAY_MS);
-      return;
-    }
-    if (step.kind === 'authenticate') {
-      authenticatePayment(step.clientSecret).then(async (auth) => {
-        if ('intentId' in auth) {
-          const outcome = await dispatch(
-            paymentIntent({
-              custom: custom(),
-              paymentMethodId: methodId.current,
-              paymentIntentId: auth.intentId,
-              gatewayAction: 'confirm',
-              basket: JSON.stringify(sent.current),
-              paymentGateway: gateway(),
-            } as Parameters<typeof paymentIntent>[0]),
-          );
-          ended(outcome);
-          return;
-        }
-        running.current = false;
-        if (authenticationFailure(auth.error) === AUTHENTICATION_FAILED) {
-          setFailed(true);
-          dispatch(errorPayment());
-        } else setProblem(NOT_PROCESSED);
-      });
-      return;
-    }
-    running.current = false;
-    if (step.kind === 'notProcessed') setProblem(NOT_PROCESSED);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [intentRes]);
 
   const close = useCallback(() => {
     setVisible(false);

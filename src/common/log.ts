@@ -7,6 +7,8 @@ export type LogScope =
   | 'calendar'
   | 'download'
   | 'geocoder'
+  | 'permissions'
+  | 'pickers'
   | 'open'
   | 'push'
   | 'search'

@@ -18,3 +18,4 @@ export {
   updatePayment,
 } from './actions';
 export { AttachmentList } from './components/AttachmentList';
+export type { IntentOutcome } from './actions/checkout';

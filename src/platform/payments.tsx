@@ -14,7 +14,10 @@ let publishableKey = '';
 
 export function setPublishableKey(key: string): void {
   publishableKey = key ?? '';
-  if (publishableKey) client().initStripe({ publishableKey }).catch(() => undefined);
+  if (publishableKey)
+    client()
+      .initStripe({ publishableKey })
+      .catch(() => undefined);
 }
 
 export function getPublishableKey(): string {

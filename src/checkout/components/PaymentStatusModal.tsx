@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -29,12 +29,13 @@ export function PaymentStatusModal(props: PaymentStatusModalProps) {
   const [keptId, setKeptId] = useState('');
   const [failure, setFailure] = useState('');
 
-  useEffect(() => {
-    if (requestId) setKeptId(String(requestId));
-  }, [requestId]);
-  useEffect(() => {
-    if (paymentfaildmessage) setFailure(AUTHENTICATION_FAILED);
-  }, [paymentfaildmessage]);
+  // Kept when the slice gives an id, and when the host reports a failed authentication.
+  const [seen, setSeen] = useState({ requestId, paymentfaildmessage });
+  if (seen.requestId !== requestId || seen.paymentfaildmessage !== paymentfaildmessage) {
+    setSeen({ requestId, paymentfaildmessage });
+    if (requestId && requestId !== seen.requestId) setKeptId(String(requestId));
+    if (paymentfaildmessage && !seen.paymentfaildmessage) setFailure(AUTHENTICATION_FAILED);
+  }
   useFocusEffect(
     React.useCallback(() => {
       setFailure('');
@@ -61,7 +62,13 @@ export function PaymentStatusModal(props: PaymentStatusModalProps) {
   });
 
   return (
-    <SheetModal visible={visible} onClose={() => undefined} backdropOpacity={0.7} style={styles.panel} testID="paymentStatus">
+    <SheetModal
+      visible={visible}
+      onClose={() => undefined}
+      backdropOpacity={0.7}
+      style={styles.panel}
+      testID="paymentStatus"
+    >
       <View style={styles.titleRow}>
         <Text style={styles.title}>Payment status</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close} testID="paymentStatusClose">

@@ -91,9 +91,23 @@ export const tableStyles = StyleSheet.create({
 });
 
 export const noticeStyles = StyleSheet.create({
-  card: { backgroundColor: '#fcf8e3', borderColor: '#faebcc', borderWidth: 1, borderRadius: 6, padding: 12, marginVertical: 8 },
+  card: {
+    backgroundColor: '#fcf8e3',
+    borderColor: '#faebcc',
+    borderWidth: 1,
+    borderRadius: 6,
+    padding: 12,
+    marginVertical: 8,
+  },
   text: { color: '#8a6d3b', fontSize: 14, lineHeight: 20 },
-  warning: { backgroundColor: '#f2dede', borderColor: '#ebccd1', borderWidth: 1, borderRadius: 6, padding: 12, marginVertical: 8 },
+  warning: {
+    backgroundColor: '#f2dede',
+    borderColor: '#ebccd1',
+    borderWidth: 1,
+    borderRadius: 6,
+    padding: 12,
+    marginVertical: 8,
+  },
   warningText: { color: '#a94442', fontSize: 14, lineHeight: 20 },
 });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -47,33 +47,41 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
   const primary = colour(theme?.SchoolPrimaryColour);
   const link = colour(theme?.SchoolLinkColour);
 
-  const take = useCallback((from: Record<string, any> | undefined) => {
-    const items: CartLine[] = Array.isArray(from?.ITEMS) ? from.ITEMS : [];
-    setLines(items);
-    setCounters(countersOf(items));
-    if (!items.length) return;
+  const readStored = useCallback(() => {
     stored.current = undefined;
     readJson<Stored>('Basket').then((value) => {
       stored.current = value && !isEmpty(value.Basket) && !Array.isArray(value.Basket) ? value : undefined;
     });
   }, []);
 
+  const take = useCallback((from: Record<string, any> | undefined) => {
+    const items: CartLine[] = Array.isArray(from?.ITEMS) ? from.ITEMS : [];
+    setLines(items);
+    setCounters(countersOf(items));
+  }, []);
+
   const latest = useRef(basket);
-  latest.current = basket;
+  useLayoutEffect(() => {
+    latest.current = basket;
+  });
   const refresh = useCallback(() => take(latest.current), [take]);
   useFocusEffect(refresh);
 
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
+  // A new basket that is not empty replaces the lines; the emptying actions lead away from the screen.
+  const [seen, setSeen] = useState(basket);
+  if (basket !== seen) {
+    setSeen(basket);
+    if (!isEmpty(basket)) {
+      const items: CartLine[] = Array.isArray(basket?.ITEMS) ? basket.ITEMS : [];
+      setLines(items);
+      setCounters(countersOf(items));
     }
-    if (!isEmpty(basket)) take(basket);
-  }, [basket, take]);
+  }
+  useEffect(() => {
+    if (lines.length) readStored();
+  }, [lines, readStored]);
 
-  const step = (i: number, next: number) =>
-    setCounters((all) => all.map((c, j) => (j === i ? stepped(c, next) : c)));
+  const step = (i: number, next: number) => setCounters((all) => all.map((c, j) => (j === i ? stepped(c, next) : c)));
 
   const checkout = () => {
     if (globals.moveToHome) {
@@ -116,7 +124,11 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
             return (
               <View
                 key={`${line.item_number}_${i}`}
-                style={[tableStyles.row, k % 2 ? tableStyles.even : tableStyles.odd, k === shown.length - 1 && tableStyles.last]}
+                style={[
+                  tableStyles.row,
+                  k % 2 ? tableStyles.even : tableStyles.odd,
+                  k === shown.length - 1 && tableStyles.last,
+                ]}
                 testID={`cartLine-${line.item_number}`}
               >
                 <View style={columns.item}>
@@ -181,7 +193,13 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
             {`Total  ${sign}${cartTotal(counters).toFixed(2)}`}
           </Text>
           <View style={styles.buttons}>
-            <Button title="Checkout" onPress={checkout} background={primary} style={styles.half} testID="cartCheckout" />
+            <Button
+              title="Checkout"
+              onPress={checkout}
+              background={primary}
+              style={styles.half}
+              testID="cartCheckout"
+            />
             <Button title="Empty" onPress={empty} background={primary} style={styles.half} testID="cartEmptyButton" />
           </View>
         </>

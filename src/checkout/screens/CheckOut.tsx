@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -38,7 +38,16 @@ import {
 } from '../checkoutRules';
 import { num } from '../cartRules';
 import { PaymentStatusModal } from '../components/PaymentStatusModal';
-import { Button, colour, columns, Heading, noticeStyles, ScreenFrame, TableHeader, tableStyles } from '../components/parts';
+import {
+  Button,
+  colour,
+  columns,
+  Heading,
+  noticeStyles,
+  ScreenFrame,
+  TableHeader,
+  tableStyles,
+} from '../components/parts';
 import { TermsModal } from '../components/TermsModal';
 import { usePayment } from '../usePayment';
 
@@ -87,12 +96,19 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
   const payment = usePayment({ data, checkoutBasket, setCheckoutBasket });
 
   const latest = useRef({ basket, checkoutItems });
-  latest.current = { basket, checkoutItems };
+  useLayoutEffect(() => {
+    latest.current = { basket, checkoutItems };
+  });
 
   const prepare = useCallback(() => {
     const items = latest.current.checkoutItems ?? {};
     dispatch(
-      initialize(FORM, { discount: '', voluntary: !!items.voluntaryFee, platformFee: !!items.platformFee, email2: false }),
+      initialize(FORM, {
+        discount: '',
+        voluntary: !!items.voluntaryFee,
+        platformFee: !!items.platformFee,
+        email2: false,
+      }),
     );
     setLines(productLines(latest.current.basket?.ITEMS));
     setData(undefined);
@@ -165,7 +181,9 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
     const next = feeBoxChange(box, ticked, { lines, basket: checkoutBasket, list: checkoutItems, reply: data });
     setLines(next.lines);
     setCheckoutBasket(next.basket);
-    dispatch(updatePayment({ formObj: FORM_OBJ, customer: customerText, basket: JSON.stringify(next.basket), schoolId }));
+    dispatch(
+      updatePayment({ formObj: FORM_OBJ, customer: customerText, basket: JSON.stringify(next.basket), schoolId }),
+    );
     dispatch(getItems(next.list));
   };
 
@@ -182,7 +200,8 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
 
   const discount = globals.discountField;
   const accepted = values.email2 === true;
-  const checkoutItemsOf = (i: string) => (Array.isArray(checkoutBasket.ITEMS) ? checkoutBasket.ITEMS[Number(i)] : undefined);
+  const checkoutItemsOf = (i: string) =>
+    Array.isArray(checkoutBasket.ITEMS) ? checkoutBasket.ITEMS[Number(i)] : undefined;
   const entries = Object.entries(lines);
   const payText = data ? `Pay  ${sign}${payAmount(data, discount).toFixed(2)}` : 'Pay  ';
   const c = data?.CHECKOUT ?? {};
@@ -221,7 +240,11 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
           <View style={noticeStyles.warning} testID="signedOutNotice">
             <Text style={noticeStyles.warningText}>
               {'You need to '}
-              <Text style={styles.inlineLink} onPress={() => navigation.navigate('Login', { checkOut: true })} testID="noticeLogin">
+              <Text
+                style={styles.inlineLink}
+                onPress={() => navigation.navigate('Login', { checkOut: true })}
+                testID="noticeLogin"
+              >
                 login
               </Text>
               {' or '}
@@ -239,7 +262,11 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
         {entries.map(([k, line], row) => {
           const item = checkoutItemsOf(k);
           return (
-            <View key={k} style={[tableStyles.row, row % 2 ? tableStyles.even : tableStyles.odd]} testID={`checkoutLine-${k}`}>
+            <View
+              key={k}
+              style={[tableStyles.row, row % 2 ? tableStyles.even : tableStyles.odd]}
+              testID={`checkoutLine-${k}`}
+            >
               <View style={columns.item}>
                 <Html html={decode(line.name)} baseStyle={{ fontSize: 14, color: '#464646' }} />
                 {item && num(item.bookable) === 1
@@ -347,7 +374,12 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
           <Pressable style={styles.popup} testID="feePopup" onPress={() => undefined}>
             <View style={[styles.popupTitle, { backgroundColor: primary }]}>
               <Text style={styles.popupTitleText}>{shownPopup?.title}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => setPopup(undefined)} testID="feePopupClose">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                onPress={() => setPopup(undefined)}
+                testID="feePopupClose"
+              >
                 <MaterialIcons name="close" size={22} color="#fff" />
               </Pressable>
             </View>
@@ -389,7 +421,14 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   bold: { fontWeight: '700' },
   popupBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.65)', justifyContent: 'center', padding: 20 },
-  popup: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', maxWidth: 560, width: '100%', alignSelf: 'center' },
+  popup: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    overflow: 'hidden',
+    maxWidth: 560,
+    width: '100%',
+    alignSelf: 'center',
+  },
   popupTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
   popupTitleText: { color: '#fff', fontSize: 17, fontWeight: '600' },
   popupBody: { padding: 14 },

@@ -87,7 +87,14 @@ export function OrderConfirmation({ navigation }: ScreenProps<'OrderConfirmation
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  circle: { width: 100, height: 100, borderRadius: 50, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  circle: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
   success: { fontSize: 22, fontWeight: '600', color: '#464646', marginBottom: 12 },
   text: { fontSize: 16, color: '#464646' },
   number: { fontSize: 20, fontWeight: '700', color: '#464646', marginVertical: 8 },

@@ -12,6 +12,9 @@ export const screens = {
   Myvolunteers: lazyScreen(() => volunteers().then((m) => m.MyvolunteersScreen)),
   VolunteerList: lazyScreen(() => import('./VolunteerList').then((m) => m.VolunteerList)),
   Cart: lazyScreen(() => import('./Cart').then((m) => m.Cart)),
+  GetTicket: lazyScreen(() => import('./GetTicket').then((m) => m.GetTicket)),
+  Gift: lazyScreen(() => import('./Gift').then((m) => m.Gift)),
   CheckOut: lazyScreen(() => import('./CheckOut').then((m) => m.CheckOut)),
+  Payment: lazyScreen(() => import('./Payment').then((m) => m.Payment)),
   OrderConfirmation: lazyScreen(() => import('./OrderConfirmation').then((m) => m.OrderConfirmation)),
 } satisfies ScreenRecord;
