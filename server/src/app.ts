@@ -126,6 +126,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   events.registerPublic(app, state);
   registerGeocoder(app);
   registerGateway(app, state);
+  basket.registerBookingFiles(app, state);
   const webRoot = opts.webRoot && existsSync(opts.webRoot) ? opts.webRoot : undefined;
   account.registerAccountFiles(app, state);
   await registerFiles(app, state, fixturesDir, webRoot, pagePolicy(opts.pagePolicy));

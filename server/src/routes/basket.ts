@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { endRunOutBaskets, liveBasket } from '../baskets';
 import { MAX_TEXT, pushBounded, setBounded } from '../bounds';
-import { fail, noData, success } from '../envelope';
+import { envelope, fail, noData, success } from '../envelope';
 import { formOf, text, type Form } from '../form';
 import { allowedToView, sessionCustomer } from '../sessions';
 import {
@@ -17,6 +17,7 @@ import {
   volunteersOf,
 } from '../shop/basket';
 import { shopOf } from '../shop/catalogue';
+import { takeUploads } from '../shop/uploads';
 import { organisationById, type Basket, type PlatformState } from '../state';
 
 export { RESERVATION_MS } from '../shop/stock';
@@ -25,11 +26,13 @@ export { RESERVATION_MS } from '../shop/stock';
 export const basketRecord = (basket: Basket, state?: PlatformState) => recordOf(basket, state);
 
 const MAX_JSON = 200_000;
+/** Booking answers may carry files of up to 5 MB, sent as Base64. */
+export const ADD_BOOKINGS_BODY_LIMIT = 8 * 1024 * 1024;
 
 /** A JSON text of the form, as an object; anything else reads as absent. */
-export function jsonField(form: Form, name: string): Record<string, any> | undefined {
+export function jsonField(form: Form, name: string, max = MAX_JSON): Record<string, any> | undefined {
   const value = text(form, name);
-  if (!value || value.length > MAX_JSON) return undefined;
+  if (!value || value.length > max) return undefined;
   try {
     const parsed: unknown = JSON.parse(value);
     return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, any>) : undefined;
@@ -75,6 +78,16 @@ export function heldBasket(
   }
   if (basket.customerId === null && customer) basket.customerId = customer.CustomerID;
   return basket;
+}
+
+/** Files given as booking answers, at the paths their answers name below the product's pictures. */
+export function registerBookingFiles(app: FastifyInstance, state: PlatformState): void {
+  app.get('/:directory/images/products/:productId/:name', async (request, reply) => {
+    const path = (request.raw.url ?? '').split('?', 1)[0];
+    const file = state.files.get(path);
+    if (!file) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type(file.contentType).header('Cache-Control', 'private, max-age=300').send(file.bytes);
+  });
 }
 
 export function register(app: FastifyInstance, state: PlatformState): void {
@@ -150,13 +163,16 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     return success({ RESPONSE: { BASKET: recordOf(basket, state), BOOKINGS: bookingInfo(state, basket) } });
   });
 
-  app.post('/addBookings', async (request, reply) => {
+  app.post('/addBookings', { bodyLimit: ADD_BOOKINGS_BODY_LIMIT }, async (request, reply) => {
     const form = formOf(request);
     const basket = heldBasket(state, request, reply, jsonField(form, 'basket')?.ORDERUUID);
     if (!basket) return reply;
-    const answers = jsonField(form, 'AnswersObj');
+    const answers = jsonField(form, 'AnswersObj', ADD_BOOKINGS_BODY_LIMIT);
     if (!answers || !shopOfBasket(state, basket))
       return noData('No answers', { RESPONSE: { BASKET: recordOf(basket, state) } });
+    const uploads = takeUploads(state, basket, answers);
+    if ('refused' in uploads)
+      return envelope(uploads.refused, uploads.message, { RESPONSE: { BASKET: recordOf(basket, state) } });
     recordAnswers(state, basket, answers);
     return success({ RESPONSE: { BASKET: recordOf(basket, state) } });
   });

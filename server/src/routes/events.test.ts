@@ -69,7 +69,7 @@ describe('event detail', () => {
   it('offers products only once sales open, and dates the opening for the app to read', async () => {
     const onSale = await detail(11);
     const opening = await detail(12);
-    expect(onSale.RESPONSE.SHOPPRODUCTS.ARRAYRES[0].PRODUCTS).toHaveLength(6);
+    expect(onSale.RESPONSE.SHOPPRODUCTS.ARRAYRES[0].PRODUCTS).toHaveLength(7);
     expect(opening.RESPONSE.SHOPPRODUCTS.ARRAYRES[0].PRODUCTS).toEqual([]);
     expect(serverTime(opening.RESPONSE.SALEDATE.ODBCTIME)).toBe(NOW.getTime() + 3 * DAY);
     expect((await detail(13)).RESPONSE.SHOPPRODUCTS.ARRAYRES[0].PRODUCTS).toEqual([]);

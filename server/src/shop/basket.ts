@@ -316,6 +316,24 @@ export function volunteersOf(state: PlatformState, basket: Basket) {
 const MAX_ANSWER = 2000;
 
 /** Keeps the answers given for the basket's booking questions on its lines. */
+/** Every question field of the basket's places, with what it asks and for which line. */
+export function questionFieldsOf(state: PlatformState, basket: Basket) {
+  const ctx = shopOfBasket(state, basket);
+  return linesOf(ctx, basket).flatMap(({ line, product }) =>
+    product?.booking && ctx
+      ? places(line).flatMap((n) =>
+          product.booking!.questions.map((question) => ({
+            field: questionField(question, line, n),
+            question,
+            line,
+            product,
+            directory: ctx.org.record.SchoolULKDirectory,
+          })),
+        )
+      : [],
+  );
+}
+
 export function recordAnswers(state: PlatformState, basket: Basket, answers: Record<string, unknown>): void {
   const ctx = shopOfBasket(state, basket);
   for (const { line, product } of linesOf(ctx, basket)) {
@@ -337,10 +355,8 @@ export function recordAnswers(state: PlatformState, basket: Basket, answers: Rec
       for (const q of booking.questions) {
         const field = questionField(q, line, n);
         const limit = typeof q.maxLength === 'number' ? q.maxLength : MAX_ANSWER;
-        // A file arrives as its content; the answer keeps only that one was given.
-        const value = /^file$/i.test(q.type)
-          ? textOf(answers[field]) && 'uploaded'
-          : textOf(answers[field]).slice(0, limit);
+        // A file's answer is the name it was kept under.
+        const value = textOf(answers[field]).slice(0, limit);
         given.push({ FIELDNAME: field, TYPE: q.type, PRODUCTQUESTIONANSWER: value, PRODUCTID: product.ProductID });
       }
     }
