@@ -142,3 +142,38 @@ export async function signInFromMenu(page: Page, from: string, who: { email: str
   await waitForStore(page, '!!s.session.key');
   await answerNotificationQuestion(page);
 }
+
+/** Goes on from a basket step to the checkout; the volunteer step, where the basket offers one, is passed over. */
+export async function reachCheckOut(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const nav = (globalThis as any).__brannowelStore?.getState();
+    return !!nav && !!document.querySelector('[data-testid="CheckOut"], [data-testid="VolunteerAdd"]');
+  });
+  if (
+    !(await byId(page, 'CheckOut')
+      .isVisible()
+      .catch(() => false))
+  )
+    await page.evaluate(`__brannowelNavigate('CheckOut')`);
+  await shows(page, 'CheckOut');
+  await page.waitForFunction(() =>
+    /Pay {2}\S/.test(document.querySelector('[data-testid="CheckOut"] [data-testid="payButton"]')?.textContent ?? ''),
+  );
+}
+
+/** Fills the card form of the test gateway's frame and sends it. */
+export async function payWithCard(page: Page, number: string): Promise<void> {
+  await byId(page, 'CheckOut').locator('[data-testid="payButton"]').click();
+  const frame = page.frameLocator('[data-testid="gatewayFrame"]');
+  await frame.locator('#number').fill(number);
+  await frame.locator('#expiry').fill('12/34');
+  await frame.locator('#cvc').fill('123');
+  await frame.locator('#postcode').fill('WS1 2AB');
+  await frame.getByText('Use this card').click();
+}
+
+/** Answers the test gateway's authentication step. */
+export async function authenticate(page: Page, button: 'Complete authentication' | 'Fail authentication' | 'Cancel') {
+  await page.frameLocator('[data-testid="gatewayFrame"]').getByText(button, { exact: true }).click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="gatewayFrame"]'));
+}

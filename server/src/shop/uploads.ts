@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { setBounded } from '../bounds';
 import type { Basket, PlatformState } from '../state';
 
 import { questionFieldsOf } from './basket';
@@ -67,6 +68,6 @@ export function takeUploads(state: PlatformState, basket: Basket, answers: Recor
     answers[field] = name;
   }
   for (const [path, , bytes, contentType] of kept)
-    state.files.set(path, { customerId: basket.customerId ?? 0, contentType, bytes });
+    setBounded(state.files, path, { customerId: basket.customerId ?? 0, contentType, bytes });
   return { ok: true };
 }

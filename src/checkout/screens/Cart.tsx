@@ -158,20 +158,20 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel="less"
-                      testID={`minus-${line.item_number}`}
+                      testID={`cartMinus-${line.item_number}`}
                       onPress={() => counter.count > 0 && step(i, stepDown(counter.count, line))}
                     >
                       <MaterialIcons name="remove-circle-outline" size={24} color={link} />
                     </Pressable>
                   )}
-                  <Text style={styles.count} testID={`count-${line.item_number}`}>
+                  <Text style={styles.count} testID={`cartCount-${line.item_number}`}>
                     {counter.count}
                   </Text>
                   {showsPlus(counter.count, line, locked) ? (
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel="more"
-                      testID={`plus-${line.item_number}`}
+                      testID={`cartPlus-${line.item_number}`}
                       onPress={() => step(i, stepUp(counter.count, line))}
                     >
                       <MaterialIcons name="add-circle-outline" size={24} color={link} />

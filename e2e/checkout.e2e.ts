@@ -1,0 +1,166 @@
+import fs from 'fs';
+
+import type { Page } from 'playwright-core';
+
+import { MEMBER } from '../server/test/testClient';
+
+import { Harness, startHarness } from './harness';
+import {
+  addToBasket,
+  authenticate,
+  byId,
+  enterOrganisation,
+  INTRO_SEEN,
+  payWithCard,
+  reachCheckOut,
+  scrollToTop,
+  shows,
+  signInFromMenu,
+  storeState,
+  waitForStore,
+} from './steps';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(() => h.close());
+
+const go = (page: Page, route: string, params?: object) =>
+  page.evaluate(`__brannowelNavigate(${JSON.stringify(route)}, ${JSON.stringify(params)})`);
+const text = async (page: Page, screen: string, id: string) =>
+  (await byId(page, screen).locator(`[data-testid="${id}"]`).first().textContent()) ?? '';
+
+async function openEvent(page: Page, id: number) {
+  await go(page, 'Events');
+  await byId(page, `event-row-${id}`).click();
+  await shows(page, 'EventDetail');
+  await shows(page, 'product-section');
+}
+
+const popup = (page: Page) => page.locator('[data-testid="paymentStatus"]');
+const paidOrders = () => h.server.platform.orders.filter((o) => o.paid);
+
+// A one-page PDF is enough for the consent form.
+const CONSENT = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
+
+describe('checkout', () => {
+  it('a member books two tickets with answers and a file, pays after a refusal and an abandoned authentication, and downloads the tickets', async () => {
+    const page = await h.page({ storage: INTRO_SEEN });
+    await page.goto(h.url);
+    await enterOrganisation(page, 'demo');
+    await signInFromMenu(page, 'Events', MEMBER);
+
+    await openEvent(page, 11);
+    await addToBasket(page, { 1107: 1, 1101: 1 });
+    await shows(page, 'GetTicket');
+    const bookings = (await storeState(page, 'events')).bookings;
+    const item = bookings.TICKETS[0].BOOKABLEITEMS[0];
+    const field = (q: number) =>
+      item.PRODUCTQUESTIONS.find((x: any) => x.THISFIELDNAME.startsWith(`ProductQuestion_${q}_`)).THISFIELDNAME;
+    const screen = byId(page, 'GetTicket');
+
+    // Nothing answered: the required fields say so, and nothing is sent.
+    await screen.locator('[data-testid="bookingContinue"]').click();
+    await screen.getByText('Required').first().waitFor();
+    await screen.locator(`[data-testid="field-BookingName_${item.ITEM_NUMBER}_1"]`).fill('Sam Lee');
+    await screen.locator(`[data-testid="field-ClassID_${item.ITEM_NUMBER}_1"]`).selectOption({ index: 1 });
+    await screen.locator(`[data-testid="field-${field(11)}"]`).fill('0121 496 0000');
+    await screen.locator(`[data-testid="field-${field(14)}"]`).click();
+    await screen.locator(`[data-testid="field-${field(17)}"]`).selectOption({ label: 'Morning' });
+    await screen
+      .locator(`[data-testid="field-${field(16)}"]`)
+      .getByText('Clay')
+      .click();
+    await screen.locator(`[data-testid="chooseFile-${field(19)}"]`).click();
+    const chooser = page.waitForEvent('filechooser');
+    await byId(page, 'sheet-docs').click();
+    await (await chooser).setFiles({ name: 'consent.pdf', mimeType: 'application/pdf', buffer: CONSENT });
+    await screen.locator(`[data-testid="preview-${field(19)}"]`).waitFor();
+    await scrollToTop(page, 'GetTicket', `file-${field(19)}`);
+    await h.screenshot(page, 'checkout-getticket');
+    await screen.locator('[data-testid="bookingContinue"]').click();
+    await reachCheckOut(page);
+
+    const line = (await storeState(page, 'events')).baskets.ITEMS.find((l: any) => l.item_id === 1107);
+    const consent = line.productQuestionAnswers.find((a: any) => a.FIELDNAME === field(19)).PRODUCTQUESTIONANSWER;
+    expect(consent).toMatch(/^[0-9a-f]{32}-consent\.pdf$/);
+
+    const checkout = byId(page, 'CheckOut');
+    await expect(text(page, 'CheckOut', 'payButton')).resolves.toBe('Pay  £9.00');
+    await checkout.locator('[data-testid="field-voluntary"]').click();
+    await page.waitForFunction(() =>
+      /Pay {2}£9\.34/.test(
+        document.querySelector('[data-testid="CheckOut"] [data-testid="payButton"]')?.textContent ?? '',
+      ),
+    );
+    await checkout.locator('[data-testid="bookingFeeInfo"]').click();
+    await byId(page, 'feePopup').waitFor();
+    await h.screenshot(page, 'checkout-fee-popup');
+    await byId(page, 'feePopupClose').click();
+    await checkout.locator('[data-testid="field-email2"]').click();
+
+    await payWithCard(page, '4000 0000 0000 0002');
+    await popup(page).getByText('Your card was declined.').waitFor();
+    await byId(page, 'paymentStatusClose').click();
+
+    await payWithCard(page, '4000 0027 6000 3184');
+    await authenticate(page, 'Cancel');
+    await popup(page)
+      .getByText(/unable to authenticate your payment method/)
+      .waitFor();
+    await byId(page, 'paymentStatusClose').click();
+    expect(paidOrders()).toHaveLength(0);
+
+    await payWithCard(page, '4000 0027 6000 3184');
+    await authenticate(page, 'Complete authentication');
+    await shows(page, 'OrderConfirmation', 20000);
+    await page.waitForFunction(() =>
+      /\d/.test(document.querySelector('[data-testid="orderNumber"]')?.textContent ?? ''),
+    );
+    await h.screenshot(page, 'checkout-order-confirmation');
+
+    expect(paidOrders()).toHaveLength(1);
+    expect(paidOrders()[0]).toMatchObject({ method: 'Stripe', amount: 9.34 });
+    const download = page.waitForEvent('download');
+    await byId(page, 'downloadTickets').click();
+    const pdf = fs.readFileSync((await (await download).path())!);
+    expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await storeState(page, 'events')).baskets).toEqual([]);
+  });
+
+  it('a free order needs no card, and a donation records Gift Aid for the member', async () => {
+    const page = await h.page({ storage: INTRO_SEEN });
+    await page.goto(h.url);
+    await enterOrganisation(page, 'demo');
+    await signInFromMenu(page, 'Events', MEMBER);
+
+    await openEvent(page, 15);
+    await addToBasket(page, { 1501: 2 });
+    await go(page, 'Cart');
+    await shows(page, 'Cart');
+    await h.screenshot(page, 'checkout-cart');
+    await byId(page, 'Cart').locator('[data-testid="cartCheckout"]').click();
+    await reachCheckOut(page);
+    await expect(text(page, 'CheckOut', 'payButton')).resolves.toBe('Pay  £0.00');
+    await byId(page, 'CheckOut').locator('[data-testid="field-email2"]').click();
+    await byId(page, 'CheckOut').locator('[data-testid="payButton"]').click();
+    await shows(page, 'OrderConfirmation');
+    expect(await page.locator('[data-testid="gatewayFrame"]').count()).toBe(0);
+    expect(paidOrders().filter((o) => o.method === 'Free')).toHaveLength(1);
+
+    await openEvent(page, 11);
+    await addToBasket(page, { 1104: 1 });
+    await shows(page, 'Gift');
+    await waitForStore(page, 's.accounts.accounts.length > 0');
+    await byId(page, 'Gift').locator('[data-testid="field-giftaid"]').click();
+    await h.screenshot(page, 'checkout-gift');
+    await byId(page, 'Gift').locator('[data-testid="giftContinue"]').click();
+    await reachCheckOut(page);
+    const member = h.server.platform.customers.find((c) => c.CustomerEmail === MEMBER.email)!;
+    expect(h.server.platform.giftAid.find((g) => g.customerId === member.CustomerID)?.fields).toMatchObject({
+      giftaid: 'true',
+      CustomerFirstName: member.CustomerFirstName,
+    });
+  });
+});
