@@ -42,7 +42,8 @@ const config: ExpoConfig = {
     'expo-background-task',
     'expo-calendar',
     'expo-splash-screen',
-    '@stripe/stripe-react-native',
+    // The card client's Apple Pay merchant, when a build offers it.
+    ['@stripe/stripe-react-native', { merchantIdentifier: env.CARD_MERCHANT_IDENTIFIER ?? '', enableGooglePay: false }],
     ...(analytics
       ? [
           '@react-native-firebase/app',

@@ -113,6 +113,37 @@ describe('adding to a basket', () => {
     expect(lines(r.BASKET)).toEqual([[1102, 1, 2.5, 1]]);
   });
 
+  it("takes the cart's form, which names each line by its number, within the same limits", async () => {
+    const basket = await freshBasket(app);
+    const held = (await addToCart(app, basket, { 'SF-ADULT': 2, 'SF-CHILD': 1 })).BASKET;
+    const post = (items: any[], counts: number[]) =>
+      call(app, {
+        method: 'POST',
+        path: 'addToCart',
+        form: {
+          userProducts: JSON.stringify({
+            submit: 'Update basket',
+            ...Object.fromEntries(
+              items.flatMap((l, i) => [
+                [`qty_${l.item_number}`, counts[i]],
+                [`id_${l.item_number}`, l.item_id],
+                [`price_${l.item_number}`, l.amount],
+                [`producttypeid_${l.item_number}`, l.product_type_id],
+              ]),
+            ),
+            iscart: true,
+          }),
+          BASKET: JSON.stringify(held),
+          schoolId: DEMO_ID,
+          schoolDir: 'demo',
+          submit: 'checkout',
+        },
+      }).then((r) => r.data.RESPONSE.BASKET);
+    expect(lines(await post(held.ITEMS, [3, 0]))).toEqual([[1101, 3, 15, 1]]);
+    const refused = await post(held.ITEMS.slice(0, 1), [7]);
+    expect([refused.HASMESSAGES, lines(refused)]).toEqual([1, [[1101, 3, 15, 1]]]);
+  });
+
   it('refuses more places than the event has left', async () => {
     const fair = app.platform.shop.organisations.demo.events.find((e) => e.EVENTID === 11)!;
     fair.EventMaxAttendeesQty = 142;

@@ -50,7 +50,7 @@ const textOf = (v: unknown) => (typeof v === 'number' ? String(v) : typeof v ===
  * Reads the products form: only `qty_`, `id_` and, for typed amounts, `price_`
  * count; names, prices and types come from the catalogue.
  */
-function wantedProducts(shop: OrganisationShop, form: Record<string, unknown>): Wanted[] | string {
+function wantedProducts(shop: OrganisationShop, form: Record<string, unknown>, basket: Basket): Wanted[] | string {
   const wanted: Wanted[] = [];
   for (const key of Object.keys(form)) {
     if (!key.startsWith('qty_')) continue;
@@ -58,7 +58,9 @@ function wantedProducts(shop: OrganisationShop, form: Record<string, unknown>): 
     const quantity = Number(textOf(form[key]));
     if (!Number.isInteger(quantity) || quantity < 0 || quantity > 10_000) return `quantity of ${sku}`;
     const found = findProduct(shop, textOf(form[`id_${sku}`]));
-    if (!found || found.product.ProductSKU !== sku) return `unknown product ${sku}`;
+    // The event detail names a product by its SKU, the cart by the number of its line in this basket.
+    const ofLine = basket.items.some((l) => String(l.item_number) === sku && l.item_id === found?.product.ProductID);
+    if (!found || (found.product.ProductSKU !== sku && !ofLine)) return `unknown product ${sku}`;
     let amount = found.product.ProductPrice;
     if (TYPED_AMOUNT_TYPES.includes(found.product.ProductTypeID) && quantity > 0) {
       const typed = textOf(form[`price_${sku}`]);
@@ -87,7 +89,7 @@ export function applyProducts(
   { shop }: ShopContext,
   form: Record<string, unknown>,
 ): AddOutcome {
-  const wanted = wantedProducts(shop, form);
+  const wanted = wantedProducts(shop, form, basket);
   if (typeof wanted === 'string') return { refused: 'limits', reason: wanted };
   for (const want of wanted) {
     const reason = withinLimits(state, basket, want);
