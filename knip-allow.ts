@@ -15,16 +15,17 @@ export {
   requestURL,
   setTokenInApp,
   textColor,
-  upDateStripeKey,
 } from './src/common/utils';
 export { AttachmentList } from './src/events';
 export { notifications } from './src/events/components/Commonmodel';
-export { ChanngeUpdate, errorPayment, getBookings, paymentpost } from './src/events/actions/checkout';
+export { ChanngeUpdate } from './src/events/actions/checkout';
 export { getEvents, getTickets } from './src/events/actions/listing';
 export { EVENTDETAILS_GET, GET_TICKETS } from './src/events/types';
 export { GET_STORE_CUSTOMERID } from './src/session/types';
 export { themeLinkColor } from './src/store/theme';
 export { primeryContent } from './src/checkout/terms/PurchaseTermsText';
+export { openCamera, openFilePicker, optionRed, showPermissionsBlocked } from './src/platform/filePickers';
+export { checkLocation } from './src/platform/permissions';
 
 // Helpers made for screens that are being built.
 export { ErrorLine, FieldLabel, HelpPopup } from './src/common/fields';

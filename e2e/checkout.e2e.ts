@@ -38,8 +38,15 @@ async function openEvent(page: Page, id: number) {
   await shows(page, 'product-section');
 }
 
+async function checkoutFromCart(page: Page) {
+  await go(page, 'Cart');
+  await shows(page, 'Cart');
+  await byId(page, 'Cart').locator('[data-testid="cartCheckout"]').click();
+}
+
 const popup = (page: Page) => page.locator('[data-testid="paymentStatus"]');
-const paidOrders = () => h.server.platform.orders.filter((o) => o.paid);
+/** The paid orders of one basket. */
+const paidOrders = (uuid: string) => h.server.platform.orders.filter((o) => o.paid && o.ORDERUUID === uuid);
 
 // A one-page PDF is enough for the consent form.
 const CONSENT = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
@@ -52,7 +59,11 @@ describe('checkout', () => {
     await signInFromMenu(page, 'Events', MEMBER);
 
     await openEvent(page, 11);
-    await addToBasket(page, { 1107: 1, 1101: 1 });
+    await byId(page, 'subgroup-1').click();
+    await byId(page, 'plus-1107').click();
+    await byId(page, 'subgroup-0').click();
+    await addToBasket(page, { 1101: 1 });
+    await checkoutFromCart(page);
     await shows(page, 'GetTicket');
     const bookings = (await storeState(page, 'events')).bookings;
     const item = bookings.TICKETS[0].BOOKABLEITEMS[0];
@@ -82,7 +93,8 @@ describe('checkout', () => {
     await screen.locator('[data-testid="bookingContinue"]').click();
     await reachCheckOut(page);
 
-    const line = (await storeState(page, 'events')).baskets.ITEMS.find((l: any) => l.item_id === 1107);
+    const held = (await storeState(page, 'events')).baskets;
+    const line = held.ITEMS.find((l: any) => l.item_id === 1107);
     const consent = line.productQuestionAnswers.find((a: any) => a.FIELDNAME === field(19)).PRODUCTQUESTIONANSWER;
     expect(consent).toMatch(/^[0-9a-f]{32}-consent\.pdf$/);
 
@@ -110,7 +122,7 @@ describe('checkout', () => {
       .getByText(/unable to authenticate your payment method/)
       .waitFor();
     await byId(page, 'paymentStatusClose').click();
-    expect(paidOrders()).toHaveLength(0);
+    expect(paidOrders(held.ORDERUUID)).toHaveLength(0);
 
     await payWithCard(page, '4000 0027 6000 3184');
     await authenticate(page, 'Complete authentication');
@@ -120,8 +132,8 @@ describe('checkout', () => {
     );
     await h.screenshot(page, 'checkout-order-confirmation');
 
-    expect(paidOrders()).toHaveLength(1);
-    expect(paidOrders()[0]).toMatchObject({ method: 'Stripe', amount: 9.34 });
+    expect(paidOrders(held.ORDERUUID)).toHaveLength(1);
+    expect(paidOrders(held.ORDERUUID)[0]).toMatchObject({ method: 'Stripe', amount: 9.34 });
     const download = page.waitForEvent('download');
     await byId(page, 'downloadTickets').click();
     const pdf = fs.readFileSync((await (await download).path())!);
@@ -142,15 +154,18 @@ describe('checkout', () => {
     await h.screenshot(page, 'checkout-cart');
     await byId(page, 'Cart').locator('[data-testid="cartCheckout"]').click();
     await reachCheckOut(page);
+    const picnic = (await storeState(page, 'events')).baskets.ORDERUUID;
     await expect(text(page, 'CheckOut', 'payButton')).resolves.toBe('Pay  £0.00');
     await byId(page, 'CheckOut').locator('[data-testid="field-email2"]').click();
     await byId(page, 'CheckOut').locator('[data-testid="payButton"]').click();
     await shows(page, 'OrderConfirmation');
     expect(await page.locator('[data-testid="gatewayFrame"]').count()).toBe(0);
-    expect(paidOrders().filter((o) => o.method === 'Free')).toHaveLength(1);
+    expect(paidOrders(picnic).map((o) => o.method)).toEqual(['Free']);
 
     await openEvent(page, 11);
+    await byId(page, 'subgroup-1').click();
     await addToBasket(page, { 1104: 1 });
+    await checkoutFromCart(page);
     await shows(page, 'Gift');
     await waitForStore(page, 's.accounts.accounts.length > 0');
     await byId(page, 'Gift').locator('[data-testid="field-giftaid"]').click();

@@ -168,7 +168,9 @@ export function requiredInformation({ line, product }: LineContext): string {
     for (const q of booking.questions) {
       if (!q.required || /^file$/i.test(q.type)) continue;
       const answer = productQuestionAnswers.find((a) => a.FIELDNAME === questionField(q, line, n));
-      if (!answer || textOf(answer.PRODUCTQUESTIONANSWER) === '') missing.add(q.name);
+      const given = answer ? textOf(answer.PRODUCTQUESTIONANSWER) : '';
+      // Terms count only when accepted.
+      if (given === '' || (q.type === 'Terms' && given !== 'true')) missing.add(q.name);
     }
   }
   return missing.size ? `Please provide: ${[...missing].join(', ')}` : '';
@@ -358,7 +360,8 @@ export function recordAnswers(state: PlatformState, basket: Basket, answers: Rec
         const field = questionField(q, line, n);
         const limit = typeof q.maxLength === 'number' ? q.maxLength : MAX_ANSWER;
         // A file's answer is the name it was kept under.
-        const value = textOf(answers[field]).slice(0, limit);
+        const raw = answers[field];
+        const value = (typeof raw === 'boolean' ? String(raw) : textOf(raw)).slice(0, limit);
         given.push({ FIELDNAME: field, TYPE: q.type, PRODUCTQUESTIONANSWER: value, PRODUCTID: product.ProductID });
       }
     }

@@ -369,7 +369,7 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
         )}
       </View>
 
-      <Modal transparent visible={!!shownPopup} animationType="fade" onRequestClose={() => setPopup(undefined)}>
+      <Modal transparent visible={!!shownPopup} animationType="none" onRequestClose={() => setPopup(undefined)}>
         <Pressable style={styles.popupBackdrop} onPress={() => setPopup(undefined)} testID="feePopupBackdrop">
           <Pressable style={styles.popup} testID="feePopup" onPress={() => undefined}>
             <View style={[styles.popupTitle, { backgroundColor: primary }]}>

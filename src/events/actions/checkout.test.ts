@@ -296,7 +296,9 @@ describe('checkout and payment', () => {
   ])('a checkout or intent reply after %s changes nothing', async (_name, meanwhile) => {
     const { r, custom, basket } = await checkedOut({ 'SF-ADULT': 1 });
     const before = r.store.getState().events.checkoutBasket;
-    const pendingCheckout = r.dispatch(checkoutGet({ Basket: JSON.stringify(basket), customer: '{}', schoolId: DEMO_ID }));
+    const pendingCheckout = r.dispatch(
+      checkoutGet({ Basket: JSON.stringify(basket), customer: '{}', schoolId: DEMO_ID }),
+    );
     meanwhile(r);
     await pendingCheckout;
     expect(r.types().slice(-1)).toEqual(['CHECKOUT_GET_FAILURE']);
@@ -305,7 +307,11 @@ describe('checkout and payment', () => {
     const pendingIntent = r.dispatch(intent(custom, TEST_PAYMENT_METHODS.authenticates));
     meanwhile(r);
     expect(await pendingIntent).toBe('stale');
-    expect(r.store.getState().events).toMatchObject({ paymentIntentRes: [], paymentLoading: false, paymentrequestId: '' });
+    expect(r.store.getState().events).toMatchObject({
+      paymentIntentRes: [],
+      paymentLoading: false,
+      paymentrequestId: '',
+    });
     expect(before.CHECKOUT).toBeDefined();
   });
 
