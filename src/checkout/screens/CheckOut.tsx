@@ -48,7 +48,7 @@ import {
   TableHeader,
   tableStyles,
 } from '../components/parts';
-import { TermsModal } from '../components/TermsModal';
+import { TermsModal } from '../terms/TermsModal';
 import { usePayment } from '../usePayment';
 
 const FORM = 'CheckoutForm';
@@ -395,7 +395,7 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
           </Pressable>
         </Pressable>
       </Modal>
-      <TermsModal visible={terms} onClose={() => setTerms(false)} Checkoutscreen />
+      <TermsModal isVisible={terms} toggleModal={() => setTerms(false)} Checkoutscreen />
       <PaymentStatusModal
         visible={payment.visible}
         paymentfaildmessage={payment.paymentfaildmessage}
