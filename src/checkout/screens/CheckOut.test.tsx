@@ -1,0 +1,186 @@
+import React from 'react';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiUrl, commonGetFunc } from '@/api';
+import { globals } from '@/common/globals';
+import { addToCart } from '@/events/actions/basket';
+import { initialEventsState } from '@/events/reducer';
+import { authenticatePayment, collectCard } from '@/platform/payments';
+import { initialSessionState } from '@/session/reducer';
+
+import { TEST_PAYMENT_METHODS } from '../../../server/src/routes/checkout';
+import { userProducts } from '../../../server/test/shop';
+import { renderScreen } from '../../../test/render';
+import { DEMO_ID, MEMBER, recordRequests, signIn, withTestServer } from '../../../test/server';
+import { makeTestStore } from '../../../test/store';
+import { AUTHENTICATION_FAILED } from '../paymentRules';
+
+import { CheckOut } from './CheckOut';
+
+jest.mock('expo-secure-store', () => require('../../../test/secureStore').secureStoreMock);
+// The scripted card client: each test says what the card form and the authentication answer.
+jest.mock('@/platform/payments', () => ({
+  collectCard: jest.fn(),
+  authenticatePayment: jest.fn(),
+  setPublishableKey: jest.fn(),
+  getPublishableKey: jest.fn(),
+  CardFormHost: () => null,
+}));
+
+jest.setTimeout(20000);
+const server = withTestServer();
+const demo = { SchoolID: DEMO_ID, SchoolULKDirectory: 'demo', SchoolPrimaryColour: '7a1c5a', CurrencySign: '&pound;' };
+const customer = {
+  CUSTOMERFIRSTNAME: 'Morgan',
+  CUSTOMERLASTNAME: 'Member',
+  CUSTOMEREMAIL: MEMBER.email,
+  CUSTOMERROLES: 'parent',
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  globals.discountField = undefined;
+  globals.moveToHome = false;
+  jest.mocked(collectCard).mockReset();
+  jest.mocked(authenticatePayment).mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A member's basket filled on the server, and the checkout shown with it. */
+async function checkoutWith(wanted: Record<string, number>) {
+  const key = await signIn(MEMBER, DEMO_ID);
+  const fresh = ((await commonGetFunc(apiUrl('basket'), 'basket')) as any).data.data.RESPONSE.BASKET;
+  const filler = makeTestStore({
+    theme: { themeDetail: demo },
+    session: { ...initialSessionState, key },
+    events: { ...initialEventsState, baskets: fresh },
+  } as any);
+  await filler.dispatch(
+    addToCart({
+      userProducts: userProducts(server.app, wanted),
+      BASKET: JSON.stringify(fresh),
+      schoolId: DEMO_ID,
+      schoolDir: 'demo',
+      cart: false,
+    }),
+  );
+  const baskets = filler.store.getState().events.baskets as any;
+  const requests = recordRequests();
+  const t = renderScreen(CheckOut, {
+    route: 'CheckOut',
+    state: {
+      theme: { themeDetail: demo },
+      session: { ...initialSessionState, key, customer },
+      events: { ...initialEventsState, baskets },
+    } as any,
+    routes: {
+      OrderConfirmation: () => <Text testID="OrderConfirmation">done</Text>,
+      GetTicket: () => null,
+      Cart: () => null,
+    },
+  });
+  await waitFor(() => expect(screen.getByTestId('payButton')).toHaveTextContent(/Pay\s+£\d/), { timeout: 5000 });
+  fireEvent.press(screen.getByTestId('field-email2'));
+  const intents = () =>
+    requests()
+      .filter((r) => r.path === 'processPaymentIntent')
+      .map((r) => r.body!);
+  const paid = () => server.app.platform.orders.filter((o) => o.paid && o.ORDERUUID === baskets.ORDERUUID);
+  return { ...t, requests, intents, paid };
+}
+
+const pay = () => fireEvent.press(screen.getByTestId('payButton'));
+const approve = (intentId: string) =>
+  server.app.platform.orders
+    .flatMap((o) => o.intents)
+    .filter((i) => i.id === intentId)
+    .forEach((i) => (i.authenticated = true));
+
+describe('the Pay step against the stand-in', () => {
+  it('completes a card that succeeds, 1,000 ms after the reply', async () => {
+    const c = await checkoutWith({ 'SF-ADULT': 1 });
+    jest.mocked(collectCard).mockResolvedValueOnce({ paymentMethodId: TEST_PAYMENT_METHODS.succeeds });
+    pay();
+    await waitFor(() => expect(c.paid()).toHaveLength(1));
+    expect(screen.queryByTestId('OrderConfirmation')).toBeNull();
+    await screen.findByTestId('OrderConfirmation', {}, { timeout: 3000 });
+    expect(c.intents().map((b) => b.gatewayAction)).toEqual(['create']);
+    expect(c.store.getState().events.baskets).toEqual([]);
+  });
+
+  it('authenticates an intent that asks for it and confirms it once with the same payment method', async () => {
+    const c = await checkoutWith({ 'SF-CHILD': 1 });
+    jest.mocked(collectCard).mockResolvedValueOnce({ paymentMethodId: TEST_PAYMENT_METHODS.authenticates });
+    jest.mocked(authenticatePayment).mockImplementationOnce(async (secret) => {
+      const id = secret.split('_secret_')[0];
+      approve(id);
+      return { intentId: id };
+    });
+    pay();
+    await screen.findByTestId('OrderConfirmation', {}, { timeout: 5000 });
+    const [create, confirm, ...more] = c.intents();
+    expect(more).toEqual([]);
+    expect(Object.keys(confirm)).toEqual([
+      'custom',
+      'paymentMethodId',
+      'paymentIntentId',
+      'gatewayAction',
+      'basket',
+      'paymentGateway',
+    ]);
+    expect(confirm).toMatchObject({ gatewayAction: 'confirm', paymentMethodId: create.paymentMethodId });
+    expect(confirm.paymentIntentId).toMatch(/^pi_/);
+    expect(c.paid()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refused card shows the provider message', TEST_PAYMENT_METHODS.declined, undefined, 'Your card was declined.'],
+    [
+      'a cancelled authentication shows its message',
+      TEST_PAYMENT_METHODS.authenticates,
+      { message: 'cancelled' },
+      AUTHENTICATION_FAILED,
+    ],
+    [
+      'another authentication error is not left waiting',
+      TEST_PAYMENT_METHODS.authenticates,
+      { message: 'timeout' },
+      'Sorry, your payment could not be processed',
+    ],
+  ])('%s, and nothing is paid', async (_name, method, error, shown) => {
+    const c = await checkoutWith({ 'SF-CHILD': 1 });
+    jest.mocked(collectCard).mockResolvedValue({ paymentMethodId: method });
+    jest.mocked(authenticatePayment).mockResolvedValue({ error: error! });
+    pay();
+    await screen.findByText(shown, {}, { timeout: 5000 });
+    expect(screen.queryByText(/Please wait whilst your payment/)).toBeNull();
+    expect(c.paid()).toEqual([]);
+    expect(c.intents().map((b) => b.gatewayAction)).toEqual(['create']);
+  });
+
+  it('sends a free order without the card form', async () => {
+    const c = await checkoutWith({ 'SD-PICNIC': 2 });
+    expect(screen.getByTestId('payButton')).toHaveTextContent('Pay  £0.00', { normalizeWhitespace: false });
+    pay();
+    await screen.findByTestId('OrderConfirmation');
+    expect(collectCard).not.toHaveBeenCalled();
+    expect(c.paid().map((o) => o.method)).toEqual(['Free']);
+  });
+
+  it('ignores a second Pay while the card form is open', async () => {
+    const c = await checkoutWith({ 'SF-ADULT': 1 });
+    let give: (v: any) => void = () => undefined;
+    jest.mocked(collectCard).mockImplementation(() => new Promise((resolve) => (give = resolve)));
+    pay();
+    pay();
+    expect(collectCard).toHaveBeenCalledTimes(1);
+    give({ paymentMethodId: TEST_PAYMENT_METHODS.succeeds });
+    pay();
+    await screen.findByTestId('OrderConfirmation', {}, { timeout: 3000 });
+    expect(c.intents()).toHaveLength(1);
+    expect(collectCard).toHaveBeenCalledTimes(1);
+  });
+});
