@@ -163,7 +163,7 @@ describe('the Pay step against the stand-in', () => {
 
   it('sends a free order without the card form', async () => {
     const c = await checkoutWith({ 'SD-PICNIC': 2 });
-    expect(screen.getByTestId('payButton')).toHaveTextContent('Pay  £0.00', { normalizeWhitespace: false });
+    expect(screen.getByText('Pay  £0.00', { normalizer: (t) => t })).toBeTruthy();
     pay();
     await screen.findByTestId('OrderConfirmation');
     expect(collectCard).not.toHaveBeenCalled();
