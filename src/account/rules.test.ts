@@ -1,6 +1,7 @@
 import {
   classChoices,
   classListRequest,
+  classSharesContacts,
   contactHref,
   isGiven,
   isShared,
@@ -134,6 +135,17 @@ describe('class-list registration', () => {
     ['', false],
   ])('share flag %j counts as %j', (value, shared) => {
     expect(isShared(value)).toBe(shared);
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, false],
+    [2, false],
+    [0, false],
+    [undefined, false],
+  ])('a class with CLASSALLOWSHARE %j shows its contacts: %j', (value, shares) => {
+    expect(classSharesContacts({ CLASSALLOWSHARE: value })).toBe(shares);
   });
 
   it.each([

@@ -102,6 +102,11 @@ export function isShared(value: unknown): boolean {
   return false;
 }
 
+/** Whether a class list lets its members see each other's contacts: 1 or "1" only. */
+export function classSharesContacts(entry: any): boolean {
+  return entry?.CLASSALLOWSHARE === 1 || entry?.CLASSALLOWSHARE === '1';
+}
+
 /** A consent counts as given for 1, "1" or true. */
 export function isGiven(consent: unknown): boolean {
   return consent === 1 || consent === '1' || consent === true;

@@ -14,8 +14,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
 import { getMail, mailListDelete } from '../actions';
-import { isShared } from '../rules';
-import { accountStyles, colour, GreyText, Notice, ShareMark } from './parts';
+import { classSharesContacts, isShared } from '../rules';
+import { accountStyles, BadgeRow, colour, GreyText, Notice, ShareLine } from './parts';
 import { useOnceForCustomer } from './useCustomerId';
 
 const REGISTER_LINK = '<a href="#">here</a> to register a child on a class mailing list.';
@@ -40,40 +40,38 @@ const Registration = memo(function Registration({
   onDelete: (entry: any) => void;
 }) {
   return (
-    <View style={accountStyles.row} testID={`classList-${entry?.DEPENDANTID}`}>
-      <View style={[accountStyles.badge, { backgroundColor: primary }]}>
-        <FontAwesome name="envelope" size={16} color="#fff" />
-      </View>
-      <View style={styles.middle}>
-        <Pressable onPress={() => navigate('ClassMailingResiger', { details: entry })} accessibilityRole="link">
-          <Text style={[styles.name, { color: link }]}>{entry?.NAME}</Text>
+    <BadgeRow
+      badgeColour={primary}
+      icon={<FontAwesome name="envelope" size={16} color="#fff" />}
+      testID={`classList-${entry?.DEPENDANTID}`}
+      end={
+        <Pressable
+          onPress={() => onDelete(entry)}
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          testID={`deleteList-${entry?.DEPENDANTID}`}
+          style={styles.delete}
+        >
+          <MaterialIcons name="delete" size={24} color={link} />
         </Pressable>
-        <GreyText>{`Class: ${entry?.CLASSNAME ?? ''}`}</GreyText>
-        <GreyText>{`Year: ${entry?.ACADEMICYEAR ?? ''}`}</GreyText>
-        <View style={styles.share}>
-          <GreyText style={styles.shareLabel}>Share:</GreyText>
-          <ShareMark shared={isShared(entry?.DEPENDANTSHARE)} />
-        </View>
-        {entry?.CLASSALLOWSHARE === 1 || entry?.CLASSALLOWSHARE === '1' ? (
-          <Pressable
-            onPress={() => navigate('ViewContacts', { details: entry })}
-            accessibilityRole="link"
-            testID={`viewContacts-${entry?.DEPENDANTID}`}
-          >
-            <Text style={[styles.contacts, { color: link }]}>View contacts</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      <Pressable
-        onPress={() => onDelete(entry)}
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
-        testID={`deleteList-${entry?.DEPENDANTID}`}
-        style={styles.delete}
-      >
-        <MaterialIcons name="delete" size={24} color={link} />
+      }
+    >
+      <Pressable onPress={() => navigate('ClassMailingResiger', { details: entry })} accessibilityRole="link">
+        <Text style={[styles.name, { color: link }]}>{entry?.NAME}</Text>
       </Pressable>
-    </View>
+      <GreyText>{`Class: ${entry?.CLASSNAME ?? ''}`}</GreyText>
+      <GreyText>{`Year: ${entry?.ACADEMICYEAR ?? ''}`}</GreyText>
+      <ShareLine shared={isShared(entry?.DEPENDANTSHARE)} style={styles.share} />
+      {classSharesContacts(entry) ? (
+        <Pressable
+          onPress={() => navigate('ViewContacts', { details: entry })}
+          accessibilityRole="link"
+          testID={`viewContacts-${entry?.DEPENDANTID}`}
+        >
+          <Text style={[styles.contacts, { color: link }]}>View contacts</Text>
+        </Pressable>
+      ) : null}
+    </BadgeRow>
   );
 });
 
@@ -143,10 +141,8 @@ export function ClassListsTab() {
 }
 
 const styles = StyleSheet.create({
-  middle: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', marginBottom: 2 },
-  share: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  shareLabel: { marginRight: 6 },
+  share: { marginTop: 2 },
   contacts: { fontWeight: 'bold', marginTop: 6 },
   delete: { padding: 8 },
 });

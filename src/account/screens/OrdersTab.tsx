@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
 import { DownloadPdf, getOrders } from '../actions';
-import { accountStyles, colour, GreyText } from './parts';
+import { accountStyles, BadgeRow, colour, GreyText } from './parts';
 import { useOnceForCustomer } from './useCustomerId';
 
 const OrderRow = memo(function OrderRow({
@@ -33,32 +33,33 @@ const OrderRow = memo(function OrderRow({
   // An order without tickets keeps its icon's place, drawn white on white; a tap still asks.
   const iconColour = order?.TICKETSCOUNT !== 0 ? primary : '#ffffff';
   return (
-    <View style={accountStyles.row} testID={`order-${order?.ORDERID}`}>
-      <View style={[accountStyles.badge, { backgroundColor: primary }]}>
-        <FontAwesome name="ticket" size={18} color="#fff" />
-      </View>
-      <View style={styles.middle}>
+    <BadgeRow
+      badgeColour={primary}
+      icon={<FontAwesome name="ticket" size={18} color="#fff" />}
+      testID={`order-${order?.ORDERID}`}
+      end={
         <Pressable
-          onPress={() => navigate('Orderdetails', { data: order })}
-          accessibilityRole="link"
-          testID={`openOrder-${order?.ORDERID}`}
+          onPress={() => onDownload(order)}
+          style={styles.download}
+          accessibilityRole="button"
+          accessibilityLabel="Download tickets"
+          testID={`downloadTickets-${order?.ORDERID}`}
         >
-          <Text style={[styles.id, { color: link }]}>{`Order ID: ${order?.ORDERID ?? ''}`}</Text>
+          <FontAwesome name="download" size={24} color={iconColour} />
         </Pressable>
-        <GreyText>{`Date: ${order?.ORDERDATE ?? ''}`}</GreyText>
-        <GreyText>{`Status: ${order?.ORDERSTATUS ?? ''}`}</GreyText>
-        <Html html={`<span>Value: ${String(order?.ORDERVALUE ?? '')}</span>`} baseStyle={valueStyle} />
-      </View>
+      }
+    >
       <Pressable
-        onPress={() => onDownload(order)}
-        style={styles.download}
-        accessibilityRole="button"
-        accessibilityLabel="Download tickets"
-        testID={`downloadTickets-${order?.ORDERID}`}
+        onPress={() => navigate('Orderdetails', { data: order })}
+        accessibilityRole="link"
+        testID={`openOrder-${order?.ORDERID}`}
       >
-        <FontAwesome name="download" size={24} color={iconColour} />
+        <Text style={[styles.id, { color: link }]}>{`Order ID: ${order?.ORDERID ?? ''}`}</Text>
       </Pressable>
-    </View>
+      <GreyText>{`Date: ${order?.ORDERDATE ?? ''}`}</GreyText>
+      <GreyText>{`Status: ${order?.ORDERSTATUS ?? ''}`}</GreyText>
+      <Html html={`<span>Value: ${String(order?.ORDERVALUE ?? '')}</span>`} baseStyle={valueStyle} />
+    </BadgeRow>
   );
 });
 
@@ -116,7 +117,6 @@ export function OrdersTab() {
 const valueStyle = { color: '#7c7b7e', fontSize: 14 };
 
 const styles = StyleSheet.create({
-  middle: { flex: 1, marginLeft: 12 },
   id: { fontSize: 15, fontWeight: 'bold', marginBottom: 2 },
   download: { padding: 10, marginTop: 6 },
 });

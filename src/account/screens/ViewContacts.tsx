@@ -14,8 +14,8 @@ import { openURL } from '@/platform/openUrl';
 import { settings } from '@/settings';
 import { useAppSelector } from '@/store/hooks';
 
-import { contactHref, isShared } from '../rules';
-import { accountStyles, Avatar, colour, GreyText, ShareMark } from './parts';
+import { classSharesContacts, contactHref, isShared } from '../rules';
+import { accountStyles, Avatar, colour, GreyText, ShareLine } from './parts';
 
 const missingAvatar = () => `${settings.imageHost}/ulk/images/missing-avatar.jpg`;
 
@@ -67,7 +67,7 @@ export function ViewContacts({ navigation, route }: ScreenProps<'ViewContacts'>)
   const info = entry?.CONTACTSINFO ?? {};
   const teacher = info.TEACHERINFO ?? {};
   // A class that does not share shows no reps or parents, whatever the record holds.
-  const sharing = entry?.CLASSALLOWSHARE === 1 || entry?.CLASSALLOWSHARE === '1';
+  const sharing = classSharesContacts(entry);
   const reps: any[] = sharing && Array.isArray(info.CLASSREPS) ? info.CLASSREPS : [];
   const contacts: any[] = sharing && Array.isArray(info.CONTACTS) ? info.CONTACTS : [];
   return (
@@ -118,10 +118,7 @@ export function ViewContacts({ navigation, route }: ScreenProps<'ViewContacts'>)
                         <ContactLine kind="email" value={c?.CONTACTEMAIL} link={link} />
                       </View>
                     ) : null}
-                    <View style={styles.share}>
-                      <GreyText style={styles.shareLabel}>Share:</GreyText>
-                      <ShareMark shared={shares} />
-                    </View>
+                    <ShareLine shared={shares} style={styles.share} />
                   </View>
                 </View>
               );
@@ -141,7 +138,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   lineIcon: { width: 18 },
   underline: { textDecorationLine: 'underline' },
-  share: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  shareLabel: { marginRight: 6 },
+  share: { marginTop: 4 },
   teacher: { width: 56, height: 56, borderRadius: 28 },
 });

@@ -1,4 +1,4 @@
-// Pieces the account screens share: buttons, the round photo, the notice box and the tick or cross.
+// Pieces the account screens share: buttons, the round photo, the notice box, list rows and the share mark.
 import React, { useState } from 'react';
 import { Image, Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
@@ -104,6 +104,39 @@ export function ShareMark({ shared }: { shared: boolean }) {
   );
 }
 
+/** "Share:" and the tick or cross. */
+export function ShareLine({ shared, style }: { shared: boolean; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.share, style]}>
+      <GreyText style={styles.shareLabel}>Share:</GreyText>
+      <ShareMark shared={shared} />
+    </View>
+  );
+}
+
+/** A list row: a round badge in the organisation's colour, the row's lines, and a button at the end. */
+export function BadgeRow({
+  badgeColour,
+  icon,
+  end,
+  testID,
+  children,
+}: {
+  badgeColour: string;
+  icon: React.ReactNode;
+  end: React.ReactNode;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={accountStyles.row} testID={testID}>
+      <View style={[accountStyles.badge, { backgroundColor: badgeColour }]}>{icon}</View>
+      <View style={styles.middle}>{children}</View>
+      {end}
+    </View>
+  );
+}
+
 export function GreyText({ children, style }: { children: React.ReactNode; style?: StyleProp<TextStyle> }) {
   return <Text style={[styles.grey, style]}>{children}</Text>;
 }
@@ -135,4 +168,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   grey: { color: textColor, fontSize: 14 },
+  share: { flexDirection: 'row', alignItems: 'center' },
+  shareLabel: { marginRight: 6 },
+  middle: { flex: 1, marginLeft: 12 },
 });
