@@ -6,6 +6,7 @@ import { basketCount } from '@/common/basket';
 import { Loader } from '@/common/Loader';
 import { baseURL, getImage } from '@/common/utils';
 import { navigate } from '@/navigation/NavigationService';
+import type { RouteName } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/openUrl';
 import { logoutFromMenu, switchOrganisationFromMenu } from '@/session/actions';
@@ -172,6 +173,14 @@ export function SideMenu({ navigation }: DrawerProps) {
     </Pressable>
   );
 
+  // An entry under Shop or Reports marks itself and its group, then opens its screen.
+  const openGroupEntry = (group: string, text: string, navLink: RouteName) => {
+    setPageName(text);
+    setIconname(group);
+    navigate(navLink, { search: false });
+    close();
+  };
+
   const about = aboutUsEntries(cms, pages, theme?.SchoolULKGlobalPages);
   const shop = shopEntries(cms);
 
@@ -270,12 +279,7 @@ export function SideMenu({ navigation }: DrawerProps) {
                 bold={currentScreen === entry.name || pageName === entry.name}
                 picture={PICTURES[entry.image]}
                 label={entry.label}
-                onPress={() => {
-                  setPageName(entry.text);
-                  setIconname('Shop');
-                  navigate(entry.navLink, { search: false });
-                  close();
-                }}
+                onPress={() => openGroupEntry('Shop', entry.text, entry.navLink)}
               />
             ))
           : null}
@@ -302,27 +306,16 @@ export function SideMenu({ navigation }: DrawerProps) {
                 bold={currentScreen === entry.navLink}
                 icon={<ReportIcon entry={entry} colour={link} />}
                 label={entry.text}
-                onPress={() => {
-                  setPageName(entry.text);
-                  setIconname('Admin');
-                  navigate(entry.navLink, { search: false });
-                  close();
-                }}
+                onPress={() => openGroupEntry('Admin', entry.text, entry.navLink)}
               />
             ))
           : null}
 
-        {signedIn
-          ? mainItem(
-              'Logout',
-              'Logout',
-              <MaterialCommunityIcons name="arrow-right-bold-box" size={20} color={primary} />,
-            )
-          : mainItem(
-              'Login',
-              'Login',
-              <MaterialCommunityIcons name="arrow-right-bold-box" size={20} color={primary} />,
-            )}
+        {mainItem(
+          signedIn ? 'Logout' : 'Login',
+          signedIn ? 'Logout' : 'Login',
+          <MaterialCommunityIcons name="arrow-right-bold-box" size={20} color={primary} />,
+        )}
         {signedIn
           ? null
           : mainItem('Register', 'Register', <Entypo name="add-user" size={20} color={primary} />, {
