@@ -141,7 +141,7 @@ describe('checkout', () => {
     expect((await storeState(page, 'events')).baskets).toEqual([]);
   });
 
-  it('a free order needs no card, and a donation records Gift Aid for the member', async () => {
+  it('a free order needs no card; a donation records Gift Aid for the member and the good card pays it', async () => {
     const page = await h.page({ storage: INTRO_SEEN });
     await page.goto(h.url);
     await enterOrganisation(page, 'demo');
@@ -172,6 +172,13 @@ describe('checkout', () => {
     await h.screenshot(page, 'checkout-gift');
     await byId(page, 'Gift').locator('[data-testid="giftContinue"]').click();
     await reachCheckOut(page);
+    const donation = (await storeState(page, 'events')).baskets.ORDERUUID;
+    await byId(page, 'CheckOut').locator('[data-testid="field-email2"]').click();
+    await payWithCard(page, '4242 4242 4242 4242');
+    // The completion empties the basket and opens the confirmation.
+    await waitForStore(page, 'Array.isArray(s.events.baskets)', 20000);
+    await shows(page, 'OrderConfirmation');
+    expect(paidOrders(donation).map((o) => o.method)).toEqual(['Stripe']);
     const member = h.server.platform.customers.find((c) => c.CustomerEmail === MEMBER.email)!;
     expect(h.server.platform.giftAid.find((g) => g.customerId === member.CustomerID)?.fields).toMatchObject({
       giftaid: 'true',

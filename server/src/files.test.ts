@@ -66,16 +66,21 @@ describe('web build', () => {
   it('sends its pages with a content security policy of this origin and the hosts the build names', async () => {
     const other = await startServer({
       webRoot,
-      pagePolicy: { imageOrigins: originOf('https://img.example/base/'), connectOrigins: originOf('not an address') },
+      pagePolicy: {
+        imageOrigins: originOf('https://img.example/base/'),
+        connectOrigins: originOf('not an address'),
+        frameOrigins: originOf('https://pay.example/gateway'),
+      },
     });
-    for (const [server, images] of [
-      [app, "img-src 'self' data: blob:;"],
-      [other, "img-src 'self' data: blob: https://img.example;"],
+    for (const [server, images, frames] of [
+      [app, "img-src 'self' data: blob:;", "frame-src 'self';"],
+      [other, "img-src 'self' data: blob: https://img.example;", "frame-src 'self' https://pay.example;"],
     ] as const) {
       for (const url of ['/', '/link/demo', '/index.html']) {
         const res = await server.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
         const policy = String(res.headers['content-security-policy']);
         expect(policy).toContain(images);
+        expect(policy).toContain(frames);
         expect(policy).toContain("script-src 'self';");
         expect(policy).toContain("connect-src 'self';");
         expect(res.headers['x-content-type-options']).toBe('nosniff');

@@ -28,6 +28,7 @@ async function main(): Promise<void> {
       imageOrigins: originOf(env.EXPO_PUBLIC_IMAGE_HOST),
       // The geocoder may be a service of its own.
       connectOrigins: [...originOf(env.EXPO_PUBLIC_BASE_URL), ...originOf(env.EXPO_PUBLIC_GEOCODER_URL)],
+      frameOrigins: originOf(env.EXPO_PUBLIC_GATEWAY_URL),
     },
     logger: env.SERVER_LOG === '1',
   });

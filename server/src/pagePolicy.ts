@@ -4,6 +4,8 @@ export interface PagePolicyOptions {
   imageOrigins?: string[];
   /** Servers the build sends requests to (its base address setting, when not this server). */
   connectOrigins?: string[];
+  /** The card test gateway, when the build names one on another server; its pages show in a frame. */
+  frameOrigins?: string[];
 }
 
 /** The origin of an address, or nothing for an empty or unreadable one. */
@@ -23,7 +25,11 @@ export function originOf(address: string | undefined): string[] {
  * renderer writes its styles into the page; pictures chosen on the device
  * arrive as data: and blob: addresses.
  */
-export function pagePolicy({ imageOrigins = [], connectOrigins = [] }: PagePolicyOptions = {}): string {
+export function pagePolicy({
+  imageOrigins = [],
+  connectOrigins = [],
+  frameOrigins = [],
+}: PagePolicyOptions = {}): string {
   const rules: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
@@ -31,7 +37,7 @@ export function pagePolicy({ imageOrigins = [], connectOrigins = [] }: PagePolic
     'img-src': ["'self'", 'data:', 'blob:', ...imageOrigins],
     'font-src': ["'self'", 'data:'],
     'connect-src': ["'self'", ...connectOrigins],
-    'frame-src': ["'self'"],
+    'frame-src': ["'self'", ...frameOrigins],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],

@@ -124,6 +124,27 @@ describe('payment update and checkout', () => {
   });
 });
 
+describe("another member's order reference", () => {
+  it('is refused by the intent, the confirmation and the ticket PDF', async () => {
+    const { key, basket } = await filled({ 'SF-ADULT': 1 });
+    const custom = (await checkout(key, basket)).RESPONSE.CHECKOUT.ENCRYPTEDCUSTOMSTRING;
+    expect((await intent(key, custom, TEST_PAYMENT_METHODS.succeeds)).data.RESPONSE.status).toBe('succeeded');
+    const other = await login(app, ADMIN);
+    const confirmation = (who: string) =>
+      call(app, { path: `orderConfirmation/${encodeURIComponent(custom)}`, key: who });
+    const pdf = (who: string) => post('downloadpdf', who, { custom });
+    expect((await confirmation(key)).data.RESPONSE).toHaveLength(1);
+    expect((await pdf(key)).data.RESPONSE).toMatchObject({
+      STATUSCODE: 200,
+      FILENAME: expect.stringMatching(/^\/tickets\//),
+    });
+    expect((await intent(other, custom, TEST_PAYMENT_METHODS.succeeds)).status).toBe(403);
+    expect((await confirmation(other)).status).toBe(403);
+    expect((await pdf(other)).data.RESPONSE).toMatchObject({ STATUSCODE: 404 });
+    expect((await pdf(other)).data.RESPONSE.FILENAME).toBeUndefined();
+  });
+});
+
 describe('card payments', () => {
   it('completes an order whose card succeeds, once', async () => {
     const { key, basket } = await filled({ 'SF-ADULT': 2 });

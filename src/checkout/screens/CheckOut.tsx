@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { decode } from 'html-entities';
@@ -210,7 +210,8 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
 
   return (
     <ScreenFrame testID="CheckOut" navigation={navigation} onRefresh={prepare}>
-      <Loader loading={!!loading} />
+      {/* The payment pop-up tells the progress elsewhere; the loader covers the screen on Android only. */}
+      <Loader loading={Platform.OS === 'android' && !!loading} />
       <CardFormHost />
       <Heading>Checkout</Heading>
       <View style={styles.block}>
