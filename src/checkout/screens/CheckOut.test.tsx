@@ -50,7 +50,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** A member's basket filled on the server, and the checkout shown with it. */
-async function checkoutWith(wanted: Record<string, number>) {
+async function checkoutWith(wanted: Record<string, number>, who: object = customer) {
   const key = await signIn(MEMBER, DEMO_ID);
   const fresh = ((await commonGetFunc(apiUrl('basket'), 'basket')) as any).data.data.RESPONSE.BASKET;
   const filler = makeTestStore({
@@ -73,7 +73,7 @@ async function checkoutWith(wanted: Record<string, number>) {
     route: 'CheckOut',
     state: {
       theme: { themeDetail: demo },
-      session: { ...initialSessionState, key, customer },
+      session: { ...initialSessionState, key, customer: who },
       events: { ...initialEventsState, baskets },
     } as any,
     routes: {
@@ -182,5 +182,26 @@ describe('the Pay step against the stand-in', () => {
     await screen.findByTestId('OrderConfirmation', {}, { timeout: 3000 });
     expect(c.intents()).toHaveLength(1);
     expect(collectCard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the checkout screen', () => {
+  it('shows the live switch to a finance role; turning it sends "test", which the server ignores for a member', async () => {
+    const c = await checkoutWith({ 'SF-ADULT': 1 }, { ...customer, CUSTOMERROLES: 'parent,finance' });
+    const live = screen.getByTestId('liveSwitch');
+    expect(live.props.value).toBe(true);
+    fireEvent(live, 'onValueChange', false);
+    await waitFor(() => expect(c.requests().filter((r) => r.path === 'checkout')).toHaveLength(2));
+    const sent = c.requests().filter((r) => r.path === 'checkout')[1].body!;
+    expect(JSON.parse(sent.Basket).PAYMENTGATEWAY).toBe('test');
+    await waitFor(() => expect(c.store.getState().events.checkoutBasket.BASKET?.PAYMENTGATEWAY).toBe('LIVE'));
+  });
+
+  it('hides the live switch from a parent, and shows the voluntary fee line once ticked', async () => {
+    await checkoutWith({ 'SF-ADULT': 1 });
+    expect(screen.queryByTestId('liveSwitch')).toBeNull();
+    fireEvent.press(screen.getByTestId('field-voluntary'));
+    await screen.findByText('Voluntary Booking Fee');
+    await waitFor(() => expect(screen.getByTestId('payButton')).toHaveTextContent(/£5\.28/));
   });
 });
