@@ -10,7 +10,7 @@ import { isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
 import { displayToast } from '@/common/toast';
 
-import { Button, colour, Heading, ScreenFrame } from '../components/parts';
+import { Button, colour, ScreenFrame } from '../components/parts';
 
 const FORM = 'paymentForm';
 const logo = require('../../images/stripe.png');
@@ -58,7 +58,6 @@ export function Payment({ navigation }: ScreenProps<'Payment'>) {
   return (
     <ScreenFrame testID="Payment" navigation={navigation}>
       <Loader loading={!!loading} />
-      <Heading>Payment</Heading>
       <View style={styles.margins}>
         {isEmpty(key) ? (
           <>
@@ -116,7 +115,7 @@ export function Payment({ navigation }: ScreenProps<'Payment'>) {
 }
 
 const styles = StyleSheet.create({
-  margins: { marginHorizontal: 16 },
+  margins: { marginHorizontal: 16, marginTop: 12 },
   heading: { fontSize: 17, fontWeight: '600', color: '#464646', marginBottom: 10 },
   text: { fontSize: 14, color: '#464646', flexShrink: 1, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
