@@ -1,9 +1,26 @@
-import { apiPath, apiUrl, commonGetFunc, envelopeOf, type RequestTypes } from '@/api';
+import {
+  apiPath,
+  apiUrl,
+  commonGetFunc,
+  commonPostFunc,
+  createGetFunc,
+  envelopeOf,
+  formEncode,
+  statusOf,
+  type RequestTypes,
+} from '@/api';
+import { reset } from '@/common/form';
+import { displayToast } from '@/common/toast';
 import { latestRequestGuard, type LatestRequestGuard } from '@/common/latestRequest';
 import type { AppThunk, RootState } from '@/store/types';
 
 import {
+  CONTACT_DETAILS,
+  DOWNLOAD_POLICY,
+  EXPORT_POLICY,
   GET_BUSINESS,
+  GET_NOTIFICATION,
+  GET_PRODUCT,
   GET_FAQ,
   GET_PARTNERS,
   GET_PARTNERSBY_ID,
@@ -12,7 +29,9 @@ import {
   LIST_DOCUMENTS,
   LIST_FAQS,
   LIST_NEWS,
+  LIST_PRODUCTS,
   LIST_SPONSOR,
+  LIST_UNIFORMS,
 } from './types';
 
 type Thunk = AppThunk<Promise<void>>;
@@ -30,6 +49,8 @@ const guards = {
   sponsors: latestRequestGuard(),
   reps: latestRequestGuard(),
   business: latestRequestGuard(),
+  notification: latestRequestGuard(),
+  policy: latestRequestGuard(),
 };
 
 const organisationOf = (state: RootState) => state.theme.themeDetail?.SchoolID;
@@ -159,3 +180,104 @@ export const getBusiness = (directory: string): Thunk =>
     guard: guards.business,
     payload: whole,
   });
+
+/** The device's messages in the organisation loaded when it is called. */
+export const getNotification =
+  (userId: string): Thunk =>
+  (dispatch, getState) => {
+    const directory = String(getState().theme.themeDetail?.SchoolULKDirectory ?? '');
+    return dispatch(
+      fetchList({
+        types: GET_NOTIFICATION,
+        path: apiPath`notifications/${userId ?? ''}/school/${directory}`,
+        guard: guards.notification,
+        payload: whole,
+      }),
+    );
+  };
+
+/** The privacy data of the organisation loaded when it is called; an argument is ignored. */
+export const exportPolicyGet =
+  (..._ignored: unknown[]): Thunk =>
+  (dispatch, getState) => {
+    const schoolId = getState().theme.themeDetail?.SchoolID ?? '';
+    return dispatch(
+      fetchList({ types: EXPORT_POLICY, path: apiPath`privacy/${schoolId}`, guard: guards.policy, payload: whole }),
+    );
+  };
+
+/** A signed POST: the success type with the envelope, or the failure type; the envelope is returned. */
+async function post(types: RequestTypes, path: string, body: object, dispatch: any) {
+  dispatch({ type: types.REQUEST });
+  const envelope = envelopeOf(await commonPostFunc(apiUrl(path), formEncode(body), path));
+  dispatch(envelope ? { type: types.SUCCESS, payload: envelope } : { type: types.FAILURE });
+  return envelope;
+}
+
+export const CONTACT_FORM = 'ContactContentform';
+
+export interface ContactMessage {
+  customerName: string;
+  customerEmail: string;
+  messageSubject: string;
+  messageText: string;
+  captcha: string;
+  schoolId: number | string;
+}
+
+/** Sends a contact message; only an accepted one empties the form and says so. */
+export const contactDetails =
+  (message: ContactMessage): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: CONTACT_DETAILS.REQUEST });
+    const envelope = envelopeOf(await commonPostFunc(apiUrl('contactUs'), formEncode(message), 'contactUs'));
+    if (!envelope || statusOf(envelope) !== 200) {
+      // A refusal is a failed sending: the values stay for another try.
+      dispatch({ type: CONTACT_DETAILS.FAILURE });
+      return;
+    }
+    dispatch({ type: CONTACT_DETAILS.SUCCESS, payload: envelope });
+    dispatch(reset(CONTACT_FORM));
+    displayToast({ text: 'Message successfully sent.', type: 'success' });
+  };
+
+export const downloadPolicy =
+  (fields: { dpoText: string; parentSiteName: string; dpoName: string }): Thunk =>
+  async (dispatch) => {
+    await post(DOWNLOAD_POLICY, 'exportPrivacyPolicy', fields, dispatch);
+  };
+
+// The product trial screen's requests sign "products" for the list path "products/".
+export const listProducts =
+  ({ SchoolID, eventID }: { SchoolID: number | string; eventID: number | string }): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: LIST_PRODUCTS.REQUEST });
+    const envelope = envelopeOf(
+      await commonGetFunc(apiUrl('products/', { schoolID: SchoolID, EVENTID: eventID }), 'products'),
+    );
+    dispatch(envelope ? { type: LIST_PRODUCTS.SUCCESS, payload: envelope } : { type: LIST_PRODUCTS.FAILURE });
+  };
+
+export const getProduct =
+  ({
+    productID,
+    SchoolID,
+    eventID,
+  }: {
+    productID: number | string;
+    SchoolID: number | string;
+    eventID: number | string;
+  }): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: GET_PRODUCT.REQUEST });
+    const path = apiPath`products/${productID}`;
+    const envelope = envelopeOf(await commonGetFunc(apiUrl(path, { schoolID: SchoolID, EVENTID: eventID }), path));
+    if (!envelope) {
+      dispatch({ type: GET_PRODUCT.FAILURE });
+      return;
+    }
+    dispatch({ type: GET_PRODUCT.SUCCESS, payload: envelope });
+    if (statusOf(envelope) === 200) displayToast({ text: 'Get Product Success', type: 'success' });
+  };
+
+export const listUniforms = () => createGetFunc("/aboutus/shop/school/testapp?type='Product_Groups'", LIST_UNIFORMS);

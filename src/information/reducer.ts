@@ -1,7 +1,6 @@
 import type { AnyAction } from 'redux';
 
-import { passThrough } from '@/store/passThrough';
-
+import { SAMPLE_UNIFORMS } from './sampleUniforms';
 import {
   CONTACT_DETAILS,
   DOWNLOAD_POLICY,
@@ -11,6 +10,7 @@ import {
   GET_FAQ,
   GET_NEWS,
   GET_NOTIFICATION,
+  GET_PRODUCT,
   GET_PARTNERS,
   GET_PARTNERSBY_ID,
   GET_REPS,
@@ -18,7 +18,9 @@ import {
   LIST_DOCUMENTS,
   LIST_FAQS,
   LIST_NEWS,
+  LIST_PRODUCTS,
   LIST_SPONSOR,
+  LIST_UNIFORMS,
 } from './types';
 
 export const initialNewsState = {
@@ -217,8 +219,41 @@ export function businessReducer(state: BusinessState = initialBusinessState, act
   }
 }
 
-export const productsReducer = passThrough(initialProductsState);
-export const shopsReducer = passThrough(initialShopsState);
+type ProductsState = typeof initialProductsState;
+type ShopsState = typeof initialShopsState;
+
+export function productsReducer(state: ProductsState = initialProductsState, action: AnyAction): ProductsState {
+  switch (action.type) {
+    case LIST_PRODUCTS.REQUEST:
+      return { ...state, loading: true, products: [] };
+    case LIST_PRODUCTS.SUCCESS:
+      return { ...state, loading: false, products: result(action) };
+    case LIST_PRODUCTS.FAILURE:
+      return { ...state, loading: false, products: [] };
+    case GET_PRODUCT.REQUEST:
+      return { ...state, loading: true, productDetails: [] };
+    case GET_PRODUCT.SUCCESS:
+      return { ...state, loading: false, productDetails: result(action) };
+    case GET_PRODUCT.FAILURE:
+      return { ...state, loading: false, productDetails: [] };
+    default:
+      return state;
+  }
+}
+
+// Any successful reply gives the built-in samples; the reply itself is not read.
+export function shopsReducer(state: ShopsState = initialShopsState, action: AnyAction): ShopsState {
+  switch (action.type) {
+    case LIST_UNIFORMS.REQUEST:
+      return { ...state, uniformsListLoading: true };
+    case LIST_UNIFORMS.SUCCESS:
+      return { ...state, uniformsListLoading: false, uniforms: SAMPLE_UNIFORMS };
+    case LIST_UNIFORMS.FAILURE:
+      return { ...state, uniformsListLoading: false };
+    default:
+      return state;
+  }
+}
 
 declare module '@/store/types' {
   interface RootState {

@@ -129,7 +129,7 @@ export interface ContactField {
   /** Whether a tap opens the address. */
   tappable: boolean;
   /** The `htmlTextStyles` entry of the value. */
-  look: 'textPara' | 'textParaThemeUnderline' | 'textParaLink' | 'linkBusiness';
+  look: 'textPara' | 'textParaThemeUnderline' | 'textParaLink' | 'linkBusiness' | 'spanBold';
   /** Shown text before the value, e.g. "School Code: ". */
   prefix?: string;
 }

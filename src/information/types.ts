@@ -21,3 +21,7 @@ export const GET_FAQ = createRequestTypes('GET_FAQ');
 export const LIST_SPONSOR = createRequestTypes('LIST_SPONSOR');
 export const GET_REPS = createRequestTypes('GET_REPS');
 export const GET_BUSINESS = createRequestTypes('GET_BUSINESS');
+
+export const LIST_PRODUCTS = createRequestTypes('LIST_PRODUCTS');
+export const GET_PRODUCT = createRequestTypes('GET_PRODUCT');
+export const LIST_UNIFORMS = createRequestTypes('LIST_UNIFORMS');

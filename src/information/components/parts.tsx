@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Entypo, FontAwesome, FontAwesome5 } from '@expo/vector-icons';
+import { Entypo, FontAwesome, FontAwesome5, Foundation, Ionicons, MaterialIcons } from '@expo/vector-icons';
 
 import { htmlTextStyles } from '@/common/styles';
 import { eventEmptyImage, getHeight, getImage, getWidth } from '@/common/utils';
@@ -9,7 +9,7 @@ import { openURL } from '@/platform/openUrl';
 
 import type { ContactLine } from '../rules';
 
-const FONTS: Record<string, any> = { FontAwesome, FontAwesome5, Entypo };
+const FONTS: Record<string, any> = { FontAwesome, FontAwesome5, Entypo, Foundation, Ionicons, MaterialIcons };
 
 /** A glyph of an icon font named by font and glyph (names may come from the server). */
 export function Glyph({ font, name, size, color }: { font: string; name: string; size: number; color: string }) {
@@ -58,15 +58,22 @@ export function Notice({
 export const ContactLines = memo(function ContactLines({
   lines,
   linkColour,
+  iconColour = '#7c7b7e',
+  iconSize = 12,
 }: {
   lines: ContactLine[];
   linkColour: string;
+  iconColour?: string;
+  iconSize?: number;
 }) {
   return (
     <View>
       {lines.map((line) => {
         const look = htmlTextStyles[line.look];
-        const style = line.look === 'textPara' || line.look === 'linkBusiness' ? look : { ...look, color: linkColour };
+        const plain = line.look === 'textPara' || line.look === 'linkBusiness';
+        // A bold line takes the link colour only when a tap opens it.
+        const colour = line.look === 'spanBold' && !line.address ? '#7c7b7e' : linkColour;
+        const style = plain ? look : { ...look, color: colour };
         const body = (
           <View style={styles.lineValue} pointerEvents={line.address ? 'none' : 'auto'}>
             <Html html={line.html} tagsStyles={{ p: { ...style, marginTop: 0, marginBottom: 0 } }} />
@@ -76,7 +83,7 @@ export const ContactLines = memo(function ContactLines({
           <View key={line.key} style={styles.line} testID={`contact-${line.key}`}>
             {line.icon[0] ? (
               <View style={styles.lineIcon}>
-                <Glyph font={line.icon[0]} name={line.icon[1]} size={12} color="#7c7b7e" />
+                <Glyph font={line.icon[0]} name={line.icon[1]} size={iconSize} color={iconColour} />
               </View>
             ) : null}
             {line.address ? (

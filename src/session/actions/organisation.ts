@@ -1,6 +1,7 @@
 import { cmscontent } from '@/account';
 import { apiPath, apiUrl, commonGetFunc, envelopeOf } from '@/api';
 import { getAdverts } from '@/common/adverts';
+import { latestRequestGuard } from '@/common/latestRequest';
 import { writeJson, readJson } from '@/common/storedKeys';
 import { NavigationService } from '@/navigation/NavigationService';
 import { redirectPage } from '@/navigation/redirectPage';
@@ -130,14 +131,22 @@ export const removead =
     dispatch({ type: REMOVE_AD, payload: adverts });
   };
 
+// Only the newest custom page and uniform list may land: a late reply for page A after B was asked for,
+// or one for the organisation left behind, only ends the loading.
+const pageGuard = latestRequestGuard();
+const uniformGuard = latestRequestGuard();
+
 export const getPageDetail =
   ({ pageId, schoolId }: { pageId: number | string; schoolId: number | string }): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const isLatest = pageGuard.start();
+    const asked = organisationEpoch();
     dispatch({ type: GET_PAGE_DETAIL.REQUEST });
     const path = apiPath`customPages/${pageId}/schoolID/${schoolId}`;
     const envelope = envelopeOf(await commonGetFunc(apiUrl(path), path));
+    if (!isLatest()) return;
     dispatch(
-      envelope
+      envelope && isCurrentOrganisation(getState(), asked, { SchoolID: schoolId })
         ? { type: GET_PAGE_DETAIL.SUCCESS, payload: envelope.RESULT }
         : { type: GET_PAGE_DETAIL.FAILURE, payload: '' },
     );
@@ -145,12 +154,15 @@ export const getPageDetail =
 
 export const secondhanduniforms =
   (schoolId: number | string): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const isLatest = uniformGuard.start();
+    const asked = organisationEpoch();
     dispatch({ type: SECOND_HAND_UNIFORM.REQUEST });
     const path = apiPath`listUniforms/${schoolId}`;
     const envelope = envelopeOf(await commonGetFunc(apiUrl(path), path));
+    if (!isLatest()) return;
     dispatch(
-      envelope
+      envelope && isCurrentOrganisation(getState(), asked, { SchoolID: schoolId })
         ? { type: SECOND_HAND_UNIFORM.SUCCESS, payload: envelope.RESPONSE }
         : { type: SECOND_HAND_UNIFORM.FAILURE, payload: '' },
     );
