@@ -12,6 +12,9 @@ export const UNSIGNED_PATHS = new Set([
   'aboutus/shop/school/testapp',
 ]);
 
+// The product list is signed without its trailing slash; only this one path takes that other spelling.
+const SIGNED_AS: Record<string, string> = { 'products/': 'products' };
+
 export interface SignatureConfig {
   apiToken: string;
   apiSecret: string;
@@ -103,7 +106,10 @@ export function verifySignedRequest(
   }
 
   const rawPath = rawRelativeUri(request.rawUrl);
-  if (rawPath === undefined || !relativeUriMatches(relativeUri, rawPath)) {
+  const matches =
+    rawPath !== undefined &&
+    (relativeUriMatches(relativeUri, rawPath) || (rawPath in SIGNED_AS && SIGNED_AS[rawPath] === relativeUri));
+  if (!matches) {
     return { ok: false, reason: 'RelativeUri does not match the request path' };
   }
 

@@ -283,8 +283,32 @@ export interface PublishedFile {
   membersOnly: boolean;
 }
 
+/** A push message sent to one member of an organisation. */
+export interface NotificationMessage {
+  customerId: number;
+  MessageTitle: string;
+  MessageTeaser: string;
+  MessageText: string;
+  MessageCreatedDate: string;
+  MessageAttachment1: string;
+  MessageAttachment2: string;
+  MessageAttachment3: string;
+}
+
+export interface ContactMessage {
+  schoolId: number;
+  customerName: string;
+  customerEmail: string;
+  messageSubject: string;
+  messageText: string;
+  receivedAt: Date;
+}
+
 /** What an organisation publishes on its information pages, by list. */
 export interface OrganisationInformation {
+  notifications?: NotificationMessage[];
+  /** The data protection officer named in the privacy policy. */
+  privacyOfficer?: { CustomerFirstName: string; CustomerLastName: string };
   news: Record<string, unknown>[];
   committee: Record<string, unknown>[];
   documents: PublishedFile[];
@@ -324,6 +348,9 @@ export interface PlatformState {
   /** Ticket PDFs and photos by their path. */
   files: Map<string, IssuedFile>;
   erasureRequests: ErasureRequest[];
+  contactMessages: ContactMessage[];
+  /** Sample products of the product trial screen, by organisation id and event id. */
+  sampleProducts: Record<string, Record<string, Record<string, unknown>[]>>;
 }
 
 function readJson<T>(dir: string, name: string): T {
@@ -381,6 +408,8 @@ export function loadState(
     messages: readOptionalJson<AccountMessage[]>(fixturesDir, 'messages.json', []),
     files: new Map(),
     erasureRequests: [],
+    contactMessages: [],
+    sampleProducts: readOptionalJson(fixturesDir, 'sampleProducts.json', {}),
   };
 }
 

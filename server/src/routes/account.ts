@@ -523,7 +523,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
   });
 }
 
-/** Ticket PDFs and photos, at the unguessable paths the replies name. */
+/** Ticket PDFs, photos and privacy policies, at the unguessable paths the replies name. */
 export function registerAccountFiles(app: FastifyInstance, state: PlatformState): void {
   const serve = (request: FastifyRequest, reply: FastifyReply) => {
     const path = (request.raw.url ?? '').split('?', 1)[0];
@@ -534,4 +534,5 @@ export function registerAccountFiles(app: FastifyInstance, state: PlatformState)
   };
   app.get('/tickets/:token/:name', serve);
   app.get('/photos/:name', serve);
+  app.get('/policies/:token/:name', serve);
 }

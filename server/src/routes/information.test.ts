@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { call, DEMO_ID, login, MEMBER, MEMBERS_ID, startServer } from '../../test/testClient';
+import { signedHeaders } from '../../test/testing';
+import { ADMIN, call, DEMO_ID, login, MEMBER, MEMBERS_ID, SECRET, startServer, TOKEN } from '../../test/testClient';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -131,5 +132,127 @@ describe('pictures and files', () => {
     const res = await app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(status);
     if (type) expect(res.headers['content-type']).toContain(type);
+  });
+});
+
+describe('notifications', () => {
+  const messages = (directory: string, device: string, key?: string) =>
+    get(`notifications/${device}/school/${directory}`, key);
+  const signInOn = async (who: { email: string; password: string }, device: string) => {
+    const { data } = await call(app, {
+      method: 'POST',
+      path: 'login',
+      form: { ...who, SchoolID: DEMO_ID, CustomerDeviceUUID: device },
+    });
+    return data.KEY as string;
+  };
+
+  it("lists the member's own messages on a device the member signed in with, and only there", async () => {
+    const key = await signInOn(MEMBER, 'phone-m1');
+    const { data } = await messages('demo', 'phone-m1', key);
+    expect(data.RESPONSE.map((m: any) => m.MessageTitle)).toEqual([
+      'Summer Fair volunteers',
+      'Newsletter',
+      'Welcome back',
+    ]);
+    expect(data.RESPONSE[0]).toMatchObject({
+      MessageAttachment1: '/files/a.pdf',
+      MessageAttachment2: '',
+      MessageAttachment3: 'b.docx',
+    });
+    expect(data.RESPONSE[0]).not.toHaveProperty('customerId');
+
+    const other = await signInOn(ADMIN, 'phone-a1');
+    for (const [device, who] of [
+      ['phone-m1', other],
+      ['phone-unknown', key],
+      ['phone-a1', key],
+    ]) {
+      expect((await messages('demo', device, who)).data.RESPONSE).toBe('Messages Not found for the customer');
+    }
+    expect((await messages('demo', 'phone-m1')).status).toBe(401);
+  });
+});
+
+describe('contact messages', () => {
+  const good = {
+    customerName: 'Ada',
+    customerEmail: 'ada@example.school',
+    messageSubject: 'Cakes',
+    messageText: 'I can bake.',
+    captcha: '9',
+    schoolId: DEMO_ID,
+  };
+  const send = (form: object) => call(app, { method: 'POST', path: 'contactUs', form });
+
+  it('keeps a complete message for the organisation', async () => {
+    const { status, data } = await send(good);
+    expect([status, data.STATUSCODE]).toEqual([200, 200]);
+    expect(app.platform.contactMessages.at(-1)).toMatchObject({
+      schoolId: DEMO_ID,
+      customerEmail: 'ada@example.school',
+    });
+  });
+
+  it.each([
+    ['a missing name', { customerName: '' }, 400],
+    ['a bad address', { customerEmail: 'ada@example' }, 400],
+    ['an unknown organisation', { schoolId: 999 }, 404],
+  ])('refuses %s', async (_name, change, status) => {
+    const before = app.platform.contactMessages.length;
+    const res = await send({ ...good, ...change });
+    expect([res.status, res.body.data.STATUSCODE]).toEqual([status, status]);
+    expect(app.platform.contactMessages).toHaveLength(before);
+  });
+});
+
+describe('privacy policy', () => {
+  it('names the officer and makes a policy file of the texts sent, read as plain text', async () => {
+    expect((await get(`privacy/${DEMO_ID}`)).data.RESPONSE).toEqual([
+      { CustomerFirstName: 'Dana', CustomerLastName: 'Okafor' },
+    ]);
+    expect((await get(`privacy/${MEMBERS_ID}`)).data).toMatchObject({ STATUSCODE: 204, RESPONSE: [] });
+    const { data } = await call(app, {
+      method: 'POST',
+      path: 'exportPrivacyPolicy',
+      form: {
+        dpoText: '<p>Ask the DPO.</p>',
+        parentSiteName: 'Brannowel',
+        dpoName: 'Name of DPO: <strong>Dana  Okafor  </strong><br/>',
+      },
+    });
+    expect(data.RESPONSE.FILENAME).toMatch(/^\/policies\/[\w-]+\/privacy-policy\.pdf$/);
+    const file = await app.inject({ method: 'GET', url: data.RESPONSE.FILENAME });
+    expect(file.headers['content-type']).toBe('application/pdf');
+    expect(file.body).toContain('(Name of DPO: Dana Okafor) Tj');
+    expect(file.body).not.toContain('<strong>');
+  });
+});
+
+describe('sample products and uniforms', () => {
+  it('signs the list as "products" for the path "products/", and that spelling nowhere else', async () => {
+    const list = await app.inject({
+      method: 'GET',
+      url: '/api/v1/products/?schoolID=2300&EVENTID=2',
+      headers: signedHeaders('GET', 'products', { token: TOKEN, secret: SECRET, now: app.platform.now() }),
+    });
+    expect(list.json().data.RESULT.map((p: any) => p.ProductName)).toEqual([
+      'Raffle ticket',
+      'Cake stall voucher',
+      'Tombola',
+    ]);
+    const one = await get('products/502', undefined, { schoolID: 2300, EVENTID: 2 });
+    expect(one.data.RESULT).toEqual([expect.objectContaining({ ProductID: 502 })]);
+    const wrong = await app.inject({
+      method: 'GET',
+      url: '/api/v1/products/502?schoolID=2300&EVENTID=2',
+      headers: signedHeaders('GET', 'products', { token: TOKEN, secret: SECRET, now: app.platform.now() }),
+    });
+    expect(wrong.statusCode).toBe(401);
+  });
+
+  it('answers the uniform trial list without a signature', async () => {
+    const res = await app.inject({ method: 'GET', url: "/api/v1/aboutus/shop/school/testapp?type='Product_Groups'" });
+    expect([res.statusCode, res.json().data.STATUSCODE]).toEqual([200, 200]);
   });
 });

@@ -1,7 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { noData, success, type Fields } from '../envelope';
-import { allowedToView, sessionCustomer } from '../sessions';
+import { randomBytes } from 'node:crypto';
+
+import { pushBounded } from '../bounds';
+import { fail, noData, success, type Fields } from '../envelope';
+import { formOf, text } from '../form';
+import { textPdf } from '../pdf';
+import { allowedToView, sessionCustomer, sessionOf } from '../sessions';
 import {
   organisationByDirectory,
   organisationById,
@@ -11,7 +16,7 @@ import {
   type PublishedFile,
 } from '../state';
 
-type Lists = Exclude<keyof OrganisationInformation, 'documents' | 'meetingMins'>;
+type Lists = Exclude<keyof OrganisationInformation, 'documents' | 'meetingMins' | 'notifications' | 'privacyOfficer'>;
 
 // Path of each plain list under /school/<directory>; the FAQ path's first word is in capitals.
 const LISTS: [path: string, list: Lists][] = [
@@ -65,7 +70,101 @@ function folder(files: PublishedFile[], member: boolean) {
   };
 }
 
+export const NO_MESSAGES = 'Messages Not found for the customer';
+const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,63}$/i;
+const CONTACT_FIELDS = ['customerName', 'customerEmail', 'messageSubject', 'messageText'] as const;
+const MAX_CONTACT_TEXT = 5000;
+const POLICY_LIFETIME_MS = 60 * 60 * 1000;
+
+const unguessable = () => randomBytes(24).toString('base64url');
+
 export function register(app: FastifyInstance, state: PlatformState): void {
+  // A member's messages, listed only on a device that the member's own session signed in with.
+  app.get<{ Params: { userId: string; directory: string } }>(
+    '/notifications/:userId/school/:directory',
+    async (request, reply) => {
+      const signedIn = sessionOf(state, request);
+      if (!signedIn) return fail(reply, 401, 'Unauthorised', 'Sign in first');
+      const org = organisationByDirectory(state, request.params.directory);
+      const { customer, session } = signedIn;
+      const device = state.devices.find(
+        (d) => d.CustomerDeviceUUID === request.params.userId && d.schoolId === org?.record.SchoolID,
+      );
+      const mine = org && customer.CustomerSchoolID === org.record.SchoolID && device?.sessionId === session.id;
+      const messages = mine
+        ? (state.information[org.record.SchoolULKDirectory]?.notifications ?? []).filter(
+            (m) => m.customerId === customer.CustomerID,
+          )
+        : [];
+      if (!messages.length) return success({ RESPONSE: NO_MESSAGES });
+      return success({ RESPONSE: messages.map(({ customerId: _c, ...m }) => m) });
+    },
+  );
+
+  // Kept for the organisation to read; nothing is mailed from the address the sender typed.
+  app.post('/contactUs', async (request, reply) => {
+    const form = formOf(request);
+    const org = organisationById(state, text(form, 'schoolId'));
+    if (!org) return fail(reply, 404, 'Not Found', 'Organisation not found');
+    const values = Object.fromEntries(CONTACT_FIELDS.map((f) => [f, (text(form, f) ?? '').trim()]));
+    const missing = CONTACT_FIELDS.filter((f) => !values[f]);
+    if (missing.length) return fail(reply, 400, 'Bad Request', `Required: ${missing.join(', ')}`);
+    if (!EMAIL.test(values.customerEmail)) return fail(reply, 400, 'Bad Request', 'customerEmail is not an address');
+    if (CONTACT_FIELDS.some((f) => values[f].length > MAX_CONTACT_TEXT))
+      return fail(reply, 413, 'Too Large', 'A field is too long');
+    pushBounded(state.contactMessages, {
+      schoolId: org.record.SchoolID,
+      customerName: values.customerName,
+      customerEmail: values.customerEmail,
+      messageSubject: values.messageSubject,
+      messageText: values.messageText,
+      receivedAt: state.now(),
+    });
+    return success({ RESULT: { received: true } }, 'Message received');
+  });
+
+  app.get<{ Params: { schoolId: string } }>('/privacy/:schoolId', async (request, reply) => {
+    const org = organisationById(state, request.params.schoolId);
+    if (!org) return noData('Organisation not found', { RESPONSE: [] });
+    const officer = state.information[org.record.SchoolULKDirectory]?.privacyOfficer;
+    return officer ? success({ RESPONSE: [officer] }) : noData('No privacy officer', { RESPONSE: [] });
+  });
+
+  // The policy is made from the texts sent and read back as plain text, never as mark-up.
+  app.post('/exportPrivacyPolicy', async (request, reply) => {
+    const form = formOf(request);
+    const fields = ['dpoText', 'parentSiteName', 'dpoName'].map((f) => text(form, f) ?? '');
+    if (fields.some((f) => f.length > MAX_CONTACT_TEXT)) return fail(reply, 413, 'Too Large', 'A field is too long');
+    const plain = (html: string) =>
+      html
+        .replace(/<[^>]*>/g, ' ')
+        .replace(/\s+/g, ' ')
+        .trim();
+    const FILENAME = `/policies/${unguessable()}/privacy-policy.pdf`;
+    state.files.set(FILENAME, {
+      customerId: 0,
+      contentType: 'application/pdf',
+      bytes: textPdf(`${plain(fields[1])} privacy policy`, [plain(fields[0]), plain(fields[2])]),
+      expiresAt: new Date(state.now().getTime() + POLICY_LIFETIME_MS),
+    });
+    return success({ RESPONSE: { FILENAME } });
+  });
+
+  type ProductQuery = { Querystring: { schoolID?: string; EVENTID?: string } };
+  const sampleProducts = (q: ProductQuery['Querystring']) =>
+    state.sampleProducts[String(q.schoolID ?? '')]?.[String(q.EVENTID ?? '')] ?? [];
+  app.get<ProductQuery>('/products/', async (request) => {
+    const list = sampleProducts(request.query);
+    return list.length ? success({ RESULT: list }) : noData('No products', { RESULT: [] });
+  });
+  app.get<ProductQuery & { Params: { id: string } }>('/products/:id', async (request) => {
+    const product = sampleProducts(request.query).find((p) => String(p.ProductID) === request.params.id);
+    return product ? success({ RESULT: [product] }) : noData('Product not found', { RESULT: [] });
+  });
+
+  // The uniform trial screen's list; the app shows its own samples whatever this holds.
+  app.get('/aboutus/shop/school/testapp', async () => success({ RESPONSE: [] }));
+
   type ByDirectory = { Params: { directory: string } };
 
   for (const [path, list] of LISTS) {
