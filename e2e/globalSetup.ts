@@ -4,6 +4,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { copyChartPage } from '../scripts/chartPage';
+
 export const root = path.resolve(__dirname, '..');
 export const outputDir = path.join(root, 'e2e-output');
 
@@ -33,4 +35,5 @@ export default async function globalSetup(): Promise<void> {
       EXPO_PUBLIC_GEOCODER_URL: '/geocode/json',
     },
   });
+  copyChartPage(buildDir);
 }

@@ -4,6 +4,8 @@ import path from 'path';
 
 import { ensureCredentials } from '../server/src/env';
 
+import { copyChartPage } from './chartPage';
+
 const root = path.resolve(__dirname, '..');
 const envFile = path.join(root, '.env.local');
 
@@ -20,6 +22,7 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
 });
+copyChartPage(path.join(root, 'dist'));
 
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
   cwd: root,

@@ -37,6 +37,20 @@ export const settings = {
     'https://register-of-charities.charitycommission.gov.uk/charity-search/-/charity-details',
   /** The largest file a booking answer may carry. */
   maxUploadBytes: Number(process.env.EXPO_PUBLIC_MAX_UPLOAD_BYTES) || 5 * 1024 * 1024,
+  /** The public charity registers the about screen links to. */
+  charityRegisters: {
+    northernIreland: (
+      process.env.EXPO_PUBLIC_CHARITY_REGISTER_NI_URL || 'https://www.charitycommissionni.org.uk'
+    ).replace(/\/+$/, ''),
+    newZealand: process.env.EXPO_PUBLIC_CHARITY_REGISTER_NZ_URL || 'https://register.charities.govt.nz',
+    englandWales: (process.env.EXPO_PUBLIC_CHARITY_REGISTER_EW_URL || 'https://apps.charitycommission.gov.uk').replace(
+      /\/+$/,
+      '',
+    ),
+  },
+  /** Sample pictures of the uniform trial screens, on the second image host. */
+  uniformPicture: process.env.EXPO_PUBLIC_UNIFORM_PICTURE_URL || '',
+  uniformDetailPictures: (process.env.EXPO_PUBLIC_UNIFORM_DETAIL_PICTURE_URLS || '').split(',').filter(Boolean),
 };
 
 /** Credentials the signed helpers use; the secret is never sent. */

@@ -157,7 +157,7 @@ const ADDRESS_FIELDS = [
 const textOf = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 export function aboutRows(
-  theme: Record<string, unknown>,
+  theme: Record<string, any>,
   { baseURL, socialUrl, registers, year }: { baseURL: string; socialUrl: string; registers: Registers; year: number },
 ): ContactLine[] {
   const rows: ContactLine[] = [];
@@ -205,7 +205,7 @@ export function wholeFigure(value: unknown): string {
 
 const CHART_SIGNS: Record<string, string> = { '&pound;': '£', '&euro;': '€', '&yen;': '¥' };
 
-export function fundraisingFigures(theme: Record<string, unknown>) {
+export function fundraisingFigures(theme: Record<string, any>) {
   const sign = decode(textOf(theme.CurrencySign));
   return {
     target: `Target: ${sign}${wholeFigure(theme.SchoolULKFundraisingTarget)}`,
@@ -244,7 +244,7 @@ export interface ChartSettings {
   bgAlpha: number;
 }
 
-export function chartSettings(theme: Record<string, unknown>): ChartSettings {
+export function chartSettings(theme: Record<string, any>): ChartSettings {
   return {
     type: 'thermometer',
     width: 250,
@@ -310,12 +310,12 @@ export const policyExport = (policy: unknown) => ({
 });
 
 /** The office address, or nothing when any part of it is empty. */
-export function officeAddress(theme: Record<string, unknown>): string {
+export function officeAddress(theme: Record<string, any>): string {
   const parts = ['SchoolAddress2', 'SchoolTown', 'SchoolCounty', 'SchoolPostCode'].map((f) => textOf(theme[f]));
   return parts.some((p) => p === '') ? '' : `${parts.join(', ')}.`;
 }
 
-export function termsIntro(theme: Record<string, unknown>): string {
+export function termsIntro(theme: Record<string, any>): string {
   return [
     'Please read these terms and conditions carefully before using this website. Clause 10.3 explains how these terms may change.',
     `This website is owned and operated by ${textOf(theme.SchoolULKFullName)}("we", "us" and "our"), whose office is at ${officeAddress(theme)}`.trimEnd(),

@@ -23,6 +23,8 @@ export interface HtmlProps {
   allowedStyles?: string[];
   /** Tags dropped with their content. */
   ignoredDomTags?: string[];
+  /** Inline style properties left out. */
+  ignoredStyles?: string[];
   /** Each table drawn in a web view of its own, sized to its content. */
   tables?: boolean;
 }
@@ -49,6 +51,7 @@ export function Html({
   onLinkPress,
   allowedStyles,
   ignoredDomTags,
+  ignoredStyles,
   tables,
 }: HtmlProps) {
   const { width } = useWindowDimensions();
@@ -88,6 +91,7 @@ export function Html({
       customHTMLElementModels={tables ? opaqueTable : undefined}
       allowedStyles={useSteady(allowedStyles) as any}
       ignoredDomTags={useSteady(ignoredDomTags)}
+      ignoredStyles={useSteady(ignoredStyles) as any}
     />
   );
 }

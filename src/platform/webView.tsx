@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { framePage } from './framePage';
@@ -43,3 +43,32 @@ export function HtmlFrame({ html, onLinkPress, testID }: HtmlFrameProps) {
 }
 
 const styles = StyleSheet.create({ frame: { width: '100%', backgroundColor: 'transparent' } });
+
+export interface ChartFrameProps {
+  /** Handed to the chart page as JSON in its address's fragment. */
+  settings: object | null;
+  width: number;
+  height: number;
+  testID?: string;
+}
+
+// The app's own chart page, bundled as an asset: from the asset folder on Android, a resource on iOS.
+const CHART_PAGE =
+  Platform.OS === 'android' ? 'file:///android_asset/chart/thermometer.html' : 'chart/thermometer.html';
+
+/** The local chart page; it alone runs scripts, and it loads nothing else. */
+export function ChartFrame({ settings, width, height, testID }: ChartFrameProps) {
+  const uri = `${CHART_PAGE}#${encodeURIComponent(JSON.stringify(settings ?? {}))}`;
+  return (
+    <WebView
+      testID={testID ?? 'chartFrame'}
+      originWhitelist={['file://*']}
+      source={{ uri }}
+      allowFileAccess
+      javaScriptEnabled
+      style={{ width, height, backgroundColor: 'transparent' }}
+      scrollEnabled={false}
+      onShouldStartLoadWithRequest={(request) => request.url.startsWith(CHART_PAGE)}
+    />
+  );
+}

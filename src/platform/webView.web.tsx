@@ -55,3 +55,27 @@ export function HtmlFrame({ html, onLinkPress, testID }: HtmlFrameProps) {
     />
   );
 }
+
+export interface ChartFrameProps {
+  /** Handed to the chart page as JSON in its address's fragment. */
+  settings: object | null;
+  width: number;
+  height: number;
+  testID?: string;
+}
+
+/** The chart page served with the build, in a frame that may run its scripts and nothing more. */
+export function ChartFrame({ settings, width, height, testID }: ChartFrameProps) {
+  const src = `/chart/thermometer.html#${encodeURIComponent(JSON.stringify(settings ?? {}))}`;
+  return (
+    <iframe
+      data-testid={testID ?? 'chartFrame'}
+      title="chart"
+      sandbox="allow-scripts"
+      src={src}
+      width={width}
+      height={height}
+      style={{ border: 0, display: 'block', background: 'transparent' }}
+    />
+  );
+}

@@ -35,10 +35,18 @@ export interface InformationFrameProps<T> {
   loading: boolean;
   /** Fetches the content; dispatched on every focus and every pull. */
   request: () => any;
-  icon: ImageSourcePropType;
+  /** A picture of the app's own, or a glyph drawn in its place. */
+  icon: ImageSourcePropType | React.ReactElement;
   iconSize?: number;
   labelKey: string;
   labelDefault: string;
+  /** A fixed heading in place of the CMS label. */
+  label?: string;
+  /** Whether coming into view fetches (true by default). */
+  fetchOnFocus?: boolean;
+  /** Whether pulling the body down fetches again (true by default). */
+  pullToRefresh?: boolean;
+
   /** The HTML of the empty message; null for none. */
   emptyText: string | null;
   back: BackTarget;
@@ -53,7 +61,7 @@ export interface InformationFrameProps<T> {
 
 /** The layout and life cycle every information screen shares. */
 export function InformationFrame<T>(props: InformationFrameProps<T>) {
-  const { navigation, testID, list, loading, request, back, renderRow, keyOf } = props;
+  const { navigation, testID, list, loading, request, back, renderRow, keyOf, fetchOnFocus = true } = props;
   const dispatch = useAppDispatch();
   const cms = useAppSelector((s) => s.accounts.cmsvalue, deepEqual);
   const content = frameContent(list, loading);
@@ -67,22 +75,26 @@ export function InformationFrame<T>(props: InformationFrameProps<T>) {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(latest.current());
+      if (fetchOnFocus) dispatch(latest.current());
       return addBackHandler(() => {
         if (back === 'redirectPage') dispatch(redirectPage());
         else navigation.navigate(back);
         return true;
       });
-    }, [dispatch, back, navigation]),
+    }, [dispatch, back, navigation, fetchOnFocus]),
   );
 
-  const label = headingLabel(cms, props.labelKey, props.labelDefault);
+  const label = props.label ?? headingLabel(cms, props.labelKey, props.labelDefault);
   const size = getWidth(props.iconSize ?? 25);
   const header = (
     <View>
       <AdvertCarousel />
       <View style={styles.heading} testID="frameHeading">
-        <Image source={props.icon} style={{ width: size, height: size }} resizeMode="contain" />
+        {React.isValidElement(props.icon) ? (
+          props.icon
+        ) : (
+          <Image source={props.icon} style={{ width: size, height: size }} resizeMode="contain" />
+        )}
         <View style={styles.label}>
           <Html html={`<p>${label}</p>`} tagsStyles={headingStyles} />
         </View>
@@ -118,7 +130,9 @@ export function InformationFrame<T>(props: InformationFrameProps<T>) {
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
         contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={
+          props.pullToRefresh === false ? undefined : <RefreshControl refreshing={false} onRefresh={refresh} />
+        }
         testID={`${testID}-body`}
       />
     </View>
