@@ -8,8 +8,6 @@ import type { ContactLine } from './rules';
 
 // ---- Notifications
 
-export const NO_MESSAGES = 'Messages Not found for the customer';
-
 /** The messages to list: a list that is not empty; the server's "not found" text or any other value is none. */
 export function messageList(notification: unknown): Record<string, any>[] {
   return Array.isArray(notification) ? notification : [];
