@@ -13,9 +13,12 @@ import {
   initialSponsorsState,
   newsReducer,
   partnersReducer,
+  productsReducer,
   repsReducer,
+  shopsReducer,
   sponsorsReducer,
 } from './reducer';
+import { SAMPLE_UNIFORMS } from './sampleUniforms';
 
 const LIST = [{ ID: 1 }];
 const envelope = { STATUSCODE: 200, STATUSMESSAGE: 'Success', RESPONSE: LIST, RESULT: { one: 1 } };
@@ -149,5 +152,49 @@ describe('reps', () => {
 
   it('returns the same object for a type it does not handle', () => {
     expect(repsReducer(initialRepsState, { type: 'LIST_NEWS_REQUEST' })).toBe(initialRepsState);
+  });
+});
+
+const PRODUCTS = [{ ProductID: 501 }];
+table('products', productsReducer, { loading: false, products: PRODUCTS, productDetails: PRODUCTS }, [
+  ['LIST_PRODUCTS_REQUEST', undefined, { loading: true, products: [] }],
+  ['LIST_PRODUCTS_SUCCESS', { RESULT: [{ ProductID: 7 }] }, { loading: false, products: [{ ProductID: 7 }] }],
+  ['LIST_PRODUCTS_SUCCESS', { STATUSCODE: 204 }, { loading: false, products: undefined }],
+  ['LIST_PRODUCTS_FAILURE', undefined, { loading: false, products: [] }],
+  ['GET_PRODUCT_REQUEST', undefined, { loading: true, productDetails: [] }],
+  ['GET_PRODUCT_SUCCESS', { RESULT: [{ ProductID: 8 }] }, { loading: false, productDetails: [{ ProductID: 8 }] }],
+  ['GET_PRODUCT_FAILURE', undefined, { loading: false, productDetails: [] }],
+]);
+
+table('shops', shopsReducer, { uniformsListLoading: false, uniforms: [{ kept: true }] }, [
+  ['LIST_UNIFORMS_REQUEST', undefined, { uniformsListLoading: true }],
+  [
+    'LIST_UNIFORMS_SUCCESS',
+    { RESPONSE: [{ ProductName: 'from the server' }] },
+    { uniformsListLoading: false, uniforms: SAMPLE_UNIFORMS },
+  ],
+  ['LIST_UNIFORMS_SUCCESS', undefined, { uniformsListLoading: false, uniforms: SAMPLE_UNIFORMS }],
+  ['LIST_UNIFORMS_FAILURE', { STATUSCODE: 500 }, { uniformsListLoading: false }],
+]);
+
+describe('the uniform samples', () => {
+  const FIELDS =
+    'EventDontShowDate EventDescription ProductDisplayStockQty ProductMinQty EventEndDate ProductSaleStartDate ' +
+    'ProductRequiredInformation EventMaxAttendeesQty ProductSaleEndDate EventSaleStartDate ProductDescription ' +
+    'EventIsProductGroup EventName ProductID ProductStockQty EventAskVolunteers EventSaleEndDate ProductPrice ' +
+    'ProductBookable saleEndTime EventStockQty EventPostCode saleStartTime ProductMaxQty ProductSoldQty ProductTypeID ' +
+    'ProductOriginalStockQty ProductMinPrice ProductSKU EventSoldQty EventDontShowTime EventID EventLocation ' +
+    'ProductDisplayQtySold ProductOrder EventDate ProductName ProductIncludeInEventMaxAttendees';
+
+  it('are thirteen records of three events (1, 8 and 4), each with the same 38 fields in order', () => {
+    expect(SAMPLE_UNIFORMS).toHaveLength(13);
+    for (const record of SAMPLE_UNIFORMS) expect(Object.keys(record).join(' ')).toBe(FIELDS);
+    const runs = SAMPLE_UNIFORMS.reduce<number[][]>((acc, r) => {
+      const last = acc[acc.length - 1];
+      if (last && last[0] === r.EventID) last.push(r.EventID);
+      else acc.push([r.EventID]);
+      return acc;
+    }, []);
+    expect(runs.map((r) => r.length)).toEqual([1, 8, 4]);
   });
 });

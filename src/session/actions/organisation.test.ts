@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { http } from '@/api';
 import { initialState } from '@/app/initialState';
 
 import { cmscontent } from '@/account/actions';
@@ -272,6 +273,43 @@ describe('menu pages, adverts, custom pages and uniforms', () => {
     expect(r.actions).toHaveLength(2);
     expect(r.actions[1]).toEqual(last);
     expect(r.toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('only the newest custom page and uniform list land', () => {
+  /** Holds back replies to paths containing `fragment` by `ms`. */
+  function slow(fragment: string, ms: number) {
+    const id = http.interceptors.response.use(async (res) => {
+      if (String(res.config.url).includes(fragment)) await new Promise((r) => setTimeout(r, ms));
+      return res;
+    });
+    return () => http.interceptors.response.eject(id);
+  }
+
+  it('page A answering after page B was asked for changes nothing', async () => {
+    const release = slow('customPages/11/', 150);
+    const r = recordEffects(demoTheme);
+    const a = r.dispatch(getPageDetail({ pageId: 11, schoolId: DEMO_ID }));
+    await r.dispatch(getPageDetail({ pageId: 12, schoolId: DEMO_ID }));
+    await a;
+    release();
+    expect(r.store.getState().session.pageDetail).toEqual([expect.objectContaining({ PageName: 'Uniform' })]);
+    expect(r.types().filter((t) => t.startsWith('GET_PAGE_DETAIL'))).toEqual([
+      'GET_PAGE_DETAIL_REQUEST',
+      'GET_PAGE_DETAIL_REQUEST',
+      'GET_PAGE_DETAIL_SUCCESS',
+    ]);
+  });
+
+  it.each([
+    ['getPageDetail', () => getPageDetail({ pageId: 11, schoolId: DEMO_ID }), 'GET_PAGE_DETAIL'],
+    ['secondhanduniforms', () => secondhanduniforms(DEMO_ID), 'SECOND_HAND_UNIFORM'],
+  ])('%s for the organisation left behind only ends the loading', async (_name, action, type) => {
+    const r = recordEffects(demoTheme);
+    const late = r.dispatch(action());
+    r.dispatch(removead([]));
+    await late;
+    expect(r.timeline).toEqual([`${type}_REQUEST`, 'REMOVE_AD', `${type}_FAILURE`]);
   });
 });
 
