@@ -1,0 +1,179 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { initialAccountsState } from '@/account/reducer';
+import { navigationRef } from '@/navigation/NavigationService';
+import { initialSessionState } from '@/session/reducer';
+
+import { renderScreen } from '../../../test/render';
+import { recordRequests, withTestServer } from '../../../test/server';
+import { Contactus } from './Contactus';
+import { Notifications } from './Notifications';
+import { PageDetail } from './OrganisationPages';
+
+// Requests go to a closed port: each screen's own fetch fails, and the tests put the replies in.
+const server = withTestServer();
+beforeEach(() => server.offline());
+afterEach(() => {
+  server.online();
+  jest.restoreAllMocks();
+});
+
+const demo = { SchoolID: 101, SchoolULKDirectory: 'demo', SchoolULKName: 'Demo ULK', SchoolPrimaryColour: '7A1F5C' };
+
+function Params({ route }: { route: any }) {
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function showNotifications(key: string, notificationInfo: unknown) {
+  return renderScreen(Notifications, {
+    route: 'Notifications',
+    state: {
+      theme: { themeDetail: demo },
+      session: { ...initialSessionState, key, notificationInfo },
+      device: { deviceDetail: { userId: 'web-1' } },
+      accounts: { ...initialAccountsState, accountDetails: { CustomerID: 1001 } },
+    } as any,
+    routes: { Login: Params, NotificationDetail: Params },
+  });
+}
+
+describe('Notifications', () => {
+  it('a visitor sees only the login button; nothing is asked for; it opens the login for this screen', async () => {
+    const requests = recordRequests();
+    const t = showNotifications('', []);
+    expect(await screen.findByText('Login to see notifications')).toBeTruthy();
+    expect(screen.queryByText('There are no notifications')).toBeNull();
+    expect(t.types()).not.toContain('GET_NOTIFICATION_REQUEST');
+    expect(requests()).toEqual([]);
+    fireEvent.press(screen.getByTestId('notificationSwitch'));
+    expect(JSON.parse((await screen.findByTestId('at-Login')).props.children)).toEqual({ notification: true });
+  });
+
+  it.each([
+    [[], 'Disable Notifications', 'Are you sure you want to disable notifications from Demo ULK?', 'No'],
+    [
+      { CustomerDeviceDeleted: 0 },
+      'Disable Notifications',
+      'Are you sure you want to disable notifications from Demo ULK?',
+      'No',
+    ],
+    [
+      { CustomerDeviceDeleted: 1 },
+      'Get Notifications',
+      'Are you sure you want to receive notifications from Demo ULK?',
+      'Cancel',
+    ],
+  ])('record %p: "%s", its pop-up, and the second button sends nothing', async (info, label, question, second) => {
+    const t = showNotifications('key', info);
+    await waitFor(() => expect(t.types()).toContain('GET_NOTIFICATION_FAILURE'));
+    expect(screen.getByText('There are no notifications')).toBeTruthy();
+    const requests = recordRequests();
+    fireEvent.press(screen.getByText(label));
+    expect(screen.getByText('Please confirm')).toBeTruthy();
+    expect(screen.getByText(question)).toBeTruthy();
+    fireEvent.press(screen.getByText(second));
+    await waitFor(() => expect(screen.queryByText('Please confirm')).toBeNull());
+    expect(requests()).toEqual([]);
+  });
+
+  it('"Yes" sends the five fields in order', async () => {
+    const t = showNotifications('key', []);
+    await waitFor(() => expect(t.types()).toContain('GET_NOTIFICATION_FAILURE'));
+    const requests = recordRequests();
+    fireEvent.press(screen.getByText('Disable Notifications'));
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    expect(requests()[0]).toMatchObject({ method: 'PUT', path: 'updateDeviceStatus' });
+    expect(requests()[0].rawBody).toBe(
+      'orgName=Demo%20ULK&isDisable=true&customerID=1001&CustomerDeviceUUID=web-1&deviceStatus=1',
+    );
+  });
+
+  it('the text reply shows the empty notice; a whole-document teaser is left out; a record turned on fetches again', async () => {
+    const t = showNotifications('key', { CustomerDeviceDeleted: 1 });
+    await waitFor(() => expect(t.types()).toContain('GET_NOTIFICATION_FAILURE'));
+    act(() => {
+      t.dispatch({
+        type: 'GET_NOTIFICATION_SUCCESS',
+        payload: { STATUSCODE: 200, RESPONSE: 'Messages Not found for the customer' },
+      });
+    });
+    expect(screen.getByText('There are no notifications')).toBeTruthy();
+    act(() => {
+      t.dispatch({
+        type: 'GET_NOTIFICATION_SUCCESS',
+        payload: {
+          STATUSCODE: 200,
+          RESPONSE: [
+            { MessageTitle: 'One', MessageTeaser: '<p>Shown</p>' },
+            { MessageTitle: 'Two', MessageTeaser: '<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0//EN"><p>Whole</p>' },
+          ],
+        },
+      });
+    });
+    expect(await screen.findByText('Two')).toBeTruthy();
+    expect(screen.getByTestId('teaser-0')).toBeTruthy();
+    expect(screen.queryByTestId('teaser-1')).toBeNull();
+
+    const before = t.types().filter((x) => x === 'GET_NOTIFICATION_REQUEST').length;
+    act(() => {
+      t.dispatch({ type: 'GET_DEVICE_INFO_SUCCESS', payload: { CustomerDeviceDeleted: 1, CustomerDeviceName: 'x' } });
+    });
+    act(() => {
+      t.dispatch({ type: 'GET_DEVICE_INFO_SUCCESS', payload: { CustomerDeviceDeleted: 0 } });
+    });
+    expect(t.types().filter((x) => x === 'GET_NOTIFICATION_REQUEST').length).toBe(before + 1);
+    expect(await screen.findByText('Disable Notifications')).toBeTruthy();
+  });
+});
+
+describe('Contactus', () => {
+  it('after its short overlay, "Send message" on an empty form names all five fields', async () => {
+    renderScreen(Contactus, {
+      route: 'Contactus',
+      state: { theme: { themeDetail: demo }, accounts: { ...initialAccountsState } } as any,
+    });
+    expect(screen.queryByTestId('ContactForm')).toBeNull();
+    fireEvent.press(await screen.findByText('Send message', {}, { timeout: 3000 }));
+    expect(screen.getAllByText('This field is required.')).toHaveLength(5);
+    fireEvent.changeText(screen.getByTestId('field-customerEmail'), 'ada@example');
+    expect(screen.getByText('Please enter a valid email address.')).toBeTruthy();
+    expect(screen.getAllByText('This field is required.')).toHaveLength(4);
+    fireEvent.changeText(screen.getByTestId('field-captcha'), 'wrong');
+    expect(screen.getByText('Invalid Captcha.')).toBeTruthy();
+  });
+});
+
+describe('PageDetail', () => {
+  const page = (PageID: number, PageName: string) => ({ PageID, PageName });
+
+  it("fetches at once for a new pageData while it stays in place, and shows the reply's name", async () => {
+    const t = renderScreen(PageDetail, {
+      route: 'PageDetail',
+      state: { theme: { themeDetail: demo } } as any,
+      params: { pageData: page(11, 'Summer Fair') },
+    });
+    const requested = () => t.types().filter((x) => x === 'GET_PAGE_DETAIL_REQUEST').length;
+    await waitFor(() => expect(t.types()).toContain('GET_PAGE_DETAIL_FAILURE'));
+    expect(requested()).toBe(1);
+    act(() => {
+      navigationRef.current?.navigate('PageDetail' as never, { pageData: page(11, 'Summer Fair') } as never);
+    });
+    expect(requested()).toBe(1);
+    act(() => {
+      navigationRef.current?.navigate('PageDetail' as never, { pageData: page(12, 'Uniform') } as never);
+    });
+    expect(requested()).toBe(2);
+    await waitFor(() => expect(t.types().filter((x) => x === 'GET_PAGE_DETAIL_FAILURE')).toHaveLength(2));
+    act(() => {
+      t.dispatch({
+        type: 'GET_PAGE_DETAIL_SUCCESS',
+        payload: [{ PageName: 'Uniform', PageContent: '<p>Preloved</p>' }],
+      });
+    });
+    expect(await screen.findByText('Uniform')).toBeTruthy();
+    expect(await screen.findByText('Preloved')).toBeTruthy();
+  });
+});
