@@ -177,3 +177,9 @@ export async function authenticate(page: Page, button: 'Complete authentication'
   await page.frameLocator('[data-testid="gatewayFrame"]').getByText(button, { exact: true }).click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="gatewayFrame"]'));
 }
+
+/** Opens a route the way the app's navigation service does (test builds expose it), for screens no control opens. */
+export async function navigateTo(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate((arg) => (globalThis as any).__brannowelNavigate(arg.route, arg.params), { route, params });
+  await shows(page, route);
+}

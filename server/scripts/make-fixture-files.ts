@@ -63,6 +63,16 @@ function scene(title: string, line: string, from: string, to: string, jpeg = fal
   };
 }
 
+/** A sample uniform picture: a T-shirt on a plain ground. */
+function shirt(ground: string, colour: string): Picture {
+  return {
+    width: 300,
+    height: 300,
+    jpeg: true,
+    html: `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" style="display:block;background:#${ground}"><polygon fill="#${colour}" points="90,60 130,45 150,70 170,45 210,60 260,110 225,140 210,125 210,260 90,260 90,125 75,140 40,110"/></svg>`,
+  };
+}
+
 /** An event's or an auction lot's header picture, in the 600 by 275 shape the event screens draw. */
 function eventPicture(title: string, line: string, from: string, to: string): Picture {
   return {
@@ -125,6 +135,10 @@ const pictures: Record<string, Picture> = {
     'F28482',
     'F6BD60',
   ),
+  'platform-images/uniform-tshirt.jpg': shirt('F2F2F2', '67B5F7'),
+  'platform-images/uniform-pink-1.jpg': shirt('FDE7F1', 'ED5199'),
+  'platform-images/uniform-pink-2.jpg': shirt('FBD3E6', 'ED5199'),
+  'platform-images/uniform-pink-3.jpg': shirt('F9C0DC', 'D63B85'),
   'members/images/logo.png': logo('MC', '264653', '2A9D8F'),
   'members/images/advert-1.png': advert(
     'River Boat Hire',

@@ -1,6 +1,7 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AntDesign, Entypo } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { deepEqual } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
@@ -37,6 +38,8 @@ export function Products({ navigation }: { navigation: any }) {
   useEffect(() => {
     dispatch(listProducts({ SchoolID: SAMPLE_SCHOOL_ID, eventID: SAMPLE_EVENT_ID }));
   }, [dispatch]);
+  // The pop-up belongs to this screen: it does not stay over the next one.
+  useFocusEffect(useCallback(() => () => setOpen(false), []));
 
   // A new, different, non-empty detail reply opens the pop-up with its first entry.
   const [seen, setSeen] = useState<unknown>(details);

@@ -159,11 +159,11 @@ describe('PageDetail', () => {
     await waitFor(() => expect(t.types()).toContain('GET_PAGE_DETAIL_FAILURE'));
     expect(requested()).toBe(1);
     act(() => {
-      navigationRef.current?.navigate('PageDetail' as never, { pageData: page(11, 'Summer Fair') } as never);
+      (navigationRef.current as any)?.navigate('PageDetail', { pageData: page(11, 'Summer Fair') });
     });
     expect(requested()).toBe(1);
     act(() => {
-      navigationRef.current?.navigate('PageDetail' as never, { pageData: page(12, 'Uniform') } as never);
+      (navigationRef.current as any)?.navigate('PageDetail', { pageData: page(12, 'Uniform') });
     });
     expect(requested()).toBe(2);
     await waitFor(() => expect(t.types().filter((x) => x === 'GET_PAGE_DETAIL_FAILURE')).toHaveLength(2));
