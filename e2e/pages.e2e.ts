@@ -217,7 +217,7 @@ describe('information pages', () => {
 
     await openAboutUsEntry(page, 'Events', 'Aboutus', 'Aboutus');
     await byId(page, 'Aboutus').getByText('Contact Info').waitFor();
-    await byId(page, 'Aboutus').getByText('demoulk').waitFor();
+    await byId(page, 'Aboutus').getByText('demoulk', { exact: true }).waitFor();
     await scrollToTop(page, 'Aboutus', 'frameHeading');
     await h.screenshot(page, 'pages-Aboutus');
   });
