@@ -4,6 +4,7 @@ import { MEMBER } from '../server/test/testClient';
 
 import { Harness, startHarness } from './harness';
 import {
+  answerNotificationQuestion,
   byId,
   enterOrganisation,
   navigateTo,
@@ -41,13 +42,6 @@ async function startIn(dir = 'demo'): Promise<{ page: Page; sent: Request[] }> {
 
 const asked = (sent: Request[], fragment: string) => sent.filter((r) => r.url().includes(fragment));
 
-async function answerAlert(page: Page, button: 'Yes' | 'No') {
-  const alert = byId(page, 'alert');
-  await alert.waitFor({ state: 'visible' });
-  await alert.getByText(button, { exact: true }).click();
-  await alert.waitFor({ state: 'hidden' });
-}
-
 describe('information pages', () => {
   it('notifications: the visitor, signing in, switching off and on, a message and its file', async () => {
     const { page, sent } = await startIn();
@@ -64,7 +58,7 @@ describe('information pages', () => {
     await shows(page, 'Notifications');
     const button = () => byId(page, 'Notifications').locator('[data-testid="notificationSwitch"]').first();
     // A first sign-in on the device asks whether the organisation may send notifications.
-    await answerAlert(page, 'Yes');
+    await answerNotificationQuestion(page, 'Yes');
     await waitForToast(page, 'Notifications successfully enabled for Demo ULK');
 
     const toggle = async (from: string, yes: string, toast: string, to: string) => {
@@ -228,7 +222,7 @@ describe('information pages', () => {
     await enterOrganisation(page, 'members', 'Login');
     await signIn(page, MEMBER.email, MEMBER.password);
     await shows(page, 'News', 20000);
-    await answerAlert(page, 'No');
+    await answerNotificationQuestion(page, 'No');
     await navigateTo(page, 'Secondhanduniform');
     await byId(page, 'Secondhanduniform').locator('[data-testid="emptyMessage"]').waitFor();
   });
