@@ -1,7 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getAccount, getCountry } from '@/account/actions';
-import { addBookings, giftaid, paymentpost, updatePayment } from '@/events/actions/checkout';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DownloadPdf, getAccount, getCountry } from '@/account/actions';
+import { initialAccountsState } from '@/account/reducer';
+import { DOWNLOAD_PDF } from '@/account/types';
+import { downloadFiels } from '@/common/downloads';
+import { globals } from '@/common/globals';
+import { addToCart, removeBasket } from '@/events/actions/basket';
+import { addBookings, giftaid, orderConfirmation, paymentpost, updatePayment } from '@/events/actions/checkout';
+import * as analytics from '@/platform/analytics';
 import { initialEventsState } from '@/events/reducer';
 import { initialSessionState } from '@/session/reducer';
 import * as toasts from '@/common/toast';
@@ -9,17 +17,27 @@ import * as toasts from '@/common/toast';
 import { renderScreen } from '../../../test/render';
 
 import { GetTicket } from './GetTicket';
+import { Cart } from './Cart';
 import { Gift } from './Gift';
+import { OrderConfirmation } from './OrderConfirmation';
 import { Payment } from './Payment';
 
 jest.mock('@/events/actions/checkout', () => ({
   addBookings: jest.fn(() => ({ type: 'ADD_BOOKINGS_SENT' })),
   getBookings: jest.fn(() => ({ type: 'GET_BOOKINGS_SENT' })),
   giftaid: jest.fn(() => ({ type: 'GIFT_SENT' })),
+  orderConfirmation: jest.fn(() => ({ type: 'CONFIRMATION_SENT' })),
   paymentpost: jest.fn(() => ({ type: 'PAYMENT_POST_SENT' })),
   updatePayment: jest.fn(() => ({ type: 'UPDATE_PAYMENT_SENT' })),
 }));
+jest.mock('@/events/actions/basket', () => ({
+  ...jest.requireActual('@/events/actions/basket'),
+  addToCart: jest.fn(() => ({ type: 'ADD_TO_CART_SENT' })),
+  removeBasket: jest.fn(() => ({ type: 'REMOVE_BASKET_SENT' })),
+}));
+jest.mock('@/common/downloads', () => ({ downloadFiels: jest.fn() }));
 jest.mock('@/account/actions', () => ({
+  DownloadPdf: jest.fn(() => ({ type: 'DOWNLOAD_PDF_SENT' })),
   getAccount: jest.fn(() => ({ type: 'GET_ACCOUNT_SENT' })),
   getCountry: jest.fn(() => ({ type: 'GET_COUNTRY_SENT' })),
 }));
@@ -177,5 +195,118 @@ describe('Payment', () => {
     fireEvent.press(screen.getByTestId('paymentProceed'));
     expect(updatePayment).not.toHaveBeenCalled();
     expect(toasts.displayToast).toHaveBeenCalledWith({ text: 'Coming Soon', type: 'warning' });
+  });
+});
+
+describe('Cart', () => {
+  const basket = {
+    ORDERUUID: 'u1',
+    SHOWVOLUNTEER: 0,
+    ITEMS: [
+      {
+        item_number: 3,
+        item_id: 1103,
+        item_name: 'Face painting',
+        quantity: 2,
+        amount: 3,
+        lineAmount: 6,
+        product_type_id: 3,
+        ProductMinQty: 2,
+        ProductMaxQty: 4,
+        ProductStockQty: 3,
+      },
+      {
+        item_number: 4,
+        item_id: 1106,
+        item_name: 'Gate list',
+        quantity: 1,
+        amount: 1.5,
+        lineAmount: 1.5,
+        product_type_id: 24,
+      },
+    ],
+  };
+  const cartScreen = () =>
+    renderScreen(Cart, { route: 'Cart', state: { theme, events: { ...initialEventsState, baskets: basket } } as any });
+
+  beforeEach(async () => {
+    globals.moveToHome = false;
+    await AsyncStorage.setItem('Basket', JSON.stringify({ Basket: basket }));
+    jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
+  });
+
+  it('steps within the limits, totals hidden lines, and posts the counts with the stored basket', async () => {
+    cartScreen();
+    expect(screen.queryByText('Gate list')).toBeNull();
+    fireEvent.press(screen.getByTestId('cartPlus-3'));
+    fireEvent.press(screen.getByTestId('cartPlus-3'));
+    // The maximum is the limit, whatever the stock; the server refuses what is not in stock.
+    expect(screen.getByTestId('cartCount-3')).toHaveTextContent('4');
+    expect(screen.queryByTestId('cartPlus-3')).toBeNull();
+    expect(screen.getByTestId('cartTotal')).toHaveTextContent('Total £13.50');
+    fireEvent.press(screen.getByTestId('cartMinus-3'));
+    fireEvent.press(screen.getByTestId('cartMinus-3'));
+    fireEvent.press(screen.getByTestId('cartMinus-3'));
+    expect(screen.getByTestId('cartCount-3')).toHaveTextContent('0');
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('cartCheckout'));
+      expect(addToCart).toHaveBeenCalled();
+    });
+    const sent = jest.mocked(addToCart).mock.calls[0][0];
+    expect(JSON.parse(sent.userProducts)).toMatchObject({ qty_3: 0, id_3: 1103 });
+    expect(JSON.parse(sent.BASKET)).toEqual(basket);
+    expect(sent).toMatchObject({ submit: 'checkout', VOLUNTEERASK: 0, cart: true });
+    expect(analytics.logEvent).toHaveBeenCalledWith('demo_Mobile_Checkout');
+  });
+
+  it('empties the basket instead, with no analytics event, once the reservation ran out', () => {
+    cartScreen();
+    globals.moveToHome = true;
+    fireEvent.press(screen.getByTestId('cartCheckout'));
+    expect(removeBasket).toHaveBeenCalledWith({ ORDERUUID: 'u1', schoolId: 101, redirection: true });
+    expect(addToCart).not.toHaveBeenCalled();
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('OrderConfirmation', () => {
+  const confirmation = (tickets: object[]) =>
+    renderScreen(OrderConfirmation, {
+      route: 'OrderConfirmation',
+      state: {
+        theme,
+        accounts: initialAccountsState,
+        events: {
+          ...initialEventsState,
+          checkoutBasket: { CHECKOUT: { ENCRYPTEDCUSTOMSTRING: 'ref/1' } },
+          confirmationDetail: { RESPONSE: [{ OrderID: 70001 }], TICKETEDITEMS: tickets },
+        },
+      } as any,
+    });
+
+  it('asks for the confirmation and downloads once per reply to its own request', () => {
+    const t = confirmation([{ item_id: 1 }]);
+    expect(orderConfirmation).toHaveBeenCalledWith('ref/1');
+    expect(screen.getByTestId('orderNumber')).toHaveTextContent('70001');
+    const reply = () => ({ RESPONSE: { STATUSCODE: 200, FILENAME: '/tickets/abc/t.pdf' } });
+    // A reply asked for elsewhere downloads nothing.
+    act(() => {
+      t.store.dispatch({ type: DOWNLOAD_PDF.SUCCESS, payload: reply() });
+    });
+    expect(downloadFiels).not.toHaveBeenCalled();
+    for (let i = 1; i <= 2; i++) {
+      fireEvent.press(screen.getByTestId('downloadTickets'));
+      expect(DownloadPdf).toHaveBeenLastCalledWith({ custom: 'ref/1' });
+      act(() => {
+        t.store.dispatch({ type: DOWNLOAD_PDF.SUCCESS, payload: reply() });
+      });
+      expect(downloadFiels).toHaveBeenCalledTimes(i);
+    }
+    expect(jest.mocked(downloadFiels).mock.calls[0][0]).toMatch(/\/tickets\/abc\/t\.pdf$/);
+  });
+
+  it('offers no download for an order without tickets', () => {
+    confirmation([]);
+    expect(screen.queryByTestId('downloadTickets')).toBeNull();
   });
 });
