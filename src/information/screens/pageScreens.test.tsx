@@ -10,7 +10,7 @@ import { renderScreen } from '../../../test/render';
 import { recordRequests, withTestServer } from '../../../test/server';
 import { Contactus } from './Contactus';
 import { Notifications } from './Notifications';
-import { PageDetail } from './OrganisationPages';
+import { PageDetail, Secondhanduniform } from './OrganisationPages';
 
 // Requests go to a closed port: each screen's own fetch fails, and the tests put the replies in.
 const server = withTestServer();
@@ -126,6 +126,45 @@ describe('Notifications', () => {
     });
     expect(t.types().filter((x) => x === 'GET_NOTIFICATION_REQUEST').length).toBe(before + 1);
     expect(await screen.findByText('Disable Notifications')).toBeTruthy();
+  });
+});
+
+describe('Secondhanduniform', () => {
+  it.each([
+    ['a list of another shape', { COLUMNS: ['ITEM'], UNIFORMS: 'none', FILEINFO: {} }],
+    ['columns without rows', { COLUMNS: 'ITEM,PRICE', UNIFORMS: [], FILEINFO: { lastmodified: '' } }],
+  ])('%s draws no table and does not fail', async (_name, reply) => {
+    const t = renderScreen(Secondhanduniform, {
+      route: 'Secondhanduniform',
+      state: { theme: { themeDetail: demo }, accounts: { ...initialAccountsState } } as any,
+    });
+    await waitFor(() => expect(t.types()).toContain('SECOND_HAND_UNIFORM_FAILURE'));
+    expect(screen.getByText('There is no data available.')).toBeTruthy();
+    act(() => {
+      t.dispatch({ type: 'SECOND_HAND_UNIFORM_SUCCESS', payload: reply });
+    });
+    expect(await screen.findByTestId('uniformList')).toBeTruthy();
+    expect(screen.queryByTestId('uniformTable')).toBeNull();
+    expect(screen.queryByTestId('emptyMessage')).toBeNull();
+  });
+
+  it('draws the kept columns of each row, a blank for a missing field', async () => {
+    const t = renderScreen(Secondhanduniform, {
+      route: 'Secondhanduniform',
+      state: { theme: { themeDetail: demo }, accounts: { ...initialAccountsState } } as any,
+    });
+    await waitFor(() => expect(t.types()).toContain('SECOND_HAND_UNIFORM_FAILURE'));
+    act(() => {
+      t.dispatch({
+        type: 'SECOND_HAND_UNIFORM_SUCCESS',
+        payload: { COLUMNS: 'ITEM,COLOUR,PRICE', UNIFORMS: [{ Item: 'Hat', Colour: 'Red' }], FILEINFO: {} },
+      });
+    });
+    expect(await screen.findByText('ITEM')).toBeTruthy();
+    expect(screen.queryByText('COLOUR')).toBeNull();
+    expect(screen.getByText(' Hat')).toBeTruthy();
+    expect(screen.queryByText(' Red')).toBeNull();
+    expect(screen.getAllByText(' ')).toHaveLength(1);
   });
 });
 
