@@ -162,9 +162,11 @@ describe('Secondhanduniform', () => {
     });
     expect(await screen.findByText('ITEM')).toBeTruthy();
     expect(screen.queryByText('COLOUR')).toBeNull();
-    expect(screen.getByText(' Hat')).toBeTruthy();
-    expect(screen.queryByText(' Red')).toBeNull();
-    expect(screen.getAllByText(' ')).toHaveLength(1);
+    // Cells start with a blank; the renderer's text is compared as drawn.
+    const asDrawn = { normalizer: (text: string) => text };
+    expect(screen.getByText(' Hat', asDrawn)).toBeTruthy();
+    expect(screen.queryByText('Red', { exact: false })).toBeNull();
+    expect(screen.getAllByText(' ', asDrawn)).toHaveLength(1);
   });
 });
 
