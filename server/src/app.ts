@@ -12,6 +12,7 @@ import { transportOptions } from './transport';
 import { registerFiles } from './files';
 import { registerGeocoder } from './geocoder';
 import * as account from './routes/account';
+import * as admin from './routes/admin';
 import * as basket from './routes/basket';
 import * as checkout from './routes/checkout';
 import * as events from './routes/events';
@@ -58,7 +59,7 @@ export const DEFAULT_FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 const ALLOWED_HEADERS = ['Authorisation', 'Timestamp', 'RelativeUri', 'AppVersion', 'authorization', 'Content-Type'];
 
 /** Each area's routes; a new area adds its module here. */
-const AREAS = [organisation, session, account, events, basket, checkout, information, volunteer];
+const AREAS = [organisation, session, account, events, basket, checkout, information, volunteer, admin];
 
 function cors(request: FastifyRequest, reply: FastifyReply): boolean {
   // Sessions travel in a header, not a cookie, so any origin may call.
@@ -129,6 +130,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   basket.registerBookingFiles(app, state);
   const webRoot = opts.webRoot && existsSync(opts.webRoot) ? opts.webRoot : undefined;
   account.registerAccountFiles(app, state);
+  admin.registerReportFiles(app, state);
   await registerFiles(app, state, fixturesDir, webRoot, pagePolicy(opts.pagePolicy));
   return app;
 }

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ReportFixtures } from './reports/fixture';
 import { loadShop, type Shop } from './shop/catalogue';
 
 /** The organisation as the lookup answers it; only the keys the app reads. */
@@ -213,6 +214,8 @@ export interface Order {
   paidAt?: Date;
   method?: string;
   intents: PaymentIntent[];
+  /** Refunded so far, for the orders report. */
+  refunded?: number;
 }
 
 export interface GiftAidDeclaration {
@@ -351,6 +354,8 @@ export interface PlatformState {
   contactMessages: ContactMessage[];
   /** Sample products of the product trial screen, by organisation id and event id. */
   sampleProducts: Record<string, Record<string, Record<string, unknown>[]>>;
+  /** The administration reports' own records (buyers, past products, questions, tasks), by directory. */
+  reports: ReportFixtures;
 }
 
 function readJson<T>(dir: string, name: string): T {
@@ -382,6 +387,8 @@ export function loadState(
 ): PlatformState {
   const organisations = readJson<Organisation[]>(fixturesDir, 'organisations.json');
   checkOrganisations(organisations);
+  const reports = readOptionalJson<ReportFixtures>(fixturesDir, 'reports.json', {});
+  const withDates = (o: Order) => ({ ...o, paidAt: o.paidAt ? new Date(o.paidAt) : undefined });
   return {
     now,
     sessionPolicy,
@@ -398,10 +405,11 @@ export function loadState(
     sponsorClicks: [],
     emptyBasketCalls: [],
     shop: loadShop(fixturesDir, now()),
-    orders: readOptionalJson<Order[]>(fixturesDir, 'orders.json', []).map((o) => ({
-      ...o,
-      paidAt: o.paidAt ? new Date(o.paidAt) : undefined,
-    })),
+    // The reports' buyers ordered too: one order list for the account screens, checkout and the reports.
+    orders: [
+      ...readOptionalJson<Order[]>(fixturesDir, 'orders.json', []),
+      ...Object.values(reports).flatMap((r) => r.orders),
+    ].map(withDates),
     giftAid: [],
     volunteers: [],
     nextOrderId: 70001,
@@ -410,6 +418,7 @@ export function loadState(
     erasureRequests: [],
     contactMessages: [],
     sampleProducts: readOptionalJson(fixturesDir, 'sampleProducts.json', {}),
+    reports,
   };
 }
 

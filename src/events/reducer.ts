@@ -1,6 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import type { HeldBasket } from '@/common/basket';
+import { LOGOUT } from '@/session';
 
 import {
   ADD_BOOKINGS,
@@ -237,6 +238,8 @@ const changes: Record<string, Change> = {
   [DASHBOARD.REQUEST]: () => ({ dashboard: [], dashboardLoading: true }),
   [DASHBOARD.SUCCESS]: (a) => ({ dashboardLoading: false, dashboard: list(a.payload) }),
   [DASHBOARD.FAILURE]: () => ({ dashboard: [], dashboardLoading: false }),
+  // The figures are one organisation's, for its administrators only.
+  [LOGOUT.SUCCESS]: () => ({ dashboard: [], dashboardLoading: false }),
 
   [ERRORPAYMENT]: () => paymentReset,
 

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelope, fail, noData, success } from '../envelope';
 import { formOf, text } from '../form';
+import { isAdministrator } from '../roles';
 import { requireCustomer } from '../sessions';
 import {
   basketRecord,
@@ -24,10 +25,6 @@ export const TEST_PAYMENT_METHODS = {
   authenticates: 'pm_standin_authenticates',
   declined: 'pm_standin_declined',
 } as const;
-
-const ADMIN_ROLES = ['superuser', 'ulkadministrator', 'finance'];
-const isAdministrator = (c: Customer) =>
-  c.CUSTOMERROLES.split(',').some((role) => ADMIN_ROLES.some((r) => role.includes(r)));
 
 const truthy = (v: unknown) => v === true || v === 'true' || v === 1 || v === '1';
 const id = (prefix: string) => `${prefix}_${randomBytes(12).toString('hex')}`;
