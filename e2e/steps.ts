@@ -183,3 +183,16 @@ export async function navigateTo(page: Page, route: string, params?: object): Pr
   await page.evaluate((arg) => (globalThis as any).__brannowelNavigate(arg.route, arg.params), { route, params });
   await shows(page, route);
 }
+
+/** Opens a report from the side menu's Reports group, from the screen on show. */
+export async function openReport(page: Page, route: string, from?: string): Promise<void> {
+  await openMenu(page, from);
+  const entry = byId(page, `menuReport-${route}`);
+  if (!(await entry.isVisible())) await byId(page, 'menu-Admin').click();
+  await entry.click();
+  await shows(page, route);
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="SideMenu"]')?.getBoundingClientRect();
+    return !box || box.right <= 0;
+  });
+}

@@ -1,4 +1,7 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRecord } from '@/navigation/types';
 
-/** Screens of this area by route name; routes without one show a placeholder. */
-export const screens = {} satisfies ScreenRecord;
+/** The reports of the side menu's Reports group, each fetched when it first opens. */
+export const screens = {
+  Bookings: lazyScreen(() => import('./Bookings').then((m) => m.Bookings)),
+} satisfies ScreenRecord;

@@ -1,0 +1,223 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+
+import { downloadFiels } from '@/common/downloads';
+import { isEmpty } from '@/common/isEmpty';
+import { getImage } from '@/common/utils';
+import { useAppDispatch, useAppSelector } from '@/store';
+
+import { bookingPdf, GetBookingsData, getGroupBookings, getProductBookings, getYearBookings } from '../actions';
+import { Pager } from '../components/Pager';
+import {
+  CardList,
+  customerTitle,
+  EventPicker,
+  PickerOption,
+  ReportFrame,
+  reportStyles,
+  RowCard,
+  useColours,
+  type PickerYear,
+} from '../components/ReportFrame';
+import { BOOKING_GROUPINGS, DOOR_LIST_COLUMNS, orderDate, plain } from '../rules';
+import type { ReportYear } from '../types';
+
+const ALL = { id: 0 as string | number, name: 'All Products' };
+
+export const pickerYears = (years: unknown): PickerYear[] =>
+  Array.isArray(years)
+    ? years.map((y: ReportYear, i) => ({
+        key: `${i}`,
+        label: plain(y?.YEAR),
+        events: Array.isArray(y?.EVENTS) ? y.EVENTS.map((e) => ({ id: e?.ID, name: String(e?.NAME ?? '') })) : [],
+      }))
+    : [];
+
+type Panel = 'event' | 'product' | 'group' | null;
+
+export function Bookings({ navigation }: { navigation: any }) {
+  const dispatch = useAppDispatch();
+  const yearsBooking = useAppSelector((s) => s.admin.yearsBooking);
+  const bookings = useAppSelector((s) => s.admin.bookings);
+  const loading = useAppSelector((s) => s.admin.bookingsLoading || s.admin.bookingpdfloading);
+  const bookingpdf = useAppSelector((s) => s.admin.bookingpdf);
+  const customerID = useAppSelector((s) => s.session.customer?.CUSTOMERID);
+  const { primary, link } = useColours();
+
+  const [live, setLive] = useState(true);
+  const [rows, setRows] = useState<any[]>([]);
+  const [panel, setPanel] = useState<Panel>(null);
+  const [eventId, setEventId] = useState<string | number>(0);
+  const [eventName, setEventName] = useState('');
+  const [product, setProduct] = useState(ALL);
+  const [groupCode, setGroupCode] = useState('ClassName');
+  const flag = (on: boolean) => (on ? 0 : 1) as 0 | 1;
+  const liveRef = useRef(live);
+  liveRef.current = live;
+
+  const allProducts = useCallback(
+    (id: unknown, isTest: 0 | 1) => {
+      // Heading, chosen product and export follow the rows this request brings.
+      setProduct(ALL);
+      setGroupCode('ClassName');
+      dispatch(GetBookingsData({ isTest, eventID: id }));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (isEmpty(yearsBooking)) return;
+    const id = yearsBooking.lastEvent?.ID;
+    if (id === undefined || id === null || id === '') return;
+    setEventId(id);
+    allProducts(id, flag(liveRef.current));
+  }, [yearsBooking, allProducts]);
+
+  useEffect(() => {
+    if (isEmpty(bookings)) setRows([]);
+    else if (bookings.NAME !== undefined) {
+      setEventName(String(bookings.NAME));
+      if (bookings.EVENTID !== undefined) setEventId(bookings.EVENTID);
+    }
+  }, [bookings]);
+
+  const lastFile = useRef<unknown>(bookingpdf);
+  useEffect(() => {
+    if (bookingpdf === lastFile.current) return;
+    lastFile.current = bookingpdf;
+    if (typeof bookingpdf === 'string' && bookingpdf !== '') downloadFiels(getImage(bookingpdf));
+  }, [bookingpdf]);
+
+  const open = () => {
+    setLive(true);
+    setPanel(null);
+    dispatch(getYearBookings());
+  };
+  const leave = () => {
+    setEventName('');
+    setRows([]);
+    setPanel(null);
+  };
+  const toggle = (which: Exclude<Panel, null>) => setPanel((p) => (p === which ? null : which));
+
+  const pickEvent = (e: { id: string | number; name: string }) => {
+    setPanel(null);
+    setEventId(e.id);
+    setEventName(e.name);
+    allProducts(e.id, flag(live));
+  };
+  const pickProduct = (p: { id: string | number; name: string }) => {
+    setPanel(null);
+    setProduct(p);
+    dispatch(getProductBookings({ productID: p.id, isTest: flag(live), eventID: eventId }));
+  };
+  const pickGroup = (g: { label: string; code: string }) => {
+    setPanel(null);
+    setGroupCode(g.code);
+    dispatch(getGroupBookings({ isTest: flag(live), group: g.label, productID: product.id, eventID: eventId }));
+  };
+  const onLive = (on: boolean) => {
+    setLive(on);
+    allProducts(eventId, flag(on));
+  };
+  const exportDoorList = () => {
+    dispatch(
+      bookingPdf({
+        eventId,
+        productId: product.id,
+        groupBy: groupCode,
+        showTestOrders: flag(live),
+        customerID: customerID ?? '',
+        productName: product.name,
+        headerColumns: DOOR_LIST_COLUMNS,
+      }),
+    );
+  };
+
+  const hasYears = !isEmpty(yearsBooking);
+  const list: any[] = Array.isArray(bookings?.BOOKINGS) ? bookings.BOOKINGS : [];
+  const title = `Bookings${eventName ? ` > ${plain(eventName)}` : ''} > ${plain(product.name)}`;
+  const products: any[] = Array.isArray(bookings?.PRODUCTS) ? bookings.PRODUCTS : [];
+
+  let content: React.ReactNode = null;
+  if (panel === 'event') content = <EventPicker years={pickerYears(yearsBooking?.yearsBookings)} onPick={pickEvent} />;
+  else if (panel === 'product')
+    content = (
+      <>
+        <PickerOption label="All Products" onPress={() => pickProduct(ALL)} testID="product-0" />
+        {products.map((p) => (
+          <PickerOption
+            key={String(p?.ProductID)}
+            label={plain(p?.ProductName)}
+            onPress={() => pickProduct({ id: p?.ProductID, name: String(p?.ProductName ?? '') })}
+            testID={`product-${p?.ProductID}`}
+          />
+        ))}
+      </>
+    );
+  else if (panel === 'group')
+    content = BOOKING_GROUPINGS.map((g) => (
+      <PickerOption key={g.code} label={g.label} onPress={() => pickGroup(g)} testID={`group-${g.code}`} />
+    ));
+
+  return (
+    <ReportFrame
+      navigation={navigation}
+      testID="Bookings"
+      loading={loading}
+      open={open}
+      leave={leave}
+      icon={<AntDesign name="check-circle" size={30} color="#464646" />}
+      title={title}
+      above={
+        hasYears ? (
+          <Pressable
+            onPress={exportDoorList}
+            style={[reportStyles.button, { backgroundColor: primary }]}
+            testID="exportDoorList"
+            accessibilityRole="button"
+          >
+            <Text style={reportStyles.buttonText}>Export door validation list</Text>
+          </Pressable>
+        ) : null
+      }
+      live={hasYears ? { label: 'Live bookings', value: live, onChange: onLive } : undefined}
+      pickers={
+        hasYears
+          ? [
+              { label: 'Select Event', onPress: () => toggle('event') },
+              { label: 'Select Product', onPress: () => toggle('product') },
+              { label: 'Group By', onPress: () => toggle('group') },
+            ]
+          : undefined
+      }
+      notice={rows.length === 0 && isEmpty(bookings)}
+      panel={content}
+      onClosePanel={() => setPanel(null)}
+    >
+      {rows.length > 0 && !isEmpty(bookings) ? (
+        <CardList>
+          {rows.map((row, i) => (
+            <RowCard
+              key={`${row?.OrderID}-${i}`}
+              testID="bookingCard"
+              title={customerTitle(row)}
+              link={link}
+              lines={[
+                ['Order ID: ', row?.OrderID],
+                ['SKU: ', row?.ProductSKU],
+                ['Product: ', row?.ProductName],
+                ['Qty: ', row?.OrderItemQty],
+                ['Order Date: ', orderDate(row?.OrderCompletedDate)],
+                ['Email: ', row?.CustomerEmail],
+                ['Payment Method: ', row?.PaypalType],
+              ]}
+            />
+          ))}
+        </CardList>
+      ) : null}
+      {list.length > 0 ? <Pager pageData={list} update={setRows} /> : null}
+    </ReportFrame>
+  );
+}
