@@ -3,7 +3,16 @@ import type { Page } from 'playwright-core';
 import { ADMIN } from '../server/test/testClient';
 
 import { Harness, startHarness } from './harness';
-import { byId, enterOrganisation, INTRO_SEEN, openReport, shows, signInFromMenu, waitForStore } from './steps';
+import {
+  byId,
+  enterOrganisation,
+  INTRO_SEEN,
+  openReport,
+  scrollToTop,
+  shows,
+  signInFromMenu,
+  waitForStore,
+} from './steps';
 
 let h: Harness;
 beforeAll(async () => {
@@ -50,5 +59,21 @@ describe('administration reports', () => {
     const download = page.waitForEvent('download');
     await byId(page, 'exportDoorList').click();
     expect((await download).suggestedFilename()).toBe('door-list.pdf');
+
+    let from = 'Bookings';
+    for (const [route, ready] of [
+      ['Childbookings', 's.admin.eventbookingLoading === false && s.admin.eventbooking.length > 0'],
+      ['Orders', 's.admin.ordersLoading === false && !!s.admin.orders.RES'],
+      ['Dashboard', 's.events.dashboardLoading === false && !!s.events.dashboard.WIDGETS'],
+      ['Productquestion', 's.admin.switchproductdataloading === false && !!s.admin.switchproductdata.RESULT'],
+      ['Tickets', 's.admin.ticketsLoading === false && !!s.admin.ticketsDetail.TICKETS'],
+      ['Adminvolunteer', 's.admin.adminvolunteertableloading === false && s.admin.adminvolunteertable.length > 0'],
+    ] as const) {
+      await openReport(page, route, from);
+      from = route;
+      await waitForStore(page, ready);
+      await scrollToTop(page, route, 'reportTitle');
+      await h.screenshot(page, `admin-${route}`);
+    }
   });
 });

@@ -5,6 +5,7 @@ export {
   addVolunteer,
   checkoutGet,
   checkoutPost,
+  dashboard,
   errorPayment,
   getBasketValue,
   getBookings,

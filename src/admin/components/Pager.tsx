@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
@@ -22,7 +22,9 @@ export function Pager<T>({ pageData, update }: PagerProps<T>) {
   if (pageData !== state.rows && pageData.length > 0) setState(startPager(pageData));
 
   const latestUpdate = useRef(update);
-  latestUpdate.current = update;
+  useLayoutEffect(() => {
+    latestUpdate.current = update;
+  });
   useEffect(() => {
     if (delivered.current === state) return;
     delivered.current = state;

@@ -217,8 +217,8 @@ export const RowCard = memo(function RowCard({
       {left}
       <View style={styles.cardBody}>
         <Text style={[styles.cardTitle, { color: link }]}>{title}</Text>
-        {lines.map(([label, value]) => (
-          <View style={styles.line} key={label}>
+        {lines.map(([label, value], i) => (
+          <View style={styles.line} key={`${i}-${label}`}>
             <Text style={[htmlTextStyles.itemText, styles.label]}>{label}</Text>
             <Text style={[htmlTextStyles.itemText, styles.value]}>{plain(value)}</Text>
           </View>

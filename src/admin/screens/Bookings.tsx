@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 
@@ -22,6 +22,7 @@ import {
 } from '../components/ReportFrame';
 import { BOOKING_GROUPINGS, DOOR_LIST_COLUMNS, orderDate, plain } from '../rules';
 import type { ReportYear } from '../types';
+import { useAdminNow } from './useReportStore';
 
 const ALL = { id: 0 as string | number, name: 'All Products' };
 
@@ -53,34 +54,21 @@ export function Bookings({ navigation }: { navigation: any }) {
   const [product, setProduct] = useState(ALL);
   const [groupCode, setGroupCode] = useState('ClassName');
   const flag = (on: boolean) => (on ? 0 : 1) as 0 | 1;
-  const liveRef = useRef(live);
-  liveRef.current = live;
+  const now = useAdminNow();
 
-  const allProducts = useCallback(
-    (id: unknown, isTest: 0 | 1) => {
-      // Heading, chosen product and export follow the rows this request brings.
-      setProduct(ALL);
-      setGroupCode('ClassName');
-      dispatch(GetBookingsData({ isTest, eventID: id }));
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    if (isEmpty(yearsBooking)) return;
-    const id = yearsBooking.lastEvent?.ID;
-    if (id === undefined || id === null || id === '') return;
-    setEventId(id);
-    allProducts(id, flag(liveRef.current));
-  }, [yearsBooking, allProducts]);
-
-  useEffect(() => {
-    if (isEmpty(bookings)) setRows([]);
-    else if (bookings.NAME !== undefined) {
-      setEventName(String(bookings.NAME));
-      if (bookings.EVENTID !== undefined) setEventId(bookings.EVENTID);
-    }
-  }, [bookings]);
+  // The heading and the current event follow each good reply.
+  const adopt = () => {
+    const reply = now().bookings;
+    if (isEmpty(reply) || reply.NAME === undefined) return;
+    setEventName(String(reply.NAME));
+    if (reply.EVENTID !== undefined) setEventId(reply.EVENTID);
+  };
+  const allProducts = (id: unknown, isTest: 0 | 1) => {
+    // Heading, chosen product and export follow the rows this request brings.
+    setProduct(ALL);
+    setGroupCode('ClassName');
+    dispatch(GetBookingsData({ isTest, eventID: id })).then(adopt);
+  };
 
   const lastFile = useRef<unknown>(bookingpdf);
   useEffect(() => {
@@ -92,7 +80,13 @@ export function Bookings({ navigation }: { navigation: any }) {
   const open = () => {
     setLive(true);
     setPanel(null);
-    dispatch(getYearBookings());
+    dispatch(getYearBookings()).then(() => {
+      const years = now().yearsBooking;
+      const id = isEmpty(years) ? undefined : years.lastEvent?.ID;
+      if (id === undefined || id === null || id === '') return;
+      setEventId(id);
+      allProducts(id, 0);
+    });
   };
   const leave = () => {
     setEventName('');
@@ -110,12 +104,14 @@ export function Bookings({ navigation }: { navigation: any }) {
   const pickProduct = (p: { id: string | number; name: string }) => {
     setPanel(null);
     setProduct(p);
-    dispatch(getProductBookings({ productID: p.id, isTest: flag(live), eventID: eventId }));
+    dispatch(getProductBookings({ productID: p.id, isTest: flag(live), eventID: eventId })).then(adopt);
   };
   const pickGroup = (g: { label: string; code: string }) => {
     setPanel(null);
     setGroupCode(g.code);
-    dispatch(getGroupBookings({ isTest: flag(live), group: g.label, productID: product.id, eventID: eventId }));
+    dispatch(getGroupBookings({ isTest: flag(live), group: g.label, productID: product.id, eventID: eventId })).then(
+      adopt,
+    );
   };
   const onLive = (on: boolean) => {
     setLive(on);
@@ -136,6 +132,7 @@ export function Bookings({ navigation }: { navigation: any }) {
   };
 
   const hasYears = !isEmpty(yearsBooking);
+  const shownRows = isEmpty(bookings) ? [] : rows;
   const list: any[] = Array.isArray(bookings?.BOOKINGS) ? bookings.BOOKINGS : [];
   const title = `Bookings${eventName ? ` > ${plain(eventName)}` : ''} > ${plain(product.name)}`;
   const products: any[] = Array.isArray(bookings?.PRODUCTS) ? bookings.PRODUCTS : [];
@@ -192,13 +189,13 @@ export function Bookings({ navigation }: { navigation: any }) {
             ]
           : undefined
       }
-      notice={rows.length === 0 && isEmpty(bookings)}
+      notice={shownRows.length === 0 && isEmpty(bookings)}
       panel={content}
       onClosePanel={() => setPanel(null)}
     >
-      {rows.length > 0 && !isEmpty(bookings) ? (
+      {shownRows.length > 0 ? (
         <CardList>
-          {rows.map((row, i) => (
+          {shownRows.map((row, i) => (
             <RowCard
               key={`${row?.OrderID}-${i}`}
               testID="bookingCard"
