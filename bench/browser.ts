@@ -207,15 +207,19 @@ export interface ReportFigures {
   nextPage: number;
 }
 
-/** The orders report with the large fixture, reached as an administrator through the side menu. */
-export async function ordersReport(
+/**
+ * A report with the large fixture, reached as an administrator through the side menu: from the end of
+ * its reply to the first page of rows, and from the tap on the next-page chevron to the second page.
+ */
+export async function reportPages(
   browser: Browser,
   url: string,
   admin: { email: string; password: string },
+  report: { route: string; reply: string; firstRow: string; eleventhRow: string },
 ): Promise<ReportFigures> {
   const run = await open(
     browser,
-    { firstPage: { text: String(reportOrderId(0)) }, nextPage: { text: String(reportOrderId(10)) } },
+    { firstPage: { text: report.firstRow }, nextPage: { text: report.eleventhRow } },
     INTRO_SEEN,
   );
   const page = run.page;
@@ -236,13 +240,13 @@ export async function ordersReport(
     await question.getByText('No', { exact: true }).click();
     await tap('topBarMenu');
     await tap('menu-Admin');
-    await tap('menuReport-Orders');
-    await visible(page, 'Orders');
+    await tap(`menuReport-${report.route}`);
+    await visible(page, report.route);
     const firstPage = await mark(page, 'firstPage', 15000).catch(() => {
-      throw new Skip('the Orders report shows no rows yet');
+      throw new Skip(`the ${report.route} report shows no rows yet`);
     });
-    const replyToFirstPage = firstPage - (await replyEnd(page, 'ORDERS/'));
-    const next = page.locator('[data-testid="pagerNext"]:visible').first();
+    const replyToFirstPage = firstPage - (await replyEnd(page, report.reply));
+    const next = page.locator(`[data-testid="${report.route}"] [data-testid="pagerNext"]:visible`).first();
     if (!(await next.count())) throw new Skip('the report pager has no control with test id pagerNext');
     await next.click();
     const shown = await mark(page, 'nextPage');

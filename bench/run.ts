@@ -9,7 +9,9 @@ import zlib from 'zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { BROWSER_ARGS, chromiumPath } from '../e2e/harness';
+import orders from '../server/fixtures/orders.json';
 import organisations from '../server/fixtures/organisations.json';
+import { sorting } from '../src/admin/paging';
 import { ADMIN } from '../server/test/testClient';
 
 import {
@@ -18,7 +20,7 @@ import {
   eventsList,
   floorFirstPaint,
   goToDefaultPage,
-  ordersReport,
+  reportPages,
   reportOrderId,
   SAMPLE_CODE,
   Skip,
@@ -97,6 +99,19 @@ function serve(webRoot: string, fixturesDir?: string): Promise<Served> {
     });
     child.on('exit', (code) => reject(new Error(`bench server stopped (${code})`)));
   });
+}
+
+/** `sorting` over 10,000 report rows by a text field, timed apart from any screen. */
+function sortTimes(): Summary {
+  const rows = Array.from({ length: 10000 }, (_, i) => ({ CustomerLastName: `Name ${(i * 7919) % 10000}`, i }));
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const copy = rows.slice();
+    const start = performance.now();
+    sorting(copy, 'CustomerLastName', run % 2 === 0);
+    times.push(performance.now() - start);
+  }
+  return summary(times);
 }
 
 type Outcome<T> = { figures: T[] } | { skipped: string };
@@ -220,9 +235,31 @@ async function main(): Promise<void> {
     const events = large.grown.EVENTID
       ? await repeat('events list', () => eventsList(b, largeServer))
       : { skipped: 'the server fixtures hold no event list (records with EVENTID) yet' };
-    const report = large.grown.ORDERID
-      ? await repeat('orders report', () => ordersReport(b, largeServer, ADMIN))
-      : { skipped: 'the server fixtures hold no orders report rows (records with ORDERID) yet' };
+    // Each grown order is a copy of the first sample order: so many booking rows and tickets apiece.
+    const template = orders[0].lines;
+    const perOrder = {
+      Orders: 1,
+      Bookings: template.length,
+      Tickets: template.filter((l) => l.product_type_id === 1).reduce((n, l) => n + l.quantity, 0),
+    };
+    const reportRuns = async (route: keyof typeof perOrder, reply: string) => {
+      if (!large.grown.ORDERID) return { skipped: 'the server fixtures hold no report rows (records with ORDERID) yet' };
+      // The first order whose rows all lie on page 2.
+      const onPage2 = Math.ceil(10 / perOrder[route]);
+      return repeat(`${route} report`, () =>
+        reportPages(b, largeServer, ADMIN, {
+          route,
+          reply,
+          firstRow: String(reportOrderId(0)),
+          eleventhRow: String(reportOrderId(onPage2)),
+        }),
+      );
+    };
+    const reports = {
+      Orders: await reportRuns('Orders', 'ORDERS/'),
+      Bookings: await reportRuns('Bookings', 'bookings'),
+      Tickets: await reportRuns('Tickets', 'tickets'),
+    };
     await browser.close();
     browser = undefined;
 
@@ -275,9 +312,11 @@ async function main(): Promise<void> {
     rows.push(
       timed(events, '1,000 events: list reply to first rows', (f) => f.replyToFirstRows),
       timed(events, '1,000 events: longest frame, 200 rows scrolled', (f) => f.longestScrollFrame),
-      timed(report, '10,000 rows: report reply to first page', (f) => f.replyToFirstPage),
-      timed(report, '10,000 rows: next page', (f) => f.nextPage),
-      { figure: '10,000 rows: a sort', unit: 'ms', skipped: 'no report screen offers a control that sorts' },
+      ...Object.entries(reports).flatMap(([route, outcome]) => [
+        timed(outcome, `10,000 orders, ${route}: reply to first page`, (f) => f.replyToFirstPage),
+        timed(outcome, `10,000 orders, ${route}: next page`, (f) => f.nextPage),
+      ]),
+      { figure: '10,000 rows: sorting by one field', unit: 'ms', app: sortTimes() },
     );
     for (const [name, result] of [
       [`schoolList/${SAMPLE_CODE}`, lookup],

@@ -71,9 +71,15 @@ export function codePicture(seed: string, scale = 6): Buffer {
   ]);
 }
 
+/**
+ * Writes the report records into a fixtures folder (a copy of the sample unless it is the sample's own).
+ * With a name per row the folder's other orders are dropped, so the reports list those rows alone.
+ */
 export function writeReportFixtures(outDir: string, rows?: number, name?: (i: number) => string): ReportFixtures {
-  if (path.resolve(outDir) !== path.resolve(fixturesDir)) fs.cpSync(fixturesDir, outDir, { recursive: true });
+  const own = path.resolve(outDir) === path.resolve(fixturesDir);
+  if (!own && !fs.existsSync(path.join(outDir, 'organisations.json'))) fs.cpSync(fixturesDir, outDir, { recursive: true });
   const data = reportFixture(rows, name);
+  if (name && !own) fs.writeFileSync(path.join(outDir, 'orders.json'), '[]\n');
   fs.writeFileSync(path.join(outDir, 'reports.json'), `${JSON.stringify(data, null, 2)}\n`);
   const qrDir = path.join(outDir, 'demo', 'images', 'qr');
   fs.mkdirSync(qrDir, { recursive: true });

@@ -20,7 +20,7 @@ export interface ReportProduct {
 
 export interface ReportTask {
   EVENTTASKID: number;
-  EVENTID: number;
+  eventId: number;
   EVENTTASKNAME: string;
   TASKSTARTTIME: string;
   TASKENDTIME: string;
@@ -139,9 +139,10 @@ function demo(rows: number, name?: (i: number) => string): OrganisationReports {
 
   const count = name ? rows : 25;
   for (let i = 0; i < count; i++) {
-    const sale = DEMO_SALES[i % 3];
+    // The bench's rows are all adult tickets, so every report lists them in the same order.
+    const sale = name ? DEMO_SALES[0] : DEMO_SALES[i % 3];
     const buyer = name ? 20000 + i : 9001 + (i % 10);
-    order(buyer, sale, 1 + (i % 2), at(i % 60, (i * 7) % 600), {
+    order(buyer, sale, name ? 1 : 1 + (i % 2), at(i % 60, (i * 7) % 600), {
       booking: {
         first: i === 4 ? '<i>Ivy</i>' : CHILD[i % 10],
         last: LAST[(i + 3) % 10],
@@ -229,7 +230,7 @@ function demo(rows: number, name?: (i: number) => string): OrganisationReports {
     tasks: [
       {
         EVENTTASKID: 502,
-        EVENTID: 11,
+        eventId: 11,
         EVENTTASKNAME: 'Tombola',
         TASKSTARTTIME: '12:00',
         TASKENDTIME: '14:00',
@@ -237,7 +238,7 @@ function demo(rows: number, name?: (i: number) => string): OrganisationReports {
       },
       {
         EVENTTASKID: 503,
-        EVENTID: 11,
+        eventId: 11,
         EVENTTASKNAME: 'Gate &amp; tickets',
         TASKSTARTTIME: '09:30',
         TASKENDTIME: '11:00',
@@ -245,7 +246,7 @@ function demo(rows: number, name?: (i: number) => string): OrganisationReports {
       },
       {
         EVENTTASKID: 504,
-        EVENTID: 13,
+        eventId: 13,
         EVENTTASKNAME: 'Quiz marking',
         TASKSTARTTIME: '19:00',
         TASKENDTIME: '21:00',
@@ -320,7 +321,7 @@ function members(): OrganisationReports {
     tasks: [
       {
         EVENTTASKID: 601,
-        EVENTID: 31,
+        eventId: 31,
         EVENTTASKNAME: 'Urn',
         TASKSTARTTIME: '09:00',
         TASKENDTIME: '10:00',

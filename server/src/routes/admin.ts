@@ -171,6 +171,15 @@ function years(state: PlatformState, admin: Admin, keep: (event: ReportEvent) =>
   });
 }
 
+/** The event's volunteer tasks: the shop's, then those the reports keep of their own. */
+function tasksOf(state: PlatformState, admin: Admin, eventId: number) {
+  const shop = shopOf(state.shop, admin.org.record.SchoolULKDirectory)?.volunteerTasks ?? [];
+  return [
+    ...shop.filter((t) => t.EVENTID === eventId),
+    ...admin.reports.tasks.filter((t) => t.eventId === eventId),
+  ];
+}
+
 /** A file made for one administrator, at an unguessable address that ends after a while. */
 function issuePdf(state: PlatformState, customer: Customer, name: string, title: string, lines: string[]): string {
   const path = `/reports/${randomBytes(18).toString('base64url')}/${name}`;
@@ -225,12 +234,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     else if (q.bookings === '1') keep = () => true;
     else if (q.tickets === '1')
       keep = (e) => productsOf(state, admin, e.ID).some((p) => TICKET_TYPES.has(p.ProductTypeID));
-    else if (q.volunteers === '1')
-      keep = (e) =>
-        [
-          ...(shopOf(state.shop, admin.org.record.SchoolULKDirectory)?.volunteerTasks ?? []),
-          ...admin.reports.tasks,
-        ].some((t) => t.EVENTID === e.ID);
+    else if (q.volunteers === '1') keep = (e) => tasksOf(state, admin, e.ID).length > 0;
     if (!keep || !events.size) return noData('No events', { RESPONSE: [] });
     const list = years(state, admin, keep);
     return list.length ? success({ RESPONSE: list }) : noData('No events', { RESPONSE: [] });
@@ -463,8 +467,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     if (!admin) return reply;
     const event = reportEvent(state, admin, (request.params as { eventId: string }).eventId);
     if (!event) return noData('No event', { RESPONSE: [] });
-    const shopTasks = shopOf(state.shop, admin.org.record.SchoolULKDirectory)?.volunteerTasks ?? [];
-    const tasks = [...shopTasks, ...admin.reports.tasks].filter((t) => t.EVENTID === event.ID);
+    const tasks = tasksOf(state, admin, event.ID);
     if (!tasks.length) return noData('No tasks', { RESPONSE: [] });
     const RESPONSE = tasks.map((t) => {
       const signedUp = [

@@ -4,7 +4,7 @@ import { FontAwesome } from '@expo/vector-icons';
 
 import { useAppSelector } from '@/store';
 
-import { nextPage, previousPage, startPager, type PagerState } from '../rules';
+import { nextPage, previousPage, startPager, type PagerState } from '../paging';
 
 export const IDLE_CHEVRON = '#eff0f1';
 
