@@ -243,7 +243,8 @@ async function main(): Promise<void> {
       Tickets: template.filter((l) => l.product_type_id === 1).reduce((n, l) => n + l.quantity, 0),
     };
     const reportRuns = async (route: keyof typeof perOrder, reply: string) => {
-      if (!large.grown.ORDERID) return { skipped: 'the server fixtures hold no report rows (records with ORDERID) yet' };
+      if (!large.grown.ORDERID)
+        return { skipped: 'the server fixtures hold no report rows (records with ORDERID) yet' };
       // The first order whose rows all lie on page 2.
       const onPage2 = Math.ceil(10 / perOrder[route]);
       return repeat(`${route} report`, () =>

@@ -77,7 +77,8 @@ export function codePicture(seed: string, scale = 6): Buffer {
  */
 export function writeReportFixtures(outDir: string, rows?: number, name?: (i: number) => string): ReportFixtures {
   const own = path.resolve(outDir) === path.resolve(fixturesDir);
-  if (!own && !fs.existsSync(path.join(outDir, 'organisations.json'))) fs.cpSync(fixturesDir, outDir, { recursive: true });
+  if (!own && !fs.existsSync(path.join(outDir, 'organisations.json')))
+    fs.cpSync(fixturesDir, outDir, { recursive: true });
   const data = reportFixture(rows, name);
   if (name && !own) fs.writeFileSync(path.join(outDir, 'orders.json'), '[]\n');
   fs.writeFileSync(path.join(outDir, 'reports.json'), `${JSON.stringify(data, null, 2)}\n`);

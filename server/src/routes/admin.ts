@@ -174,10 +174,7 @@ function years(state: PlatformState, admin: Admin, keep: (event: ReportEvent) =>
 /** The event's volunteer tasks: the shop's, then those the reports keep of their own. */
 function tasksOf(state: PlatformState, admin: Admin, eventId: number) {
   const shop = shopOf(state.shop, admin.org.record.SchoolULKDirectory)?.volunteerTasks ?? [];
-  return [
-    ...shop.filter((t) => t.EVENTID === eventId),
-    ...admin.reports.tasks.filter((t) => t.eventId === eventId),
-  ];
+  return [...shop.filter((t) => t.EVENTID === eventId), ...admin.reports.tasks.filter((t) => t.eventId === eventId)];
 }
 
 /** A file made for one administrator, at an unguessable address that ends after a while. */

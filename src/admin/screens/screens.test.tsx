@@ -14,7 +14,7 @@ import { Orders } from './Orders';
 import { Productquestion } from './Productquestion';
 import { Tickets } from './Tickets';
 
-const server = withTestServer();
+withTestServer();
 let key = '';
 beforeAll(async () => {
   key = await signIn(ADMIN, 101);
