@@ -7,7 +7,7 @@ import { leaveOrganisationEpoch } from '@/store/organisationEpoch';
 
 import { userProducts } from '../../../server/test/shop';
 import { TEST_PAYMENT_METHODS } from '../../../server/src/routes/checkout';
-import { DEMO_ID, MEMBER, recordRequests, signIn, withTestServer } from '../../../test/server';
+import { DEMO_ID, MEMBER, recordRequests, signIn, withScriptedServer, withTestServer } from '../../../test/server';
 import { makeTestStore, recordEffects } from '../../../test/store';
 import { initialEventsState } from '../reducer';
 
@@ -27,10 +27,9 @@ import {
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStore').secureStoreMock);
 
-let dashboardReply: { status: number; body: unknown } = { status: 200, body: {} };
-const server = withTestServer((api) => {
-  api.get('/api/v1/dashboard', async (_request, reply) => reply.code(dashboardReply.status).send(dashboardReply.body));
-});
+const server = withTestServer();
+// The stand-in answers its own figures; these replies come from a server that answers as told.
+const scripted = withScriptedServer();
 beforeEach(async () => {
   await AsyncStorage.clear();
   server.app.platform.baskets.clear();
@@ -437,21 +436,18 @@ describe('volunteering, confirmation and the dashboard', () => {
   });
 
   it.each([
-    [
-      'its figures',
-      { status: 200, body: { data: { STATUSCODE: 200, RESULT: { WIDGETS: [1] } } } },
-      'DASHBOARD_SUCCESS',
-      { WIDGETS: [1] },
-    ],
+    ['its figures', { data: { STATUSCODE: 200, RESULT: { WIDGETS: [1] } } }, 'DASHBOARD_SUCCESS', { WIDGETS: [1] }],
     [
       'another status as figures too',
-      { status: 200, body: { data: { STATUSCODE: 403, RESULT: { WIDGETS: [] } } } },
+      { data: { STATUSCODE: 403, RESULT: { WIDGETS: [] } } },
       'DASHBOARD_SUCCESS',
       { WIDGETS: [] },
     ],
-    ['nothing on a failed request', { status: 500, body: { error: 'x' } }, 'DASHBOARD_FAILURE', []],
+    ['nothing on a failed request', undefined, 'DASHBOARD_FAILURE', []],
   ])('dashboard keeps %s', async (_name, answer, type, figures) => {
-    dashboardReply = answer;
+    scripted.use();
+    // Without a reply set, the server answers 404.
+    if (answer) scripted.replies.set('dashboard', answer);
     const requests = recordRequests();
     const r = store();
     await r.dispatch(dashboard());
