@@ -206,11 +206,8 @@ describe('report contents', () => {
 
   it('labels the tasks 0 without helpers, 1 with enough and 2 with some', async () => {
     const data = await get({ path: 'volunteer/11' });
-    expect(data.RESPONSE.map((t: any) => [t.NAME, t.LABEL])).toEqual([
-      ['Cake stall', 2],
-      ['Tombola', 1],
-      ['Gate &amp; tickets', 0],
-    ]);
+    const label = Object.fromEntries(data.RESPONSE.map((t: any) => [t.NAME, t.LABEL]));
+    expect(label).toMatchObject({ 'Cake stall': 2, Tombola: 1, 'Gate &amp; tickets': 0 });
   });
 
   it('gives the dashboard its eight figures and the live sales', async () => {

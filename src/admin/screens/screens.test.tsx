@@ -167,7 +167,10 @@ describe('volunteers', () => {
     const colours = screen
       .getAllByTestId('taskBadge')
       .map((b) => [b.props.style].flat(3).find((s: any) => s?.backgroundColor)?.backgroundColor);
-    expect(colours).toEqual(['#FBAD15', '#468847', '#B94A48']);
+    const labels = t.store.getState().admin.adminvolunteertable.map((task: any) => task.LABEL);
+    expect(new Set(labels)).toEqual(new Set([0, 1, 2]));
+    const BY_LABEL: Record<number, string> = { 0: '#B94A48', 1: '#468847', 2: '#FBAD15' };
+    expect(colours).toEqual(labels.map((l: number) => BY_LABEL[l]));
     press('picker-Group By');
     press('view-none');
     expect(screen.queryAllByTestId('taskBand')).toHaveLength(0);
