@@ -19,21 +19,34 @@ export default async function globalSetup(): Promise<void> {
   process.env.E2E_BUILD_DIR = buildDir;
   process.env.E2E_API_TOKEN = randomUUID();
   process.env.E2E_API_SECRET = randomBytes(32).toString('base64url');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_BASE_URL: '',
-      EXPO_PUBLIC_E2E: '1',
-      EXPO_PUBLIC_API_TOKEN: process.env.E2E_API_TOKEN,
-      EXPO_PUBLIC_API_SECRET: process.env.E2E_API_SECRET,
-      EXPO_PUBLIC_APP_STORE_URL: 'https://apps.example/brannowel',
-      EXPO_PUBLIC_IMAGE_HOST: '',
-      EXPO_PUBLIC_GEOCODER_URL: '/geocode/json',
-    },
-  });
+  // Its own transform cache, gone after the build: runs beside this one cannot hand it theirs, nor clear it.
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brannowel-e2e-cache-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        TMPDIR: cacheDir,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_BASE_URL: '',
+        EXPO_PUBLIC_E2E: '1',
+        EXPO_PUBLIC_API_TOKEN: process.env.E2E_API_TOKEN,
+        EXPO_PUBLIC_API_SECRET: process.env.E2E_API_SECRET,
+        EXPO_PUBLIC_APP_STORE_URL: 'https://apps.example/brannowel',
+        EXPO_PUBLIC_IMAGE_HOST: '',
+        EXPO_PUBLIC_GEOCODER_URL: '/geocode/json',
+      },
+    });
+  } finally {
+    fs.rmSync(cacheDir, { recursive: true, force: true });
+  }
   copyChartPage(buildDir);
+  // A build that signs with other credentials fails every signed request with a 401: say so here instead.
+  const scripts = path.join(buildDir, '_expo', 'static', 'js', 'web');
+  const signsForThisRun = fs
+    .readdirSync(scripts)
+    .some((file) => fs.readFileSync(path.join(scripts, file), 'utf8').includes(process.env.E2E_API_TOKEN));
+  if (!signsForThisRun) throw new Error(`The web build in ${buildDir} does not hold this run's API token`);
 }
