@@ -48,7 +48,15 @@ export interface Harness {
 
 export async function startHarness(options: { minAppVersion?: string } = {}): Promise<Harness> {
   const credentials = { apiToken: process.env.E2E_API_TOKEN ?? '', apiSecret: process.env.E2E_API_SECRET ?? '' };
-  const server = await buildServer({ ...credentials, ...options, webRoot: process.env.E2E_BUILD_DIR, logger: false });
+  const server = await buildServer({
+    ...credentials,
+    // A file's tests share one server and one client address: with limits on, whether a sign-in passes would
+    // hang on how many the other tests made in the last minute, and so on the machine's speed.
+    rateLimits: false,
+    ...options,
+    webRoot: process.env.E2E_BUILD_DIR,
+    logger: false,
+  });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
