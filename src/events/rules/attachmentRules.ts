@@ -12,13 +12,13 @@ export interface AttachmentIcon {
 }
 
 const ICONS: Record<string, AttachmentIcon> = {
-  txt: { font: 'AntDesign', glyph: 'filetext1' },
-  doc: { font: 'AntDesign', glyph: 'filetext1' },
-  docx: { font: 'AntDesign', glyph: 'filetext1' },
-  xls: { font: 'AntDesign', glyph: 'filetext1' },
-  xlsx: { font: 'AntDesign', glyph: 'filetext1' },
+  txt: { font: 'AntDesign', glyph: 'file-text' },
+  doc: { font: 'AntDesign', glyph: 'file-text' },
+  docx: { font: 'AntDesign', glyph: 'file-text' },
+  xls: { font: 'AntDesign', glyph: 'file-text' },
+  xlsx: { font: 'AntDesign', glyph: 'file-text' },
   pdf: { font: 'FontAwesome', glyph: 'file-pdf-o' },
-  jpg: { font: 'AntDesign', glyph: 'jpgfile1' },
+  jpg: { font: 'AntDesign', glyph: 'file-jpg' },
   zip: { font: 'FontAwesome', glyph: 'file-zip-o' },
 };
 
