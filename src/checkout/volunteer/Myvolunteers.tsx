@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
@@ -54,10 +54,10 @@ export function Myvolunteers(props: MyvolunteersProps) {
   const listing = useAppSelector((s) => s.home.homeDetail);
   const theme = useAppSelector((s) => s.theme.themeDetail) ?? {};
   const content = useAppSelector((s) => (s.accounts.cmsvalue as any)?.content);
-  const colours: Colours = {
-    primary: `#${theme.SchoolPrimaryColour ?? '0280B6'}`,
-    link: `#${theme.SchoolLinkColour ?? '0280B6'}`,
-  };
+  const primary = `#${theme.SchoolPrimaryColour ?? '0280B6'}`;
+  const link = `#${theme.SchoolLinkColour ?? '0280B6'}`;
+  // One object while the colours stay, so the memoized rows do not redraw for nothing.
+  const colours: Colours = useMemo(() => ({ primary, link }), [primary, link]);
   const [modal, setModal] = useState({ visible: false, message: '' });
 
   const ask = useCallback(() => {
