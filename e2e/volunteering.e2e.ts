@@ -5,6 +5,7 @@ import { MEMBER } from '../server/test/testClient';
 import { Harness, startHarness } from './harness';
 import {
   answerAlert,
+  addToBasket,
   answerNotificationQuestion,
   byId,
   enterOrganisation,
@@ -12,6 +13,7 @@ import {
   openMenu,
   shows,
   signIn,
+  signInFromMenu,
   until,
   waitForStore,
 } from './steps';
@@ -94,5 +96,49 @@ describe('volunteering', () => {
     await shows(page, 'Volunteers');
     await shows(page, 'volunteersEmpty');
     await expect(byId(page, 'Volunteers').textContent()).resolves.not.toContain('Cake stall');
+  });
+
+  it('a basket that asks for helpers offers the tasks from the cart; a sign-up there, or none, goes on to CheckOut and its terms', async () => {
+    const page = await openDemo();
+    await signInFromMenu(page, 'Events', MEMBER);
+    // Signed up earlier for the tombola: the basket step shows it.
+    h.server.platform.volunteers.push({ taskId: 502, customerId: 1001, schoolId: 101, formData: {}, at: new Date() });
+    await byId(page, 'event-row-11').click();
+    await shows(page, 'product-section');
+    await addToBasket(page, { 1101: 1 });
+
+    const fromCart = async (screen: string) => {
+      // Tab screens below stay in the page: take the bar of the one on show.
+      await byId(page, screen).locator('[data-testid="topBarBasket"]').first().click();
+      await shows(page, 'Cart');
+      await byId(page, 'Cart').locator('[data-testid="cartCheckout"]').click();
+      await shows(page, 'VolunteerAdd');
+      await shows(page, 'volunteerTask-503');
+    };
+    await fromCart('EventDetail');
+    const step = byId(page, 'VolunteerAdd');
+    await expect(step.textContent()).resolves.toContain('Can you help with any of the following tasks?');
+    await expect(step.locator('[data-testid="volunteeredStrip"]').first().textContent()).resolves.toBe(
+      'You volunteered: Friends of Demo School',
+    );
+    await step.locator('[data-testid="continueToCheckout"]').click();
+    await shows(page, 'CheckOut');
+    await byId(page, 'CheckOut').locator('[data-testid="termsLink"]').click();
+    await shows(page, 'purchaseTerms');
+    await expect(byId(page, 'termsModal').textContent()).resolves.toMatch(/^Purchase Terms.*1\. INTRODUCTION/);
+    await page.waitForTimeout(300);
+    await h.screenshot(page, 'purchase-terms');
+    await byId(page, 'termsClose').click();
+    await byId(page, 'termsModal').waitFor({ state: 'hidden' });
+
+    await fromCart('CheckOut');
+    await byId(page, 'VolunteerAdd').locator('[data-testid="volunteerTask-503"]').click();
+    await shows(page, 'VolunteerList');
+    await shows(page, 'volunteerCard');
+    await byId(page, 'VolunteerList').locator('[data-testid="continueToCheckout"]').waitFor();
+    await byId(page, 'iWantToVolunteer').click();
+    await byId(page, 'confirmYes').click();
+    await shows(page, 'CheckOut');
+    await until(() => signedUp(503).length === 1);
   });
 });
