@@ -177,6 +177,7 @@ describe('report requests against the stand-in', () => {
     ],
     ['Adminvolunteertable', () => Adminvolunteertable({ eventID: undefined })],
     ['bookingPdf', () => bookingPdf({ ...DOOR, eventId: undefined as any })],
+    ['bookingPdf before an event is chosen', () => bookingPdf({ ...DOOR, eventId: 0 })],
   ])('%s sends nothing for an absent event', async (_n, action) => {
     const sent = recordRequests();
     const t = store();

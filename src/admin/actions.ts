@@ -38,9 +38,10 @@ export function reportQuery(pairs: [key: string, value: Value][]): string {
     .join('&');
 }
 
-/** An id a report may be asked for: absent, null and the empty text are none. */
+/** An id a report may be asked for: absent, null, the empty text and 0 (no event chosen yet) are none. */
 export const hasId = (id: unknown): id is string | number =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+  (typeof id === 'number' && Number.isFinite(id) && id !== 0) ||
+  (typeof id === 'string' && id.trim() !== '' && id.trim() !== '0');
 
 /** The default event of a report year list: the last event of its last year. */
 export function defaultEvent(years: unknown): ReportEvent | undefined {

@@ -82,8 +82,14 @@ export function Bookings({ navigation }: { navigation: any }) {
     setPanel(null);
     dispatch(getYearBookings()).then(() => {
       const years = now().yearsBooking;
-      const id = isEmpty(years) ? undefined : years.lastEvent?.ID;
-      if (id === undefined || id === null || id === '') return;
+      if (isEmpty(years)) return;
+      const id = years.lastEvent?.ID;
+      if (id === undefined || id === null || id === '') {
+        // A last year without events: no event is current until one is picked, so nothing is exported.
+        setEventId(0);
+        setEventName('');
+        return;
+      }
       setEventId(id);
       allProducts(id, 0);
     });

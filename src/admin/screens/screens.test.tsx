@@ -1,7 +1,10 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearSessionHeader } from '@/api/client';
+import { NavigationService, navigationRef } from '@/navigation/NavigationService';
+import * as backKey from '@/platform/backKey';
 import { initialSessionState } from '@/session/reducer';
 
 import { renderScreen } from '../../../test/render';
@@ -200,5 +203,31 @@ describe('orders', () => {
     const totals = screen.getByTestId('orderTotals');
     const average = t.store.getState().admin.orders.TOTALS.AVERAGE;
     expect(totals.findAll((n) => n.props.children?.[2] === `£${average}`).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the back key', () => {
+  it('leads to the default page while the report is on show, and is gone once it is left', async () => {
+    const live = new Set<() => boolean>();
+    jest.spyOn(backKey, 'addBackHandler').mockImplementation((h) => {
+      live.add(h);
+      return () => live.delete(h);
+    });
+    const t = renderScreen(Orders, {
+      route: 'Orders',
+      state: {
+        theme: { themeDetail: { ...demo, SchoolULKDefaultPage: 'News' } },
+        session: { ...initialSessionState, key },
+      } as any,
+      routes: { News: () => <Text>news</Text> },
+    });
+    await idle(t);
+    expect(live.size).toBe(1);
+    const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+    expect([...live][0]()).toBe(true);
+    expect(reset).toHaveBeenCalledWith('News', undefined);
+    act(() => navigationRef.navigate('News'));
+    await waitFor(() => expect(screen.getByText('news')).toBeTruthy());
+    expect(live.size).toBe(0);
   });
 });
