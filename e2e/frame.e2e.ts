@@ -69,26 +69,37 @@ describe('app frame', () => {
     const bar = page.locator('[data-testid="Events"] [data-testid="topBar"]');
     await expect(bar.locator('[data-testid="basketCount"]').textContent()).resolves.toBe('2');
     const countdown = bar.locator('[data-testid="basketCountdown"]');
+    // Each text the countdown takes is recorded with the moment it appears, and judged against the clock at that
+    // moment: a text read later may be stale by however late a busy machine runs the one-second tick.
+    await page.evaluate((selector) => {
+      const seen: { at: number; text: string }[] = ((globalThis as any).__countdownTexts = []);
+      let last: string | undefined;
+      new MutationObserver(() => {
+        const text = document.querySelector(selector)?.textContent ?? '';
+        if (text !== last) seen.push({ at: Date.now(), text: (last = text) });
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    }, '[data-testid="Events"] [data-testid="topBar"] [data-testid="basketCountdown"]');
     await countdown.waitFor({ state: 'visible' });
-    // Each reading is the time left to the reservation's end, judged against the clock around the read; the
-    // one-second tick may run a second late on a busy machine.
-    const read = async () => {
-      const before = Date.now();
-      const shown = seconds(await countdown.textContent());
-      const after = Date.now();
-      expect(shown).toBeLessThanOrEqual(Math.ceil((endsAt - before) / 1000));
-      expect(shown).toBeGreaterThanOrEqual(Math.floor((endsAt - after) / 1000) - 2);
-      return shown;
-    };
-    const first = await read();
-    expect(first).toBeGreaterThan(0);
-    let later = first;
-    const deadline = Date.now() + 5000;
-    while (later >= first - 1 && Date.now() < deadline) {
-      await page.waitForTimeout(250);
-      later = await read();
+    await page.waitForFunction(
+      () =>
+        (globalThis as any).__countdownTexts.filter((r: { text: string }) => /^\d{2}:\d{2} $/.test(r.text)).length >= 3,
+      undefined,
+      { timeout: 8000 },
+    );
+    const readings = (
+      (await page.evaluate(() => (globalThis as any).__countdownTexts)) as { at: number; text: string }[]
+    )
+      .map((r) => ({ at: r.at, left: seconds(r.text) }))
+      .filter((r) => !Number.isNaN(r.left));
+    // The server states the reservation to the second: the end the app counts to is up to a second early.
+    for (const { at, left } of readings) {
+      expect(left).toBeLessThanOrEqual(Math.ceil((endsAt - at) / 1000));
+      expect(left).toBeGreaterThanOrEqual(Math.floor((endsAt - at) / 1000) - 1);
     }
-    expect(later).toBeLessThan(first - 1);
+    const lefts = readings.map((r) => r.left);
+    expect(lefts[0]).toBeGreaterThan(0);
+    expect(lefts).toEqual([...lefts].sort((a, b) => b - a));
+    expect(new Set(lefts).size).toBe(lefts.length);
     await byId(page, 'advertCarousel').waitFor({ state: 'visible' });
     await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
     await h.screenshot(page, 'frame-events-countdown');
