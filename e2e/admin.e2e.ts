@@ -97,6 +97,12 @@ describe('administration reports', () => {
     await shot(page, 'Orders');
     await within(page, 'Orders', 'pagerNext').click();
     await expect(within(page, 'Orders', 'pagerPage').textContent()).resolves.toBe('2');
+    // Turning the page at the foot of the list brings the new page's first card into view.
+    const top = await cards(page, 'orderCard')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().top);
+    expect(top).toBeGreaterThanOrEqual(0);
+    expect(top).toBeLessThan(844 / 2);
 
     // Dashboard: eight tiles and the live sales.
     await openReport(page, 'Dashboard', 'Orders');

@@ -1,10 +1,11 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
 import { useAppSelector } from '@/store';
 
 import { nextPage, previousPage, startPager, type PagerState } from '../paging';
+import { ToFirstRow } from './ReportFrame';
 
 export const IDLE_CHEVRON = '#eff0f1';
 
@@ -18,6 +19,8 @@ export function Pager<T>({ pageData, update }: PagerProps<T>) {
   const link = `#${useAppSelector((s) => s.theme.themeDetail?.SchoolLinkColour ?? '')}`;
   const [state, setState] = useState<PagerState<T>>(() => startPager(pageData));
   const delivered = useRef<PagerState<T> | null>(null);
+  const toFirstRow = useContext(ToFirstRow);
+  const turned = useRef(false);
 
   if (pageData !== state.rows && pageData.length > 0) setState(startPager(pageData));
 
@@ -29,14 +32,20 @@ export function Pager<T>({ pageData, update }: PagerProps<T>) {
     if (delivered.current === state) return;
     delivered.current = state;
     latestUpdate.current(state.shown);
-  }, [state]);
+    if (turned.current) toFirstRow();
+    turned.current = false;
+  }, [state, toFirstRow]);
+  const turn = (step: (s: PagerState<T>) => PagerState<T>) => {
+    turned.current = true;
+    setState(step);
+  };
 
   const atFirst = state.page <= 1;
   return (
     <View style={styles.row} testID="pager">
       <Text style={styles.bold}>Page No</Text>
       <Pressable
-        onPress={() => setState(previousPage)}
+        onPress={() => turn(previousPage)}
         disabled={atFirst}
         style={styles.touch}
         testID="pagerPrevious"
@@ -49,7 +58,7 @@ export function Pager<T>({ pageData, update }: PagerProps<T>) {
         {state.page}
       </Text>
       <Pressable
-        onPress={() => setState(nextPage)}
+        onPress={() => turn(nextPage)}
         disabled={!state.canNext}
         style={styles.touch}
         testID="pagerNext"

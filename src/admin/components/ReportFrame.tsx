@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { createContext, memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -15,6 +15,9 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { plain } from '../rules';
 
 export const NO_DATA = '<p>There is no data available.</p>';
+
+/** Brings the first row card into view; the pager calls it when a page is turned at the foot of the list. */
+export const ToFirstRow = createContext<() => void>(() => undefined);
 
 export function useColours() {
   const primary = `#${useAppSelector((s) => s.theme.themeDetail?.SchoolPrimaryColour ?? '')}`;
@@ -58,6 +61,9 @@ export function ReportFrame(props: ReportFrameProps) {
     latest.current = props;
   });
   const refresh = useCallback(() => latest.current.open(), []);
+  const scroller = useRef<ScrollView>(null);
+  const rowsTop = useRef(0);
+  const toFirstRow = useCallback(() => scroller.current?.scrollTo({ y: rowsTop.current, animated: false }), []);
 
   useFocusEffect(
     useCallback(() => {
@@ -78,6 +84,7 @@ export function ReportFrame(props: ReportFrameProps) {
       <TopBar navigation={navigation} />
       <Loader loading={loading} />
       <ScrollView
+        ref={scroller}
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         testID={`${testID}-body`}
@@ -120,7 +127,13 @@ export function ReportFrame(props: ReportFrameProps) {
           </View>
         ) : null}
         {props.before ? <View style={styles.inset}>{props.before}</View> : null}
-        {props.children}
+        <View
+          onLayout={(e) => {
+            rowsTop.current = e.nativeEvent.layout.y;
+          }}
+        >
+          <ToFirstRow.Provider value={toFirstRow}>{props.children}</ToFirstRow.Provider>
+        </View>
         {props.notice ? (
           <View style={styles.inset} testID="emptyMessage">
             <Message textMsg={NO_DATA} />
