@@ -79,7 +79,7 @@ interface Served {
   child: ChildProcess;
 }
 
-function serve(webRoot: string, fixturesDir?: string): Promise<Served> {
+function serve(webRoot: string, fixturesDir?: string, rateLimits = true): Promise<Served> {
   const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(__dirname, 'serve.ts')], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -89,6 +89,7 @@ function serve(webRoot: string, fixturesDir?: string): Promise<Served> {
       BENCH_API_SECRET: credentials.apiSecret,
       BENCH_WEB_ROOT: webRoot,
       BENCH_FIXTURES: fixturesDir ?? '',
+      BENCH_RATE_LIMITS: rateLimits ? 'on' : 'off',
     },
   });
   return new Promise((resolve, reject) => {
@@ -211,7 +212,7 @@ async function main(): Promise<void> {
       fields: (i) => ({ ORDERID: reportOrderId(i) }),
     },
   ]);
-  const servers = await Promise.all([serve(appBuild), serve(appBuild, large.dir), serve(floorBuild)]);
+  const servers = await Promise.all([serve(appBuild), serve(appBuild, large.dir, false), serve(floorBuild)]);
   const [sample, largeServer, floorServer] = servers.map((s) => s.url);
   let browser: Browser | undefined;
   try {

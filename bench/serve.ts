@@ -9,6 +9,8 @@ async function main(): Promise<void> {
     webRoot: env.BENCH_WEB_ROOT,
     fixturesDir: env.BENCH_FIXTURES || undefined,
     logger: false,
+    // The report measures sign the administrator in once a run, more often than the login limit allows.
+    rateLimits: env.BENCH_RATE_LIMITS !== 'off',
   });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   // The parent reads the address from the first line.
