@@ -39,6 +39,12 @@ export function clearSessionHeader(): void {
   delete http.defaults.headers.common.authorization;
 }
 
+/** The session key requests carry now; empty when signed out. */
+export function sessionKey(): string {
+  const key = http.defaults.headers.common.authorization;
+  return key === undefined || key === null ? '' : String(key);
+}
+
 export const UPDATE_ALERT_DELAY_MS = 1000;
 
 function showUpdateRequired(): void {
