@@ -53,14 +53,14 @@ describe('getHomeAction', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('drops a reply that comes after the member moved to another organisation', async () => {
+  it('drops a reply that comes after the member moved to another organisation, and stops the loader', async () => {
     const t = makeTestStore(inDemo);
     const asked = t.dispatch(getHomeAction('demo'));
     t.dispatch(clearVolunteer());
     t.dispatch({ type: GET_THEME, payload: { SchoolULKDirectory: 'members' } });
-    const before = t.store.getState().home;
     await asked;
-    expect(t.store.getState().home).toBe(before);
+    expect(t.store.getState().home).toEqual({ homeLoading: false, homeDetail: [] });
     expect(t.types()).not.toContain(GET_HOME.SUCCESS);
+    expect(t.types()).toContain(GET_HOME.FAILURE);
   });
 });

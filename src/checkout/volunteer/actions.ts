@@ -10,10 +10,10 @@ export const getHomeAction =
     dispatch({ type: GET_HOME.REQUEST });
     const relativeUri = apiPath`aboutus/volunteers/school/${String(directory ?? '')}`;
     const result = await commonGetFunc(apiUrl(relativeUri), relativeUri);
-    // The member has moved to another organisation meanwhile: these tasks are not theirs to see.
-    if (String(getState().theme.themeDetail?.SchoolULKDirectory ?? '') !== String(directory ?? '')) return;
     const envelope = isResponse(result) ? (result.data as any)?.data : undefined;
-    if (!envelope || typeof envelope !== 'object') {
+    // A reply for an organisation the member has left only ends the loading: its tasks are not theirs to see.
+    const left = String(getState().theme.themeDetail?.SchoolULKDirectory ?? '') !== String(directory ?? '');
+    if (left || !envelope || typeof envelope !== 'object') {
       dispatch({ type: GET_HOME.FAILURE });
       return;
     }
