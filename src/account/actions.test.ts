@@ -48,6 +48,9 @@ afterEach(() => {
 const PAID = 'q7XbR2mLk9vTz4NcW1aPe8Hs';
 const DONATION = 'Zp0Kc4TnW7eRq2LmY9bVs3Xa';
 
+const waitUntil = async (ready: () => boolean) => {
+  while (!ready()) await new Promise((r) => setTimeout(r, 5));
+};
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const accountsWith = (over: Partial<AccountsState>) => ({
   accounts: { ...initialState.accounts, ...over },
@@ -306,7 +309,11 @@ describe('updateAccount', () => {
     const [sent] = requests();
     expect(sent).toMatchObject({ method: 'PUT', path: 'myaccount/1001', relativeUri: 'myaccount/1001' });
     expect(Object.keys(sent.body!).sort()).toEqual(Object.keys(profile()).sort());
-    expect(r.timeline).toEqual(['UPDATE_ACCOUNT_REQUEST', 'UPDATE_ACCOUNT_SUCCESS', 'navigate MyAccount']);
+    expect(r.timeline).toEqual([
+      'UPDATE_ACCOUNT_REQUEST',
+      'UPDATE_ACCOUNT_SUCCESS',
+      'navigate MyAccount {"mailingList":false,"Orders":false,"VolunteerBack":false}',
+    ]);
     expect(server.app.platform.customers.find((c) => c.CustomerID === MEMBER_ID)?.CustomerTown).toBe('Lowbridge');
   });
 
@@ -380,6 +387,52 @@ describe('updatePreference', () => {
       }),
     );
     expect(r.timeline).toEqual(timeline);
+  });
+});
+
+describe('a reply that lands after the member signed out', () => {
+  beforeEach(member);
+
+  /** Holds every reply until `release`, so the sign-out happens while the request runs. */
+  function holdReplies() {
+    const send = http.request.bind(http);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const spy = jest.spyOn(http, 'request').mockImplementation(async (config) => {
+      const reply = await send(config);
+      await gate;
+      return reply;
+    });
+    return { sent: () => spy.mock.calls.length, release };
+  }
+
+  it.each<[string, () => any]>([
+    ['getAccount', () => getAccount()],
+    ['getOrders', () => getOrders(MEMBER_ID)],
+    ['getMessage', () => getMessage(MEMBER_ID)],
+    ['getMail', () => getMail(MEMBER_ID)],
+    ['preference', () => preference(MEMBER_ID)],
+    ['DownloadPdf', () => DownloadPdf({ custom: DONATION })],
+    ['updateAccount', () => updateAccount({ userId: MEMBER_ID, schoolID: DEMO_ID, CustomerEmail: 'not-an-address' })],
+    [
+      'updatePassword',
+      () => updatePassword({ usermail: MEMBER.email, id: MEMBER_ID, password: 'x', newPassword: 'y' }),
+    ],
+    [
+      'erasedata',
+      () => erasedata({ customerID: MEMBER_ID, schoolID: DEMO_ID, customerErasureDate: '01/09/2036 10:30' }),
+    ],
+  ])('%s puts nothing of theirs back, shows nothing and goes nowhere', async (_name, action) => {
+    const held = holdReplies();
+    const r = recordEffects();
+    const done = r.dispatch(action());
+    await waitUntil(() => held.sent() === 1);
+    clearSessionHeader();
+    r.dispatch({ type: 'LOGOUT_SUCCESS' });
+    held.release();
+    await done;
+    expect(r.timeline.filter((e) => /_SUCCESS$|^toast|^navigate|^reset/.test(e))).toEqual(['LOGOUT_SUCCESS']);
+    expect(r.store.getState().accounts).toEqual(initialState.accounts);
   });
 });
 
@@ -465,7 +518,7 @@ describe('class lists', () => {
       'MAIL_REGISTER_SUCCESS',
       'GET_MAIL_REQUEST',
       'GET_MAIL_SUCCESS',
-      'reset MyAccount {"mailingList":true}',
+      'reset MyAccount {"mailingList":true,"Orders":false,"VolunteerBack":false}',
     ]);
     expect(names(r)).toEqual(['Sam Member', 'Kit Member']);
     const id = r.store.getState().accounts.classMailList[0].mailingLists[1].DEPENDANTID;
@@ -498,7 +551,7 @@ describe('class lists', () => {
       'MAIL_UPDATE_SUCCESS',
       'GET_MAIL_REQUEST',
       'GET_MAIL_SUCCESS',
-      'navigate MyAccount {"mailingList":true}',
+      'navigate MyAccount {"mailingList":true,"Orders":false,"VolunteerBack":false}',
     ]);
     expect(names(update)).toEqual(['Sam Member', 'Kit Member-Jones']);
 

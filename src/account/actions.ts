@@ -13,6 +13,7 @@ import {
   type RequestTypes,
 } from '@/api';
 import { reset } from '@/common/form/reducer';
+import { replyGuard } from '@/common/replyGuard';
 import { isCurrentOrganisation, organisationEpoch } from '@/store/organisationEpoch';
 import { writeJson } from '@/common/storedKeys';
 import { displayToast } from '@/common/toast';
@@ -41,6 +42,7 @@ import {
   UPDATE_ACCOUNT,
   UPDATE_PASSWORD,
 } from './types';
+import { accountTab } from '@/navigation/accountTab';
 
 type Thunk = AppThunk<Promise<void>>;
 
@@ -76,11 +78,13 @@ export const setcmscontent = (entry: unknown) => ({ type: CMS_VALUES.SUCCESS, pa
 export const removeCms = () => ({ type: REMOVE_CMS });
 
 /** The signed-in customer's account; the server knows them by the session key. */
-export const getAccount = (): Thunk => async (dispatch) => {
+export const getAccount = (): Thunk => async (dispatch, getState) => {
+  const current = replyGuard(getState);
   dispatch({ type: GET_ACCOUNT.REQUEST });
   const envelope = envelopeOf(await commonGetFunc(apiUrl('myaccount'), 'myaccount'));
+  // A reply that lands after a sign-out or a switch would put the previous member's record back.
   dispatch(
-    Array.isArray(envelope?.customers)
+    current() && Array.isArray(envelope?.customers)
       ? { type: GET_ACCOUNT.SUCCESS, payload: envelope }
       : { type: GET_ACCOUNT.FAILURE },
   );
@@ -95,10 +99,11 @@ export const getCountry = (): Thunk => async (dispatch) => {
 /** Asks for an order's ticket PDF; the caller downloads the file the reply names. */
 export const DownloadPdf =
   (fields: { custom: string; isMobile?: boolean }): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = replyGuard(getState);
     dispatch({ type: DOWNLOAD_PDF.REQUEST });
     const envelope = envelopeOf(await commonPostFunc(apiUrl('downloadpdf'), formEncode(fields), 'downloadpdf'));
-    if (!envelope?.RESPONSE) {
+    if (!current() || !envelope?.RESPONSE) {
       dispatch({ type: DOWNLOAD_PDF.FAILURE });
       return;
     }
@@ -116,11 +121,12 @@ export interface ErasureRequest {
 
 export const erasedata =
   ({ customerID, schoolID, customerErasureDate }: ErasureRequest): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = replyGuard(getState);
     dispatch({ type: PUT_ERASEDATA.REQUEST });
     const path = apiPath`MYACCOUNT/UPDATERTBFPREFERENCE/${customerID}`;
     const envelope = envelopeOf(await commonPutFunc(apiUrl(path), formEncode({ schoolID, customerErasureDate }), path));
-    const body = envelope ? { data: envelope } : undefined;
+    const body = envelope && current() ? { data: envelope } : undefined;
     if (!body) {
       dispatch({ type: PUT_ERASEDATA.FAILURE });
       return;
@@ -133,13 +139,14 @@ export const erasedata =
 
 type Id = number | string;
 
-/** A signed GET whose envelope is stored whatever its status. */
+/** A signed GET whose envelope is stored whatever its status, while it still belongs to the member who asked. */
 const read =
   (types: RequestTypes, path: string, pick: (envelope: Record<string, any>) => unknown = (e) => e): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = replyGuard(getState);
     dispatch({ type: types.REQUEST });
     const envelope = bodyOf(await commonGetFunc(apiUrl(path), path))?.data;
-    dispatch(envelope ? { type: types.SUCCESS, payload: pick(envelope) } : { type: types.FAILURE });
+    dispatch(envelope && current() ? { type: types.SUCCESS, payload: pick(envelope) } : { type: types.FAILURE });
   };
 
 export const getOrders = (id: Id): Thunk => read(GET_ORDERS, apiPath`myaccount/orders/${id}`);
@@ -160,10 +167,15 @@ const replied = (result: ApiResult) => isResponse(result) || !!result.response;
 /** The profile form's values with `userId`, `schoolID` and `CustomerUUID`; true when the server took them. */
 export const updateAccount =
   (request: { userId: Id; [field: string]: unknown }): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = replyGuard(getState);
     dispatch({ type: UPDATE_ACCOUNT.REQUEST });
     const path = apiPath`myaccount/${request.userId}`;
     const result = await commonPutFunc(apiUrl(path), formEncode(request), path);
+    if (!current()) {
+      dispatch({ type: UPDATE_ACCOUNT.FAILURE });
+      return false;
+    }
     const body = bodyOf(result);
     if (statusOf(body) !== 200) {
       // The screen stays with the typed values; only a refusal is worth a message.
@@ -172,7 +184,7 @@ export const updateAccount =
       return false;
     }
     dispatch({ type: UPDATE_ACCOUNT.SUCCESS, payload: body });
-    NavigationService.navigate('MyAccount');
+    NavigationService.navigate('MyAccount', accountTab('Details'));
     return true;
   };
 
@@ -185,10 +197,15 @@ export interface PreferenceUpdate {
 
 export const updatePreference =
   ({ customerId, ...fields }: PreferenceUpdate): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = replyGuard(getState);
     dispatch({ type: PUT_UPDATEPREFERENCE.REQUEST });
     const path = apiPath`MYACCOUNT/UPDATEPREFERENCE/${customerId}`;
     const result = await commonPutFunc(apiUrl(path), formEncode(fields), path);
+    if (!current()) {
+      dispatch({ type: PUT_UPDATEPREFERENCE.FAILURE });
+      return;
+    }
     const body = bodyOf(result);
     if (statusOf(body) !== 200) {
       dispatch({ type: PUT_UPDATEPREFERENCE.FAILURE });
@@ -209,10 +226,13 @@ export interface PasswordChange {
 /** Resolves with the reply's STATUSCODE (NaN without a reply), so the caller acts on its own request. */
 export const updatePassword =
   (change: PasswordChange): AppThunk<Promise<number>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = replyGuard(getState);
     dispatch({ type: UPDATE_PASSWORD.REQUEST });
     const path = apiPath`updatePassword/${change.id}`;
-    const body = bodyOf(await commonPutFunc(apiUrl(path), formEncode(change), path));
+    const result = await commonPutFunc(apiUrl(path), formEncode(change), path);
+    // Left with the member who asked: no status, toast or form reset for whoever is signed in now.
+    const body = current() ? bodyOf(result) : undefined;
     const code = statusOf(body);
     if (code === 200) {
       dispatch({ type: UPDATE_PASSWORD.SUCCESS, payload: body });
@@ -234,13 +254,18 @@ async function classListOutcome(
   types: RequestTypes,
   customerId: Id,
   go: (name: 'MyAccount', params: ParamsOf<'MyAccount'>) => void,
+  current: () => boolean,
 ): Promise<void> {
+  if (!current()) {
+    dispatch({ type: types.FAILURE });
+    return;
+  }
   const body = bodyOf(result);
   const envelope = body?.data;
   if (isResponse(result) && result.status === 200 && envelope?.STATUSMESSAGE === 'Success') {
     dispatch({ type: types.SUCCESS, payload: Array.isArray(envelope.RESPONSE) ? envelope.RESPONSE[0] : undefined });
     await dispatch(getMail(customerId));
-    go('MyAccount', { mailingList: true });
+    go('MyAccount', accountTab('mailingList'));
     return;
   }
   if (
@@ -269,27 +294,41 @@ export interface ClassListRegistration {
 
 export const mailingRegister =
   (registration: ClassListRegistration): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = replyGuard(getState);
     dispatch({ type: MAIL_REGISTER.REQUEST });
     const result = await commonPostFunc(apiUrl('classlist'), formEncode(registration), 'classlist');
-    await classListOutcome(dispatch, result, MAIL_REGISTER, registration.updateCustomerid, NavigationService.reset);
+    await classListOutcome(
+      dispatch,
+      result,
+      MAIL_REGISTER,
+      registration.updateCustomerid,
+      NavigationService.reset,
+      current,
+    );
   };
 
 export const updateClassList =
   ({ dependentID, CustomerID, ...fields }: { dependentID: Id; CustomerID: Id; [field: string]: unknown }): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = replyGuard(getState);
     dispatch({ type: MAIL_UPDATE.REQUEST });
     const path = apiPath`classlist/${dependentID}`;
     const result = await commonPutFunc(apiUrl(path), formEncode(fields), path);
-    await classListOutcome(dispatch, result, MAIL_UPDATE, CustomerID, NavigationService.navigate);
+    await classListOutcome(dispatch, result, MAIL_UPDATE, CustomerID, NavigationService.navigate, current);
   };
 
 export const mailListDelete =
   ({ dependentID, customerID, classid }: { dependentID: Id; customerID: Id; classid: Id }): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = replyGuard(getState);
     dispatch({ type: MAIL_DELETE.REQUEST });
     const path = apiPath`removeClasslist/${dependentID}/${customerID}/${classid}`;
     const result = await commonDeleteFunc(apiUrl(path), path);
+    if (!current()) {
+      dispatch({ type: MAIL_DELETE.FAILURE });
+      return;
+    }
     if (isResponse(result) && result.status === 200 && statusOf(bodyOf(result)) === 200) {
       await dispatch(getMail(customerID));
       dispatch({ type: MAIL_DELETE.SUCCESS });

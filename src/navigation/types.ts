@@ -36,7 +36,7 @@ interface KnownParams {
   Events: ListParams;
   Merchandise: ListParams;
   PageDetail: { pageData?: MenuPage } | undefined;
-  MyAccount: { mailingList?: boolean; Orders?: boolean; VolunteerBack?: boolean } | undefined;
+  MyAccount: { mailingList: boolean; Orders: boolean; VolunteerBack: boolean } | undefined;
   Details: undefined;
   myaccountorder: undefined;
   UpdateAccount: undefined;

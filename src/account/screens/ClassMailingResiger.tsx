@@ -19,6 +19,7 @@ import type { RootState } from '@/store/types';
 import { mailingRegister, maillingListData, updateClassList } from '../actions';
 import { classChoices, classListRequest, isShared, splitName, type Choice } from '../rules';
 import { accountStyles, colour, RoundButton } from './parts';
+import { accountTab } from '@/navigation/accountTab';
 
 export const REGISTRATION_FORM = 'PreferenceSignupForm';
 
@@ -69,7 +70,7 @@ export function ClassMailingResiger({ navigation, route }: ScreenProps<'ClassMai
         );
       }
       const removeBack = addBackHandler(() => {
-        navigate('MyAccount', { mailingList: true });
+        navigate('MyAccount', accountTab('mailingList'));
         return true;
       });
       return () => {

@@ -14,6 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { itemLine, orderRows } from '../rules';
 import { accountStyles, colour, GreyText } from './parts';
+import { accountTab } from '@/navigation/accountTab';
 
 export function Orderdetails({ navigation, route }: ScreenProps<'Orderdetails'>) {
   const order = (route.params as { data?: any } | undefined)?.data;
@@ -23,7 +24,7 @@ export function Orderdetails({ navigation, route }: ScreenProps<'Orderdetails'>)
     useCallback(
       () =>
         addBackHandler(() => {
-          navigate('MyAccount', { Orders: true });
+          navigate('MyAccount', accountTab('Orders'));
           return true;
         }),
       [],

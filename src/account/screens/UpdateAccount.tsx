@@ -20,6 +20,7 @@ import type { RootState } from '@/store/types';
 import { fileUpload, getAccount, updateAccount } from '../actions';
 import { MAX_PHOTO_BYTES, profileRequest, profileValues, validateProfile } from '../rules';
 import { accountStyles, Avatar, colour, Notice, RoundButton } from './parts';
+import { accountTab } from '@/navigation/accountTab';
 
 export const PROFILE_FORM = 'UpdateForm';
 export const PHOTO_TOO_LARGE = 'This picture is over the 500K limit. Please choose a smaller one.';
@@ -74,7 +75,7 @@ export function UpdateAccount({ navigation }: ScreenProps<'UpdateAccount'>) {
   useFocusEffect(
     useCallback(() => {
       const removeBack = addBackHandler(() => {
-        navigate('MyAccount');
+        navigate('MyAccount', accountTab('Details'));
         return true;
       });
       return () => {

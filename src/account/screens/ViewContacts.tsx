@@ -16,6 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { classSharesContacts, contactHref, isShared } from '../rules';
 import { accountStyles, Avatar, colour, GreyText, ShareLine } from './parts';
+import { accountTab } from '@/navigation/accountTab';
 
 const missingAvatar = () => `${settings.imageHost}/ulk/images/missing-avatar.jpg`;
 
@@ -58,7 +59,7 @@ export function ViewContacts({ navigation, route }: ScreenProps<'ViewContacts'>)
     useCallback(() => {
       setEntry(details);
       return addBackHandler(() => {
-        navigate('MyAccount', { mailingList: true });
+        navigate('MyAccount', accountTab('mailingList'));
         return true;
       });
     }, [details]),

@@ -3,6 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { initialAccountsState } from '../reducer';
 import * as download from '@/platform/download';
+import * as backKey from '@/platform/backKey';
+import { accountTab } from '@/navigation/accountTab';
+import * as nav from '@/navigation/NavigationService';
+import { CommonActions } from '@react-navigation/native';
 
 import { renderScreen } from '../../../test/render';
 import { DEMO_ID, MEMBER, recordRequests, signIn, withTestServer } from '../../../test/server';
@@ -60,6 +64,46 @@ describe('My Account', () => {
     const heading = await screen.findByTestId(`accountTabHeading-${tab}`, {}, { timeout: 3000 });
     expect(heading.props.accessibilityState.selected).toBe(true);
     expect(screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected)).toHaveLength(1);
+  });
+
+  it('a return from a class list, then from an order, opens Orders; a return naming no tab opens Details', async () => {
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(backKey, 'addBackHandler').mockImplementation((h) => {
+      handlers.push(h);
+      return () => handlers.splice(handlers.indexOf(h), 1);
+    });
+    const selected = (tab: string) =>
+      waitFor(
+        () => expect(screen.getByTestId(`accountTabHeading-${tab}`).props.accessibilityState.selected).toBe(true),
+        {
+          timeout: 3000,
+        },
+      );
+    // As the app's tab navigator does: a route already open keeps the parameters a new visit leaves out.
+    jest
+      .spyOn(nav, 'navigate')
+      .mockImplementation((name, params) =>
+        nav.navigationRef.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true })),
+      );
+    const visit = async (route: 'ViewContacts' | 'Orderdetails' | 'UpdateAccount', params: object) => {
+      act(() => nav.navigate(route, params as any));
+      await screen.findByTestId(route);
+      await waitFor(() => expect(handlers).toHaveLength(1));
+      act(() => void handlers[0]());
+    };
+    renderScreen(MyAccount, {
+      route: 'MyAccount',
+      params: accountTab('Details'),
+      routes: { ViewContacts, Orderdetails, UpdateAccount },
+      state: { theme, ...accounts() } as any,
+    });
+    await selected('0');
+    await visit('ViewContacts', { details: { CLASSNAME: 'Year 2', CONTACTSINFO: {} } });
+    await selected('3');
+    await visit('Orderdetails', { data: { ORDERID: 5001, ORDERDETAIL: { ORDER: {}, PRODUCTITEMS: [] } } });
+    await selected('1');
+    await visit('UpdateAccount', {});
+    await selected('0');
   });
 
   it('password mode shows the rule messages, stays after a refused old password and ends on its own success', async () => {

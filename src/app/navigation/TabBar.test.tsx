@@ -42,7 +42,9 @@ describe('TabBar', () => {
     expect(press('News')).toEqual(['News', undefined]);
     expect(press('Events')).toEqual(['Events', { search: false }]);
     expect(press('Notifications')).toEqual(['Notifications', undefined]);
-    await waitFor(() => expect(press('Profile')).toEqual(['MyAccount', { mailingList: false, Orders: false }]));
+    await waitFor(() =>
+      expect(press('Profile')).toEqual(['MyAccount', { mailingList: false, Orders: false, VolunteerBack: false }]),
+    );
   });
 
   it('sends a visitor from Profile to the login, which returns to the screen on show', async () => {
@@ -60,7 +62,7 @@ describe('TabBar', () => {
     );
     const { press, store } = setup({ key: '', currentScreen: 'Events' });
     await waitFor(() => expect(store.getState().session.key).toBe('stored-key'));
-    expect(press('Profile')).toEqual(['MyAccount', { mailingList: false, Orders: false }]);
+    expect(press('Profile')).toEqual(['MyAccount', { mailingList: false, Orders: false, VolunteerBack: false }]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RouteName } from '@/navigation/routes';
 import type { Navigate } from '@/navigation/types';
 import { getAsyncAuthToken } from '@/session/actions';
+import { accountTab } from '@/navigation/accountTab';
 
 interface TabNavigation {
   navigate: Navigate;
@@ -56,7 +57,7 @@ function openTab(navigation: TabNavigation, button: Button['key'], key: string, 
       return navigation.navigate('Events', { search: false });
     case 'Profile':
       return key
-        ? navigation.navigate('MyAccount', { mailingList: false, Orders: false })
+        ? navigation.navigate('MyAccount', accountTab('Details'))
         : navigation.navigate('Login', { previousScreen: currentScreen });
     default:
       return navigation.navigate(button);

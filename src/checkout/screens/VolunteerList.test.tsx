@@ -8,6 +8,7 @@ import * as backKey from '@/platform/backKey';
 
 import { renderScreen } from '../../../test/render';
 import {
+  ADMIN,
   DEMO_ID,
   MEMBER,
   NEVER,
@@ -55,12 +56,12 @@ function Plain(name: string) {
   return Screen;
 }
 
-function show(params: object) {
+function show(params: object, key = '') {
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const r = renderScreen(VolunteerList, {
     route: 'VolunteerList',
     params: { taskid: 501, taskName: 'Cake stall', task, ...params },
-    state: { theme, home: { homeLoading: false, homeDetail: listing as any } },
+    state: { theme, home: { homeLoading: false, homeDetail: listing as any }, session: { key } as any },
     routes: { EventDetail: Plain('EventDetail'), MyAccount: Plain('MyAccount'), Volunteers: Plain('Volunteers') },
   });
   return { ...r, navigate };
@@ -96,6 +97,25 @@ describe('VolunteerList', () => {
         '"EventTaskCustomerMessage":""}',
     });
     expect(navigate).not.toHaveBeenCalledWith('CheckOut');
+  });
+
+  it("after a sign-out and another member's sign-in, Confirm waits for that member's account and sends it", async () => {
+    standIn.online();
+    const first = await signIn(MEMBER, DEMO_ID);
+    const sent = recordRequests();
+    const t = show({}, first);
+    fireEvent.press(screen.getByTestId('iWantToVolunteer'));
+    await confirmReady();
+    fireEvent.press(screen.getByTestId('confirmCancel'));
+    await act(async () => t.store.dispatch({ type: 'LOGOUT_SUCCESS' }));
+    const second = await signIn(ADMIN, DEMO_ID);
+    await act(async () => t.store.dispatch({ type: 'GET_ASYNC_AUTH_TOKEN_SUCCESS', payload: { key: second } }));
+    fireEvent.press(screen.getByTestId('iWantToVolunteer'));
+    await confirmReady();
+    await act(async () => fireEvent.press(screen.getByTestId('confirmYes')));
+    await waitFor(() => expect(sent().filter((r) => r.path === 'Volunteer')).toHaveLength(1));
+    const record = JSON.parse(String(sent().find((r) => r.path === 'Volunteer')!.body!.formData));
+    expect(record).toMatchObject({ EventTaskCustomerEmail_add_1: ADMIN.email, userID: expect.any(Number) });
   });
 
   it.each([

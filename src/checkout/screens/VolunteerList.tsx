@@ -20,6 +20,7 @@ import { SheetModal } from '@/platform/modal';
 
 import { eventOfTask, isSet, organisedLine, taskDay, timeLine, volunteerRecord } from '../volunteer/rules';
 import type { VolunteerTask, VolunteerTaskInfo } from '../volunteer/types';
+import { accountTab } from '@/navigation/accountTab';
 
 const GREY = '#7c7b7e';
 
@@ -42,13 +43,24 @@ export function VolunteerList({ navigation, route }: ScreenProps<'VolunteerList'
   const listing = useAppSelector((s) => s.home.homeDetail);
   const [held, setHeld] = useState<Held>({});
   const [confirming, setConfirming] = useState(false);
-  const [accountAsked, setAccountAsked] = useState(false);
+  const signedInAs = useAppSelector((s) => s.session.key);
+  // The session key whose account request has ended; a sign-out empties the account, so the next member asks anew.
+  const [accountAskedFor, setAccountAskedFor] = useState<string | undefined>(undefined);
   const inFlight = useRef(false);
 
   useEffect(() => {
     dispatch(initialize('VolunteerList', {}));
-    Promise.resolve(dispatch(getAccount())).finally(() => setAccountAsked(true));
   }, [dispatch]);
+
+  useEffect(() => {
+    let live = true;
+    Promise.resolve(dispatch(getAccount())).finally(() => {
+      if (live) setAccountAskedFor(signedInAs);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, signedInAs]);
 
   const { taskid, taskName, task, eventbackhandler, VolunteerBack } = params;
   useFocusEffect(
@@ -56,7 +68,7 @@ export function VolunteerList({ navigation, route }: ScreenProps<'VolunteerList'
       setHeld({ taskid, taskName, task });
       const removeBack = addBackHandler(() => {
         if (eventbackhandler) navigation.navigate('EventDetail');
-        else if (VolunteerBack === true) navigation.navigate('MyAccount');
+        else if (VolunteerBack === true) navigation.navigate('MyAccount', accountTab('Details'));
         else navigation.navigate('Volunteers');
         return true;
       });
@@ -75,7 +87,7 @@ export function VolunteerList({ navigation, route }: ScreenProps<'VolunteerList'
     held.taskid !== undefined ? first?.EVENTINFO?.[String(held.taskid)] : undefined;
   const heldTask = held.task;
   // A failed account request does not block the sign-up; a running one, or a sign-up on its way, does.
-  const canConfirm = accountAsked && !accountsLoading && !sending;
+  const canConfirm = accountAskedFor === signedInAs && !accountsLoading && !sending;
 
   const confirm = async () => {
     if (!canConfirm || inFlight.current) return;

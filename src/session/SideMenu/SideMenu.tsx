@@ -14,6 +14,7 @@ import { logoutFromMenu, switchOrganisationFromMenu } from '@/session/actions';
 import { MENU_TEXT, MenuEntry } from './MenuEntry';
 import { aboutUsEntries, reportEntries, shopEntries, toggleGroup, type ReportEntry } from './sideMenuRules';
 import { useSideMenu } from './useSideMenu';
+import { accountTab } from '@/navigation/accountTab';
 
 const PICTURES: Record<string, ImageSourcePropType> = {
   aboutus: require('@/images/aboutus.png'),
@@ -206,7 +207,7 @@ export function SideMenu({ navigation }: DrawerProps) {
           <View style={styles.user} testID="menuUser">
             <Pressable
               style={styles.userRow}
-              onPress={() => navigate('MyAccount', { mailingList: false, Orders: false, VolunteerBack: false })}
+              onPress={() => navigate('MyAccount', accountTab('Details'))}
               accessibilityRole="button"
               testID="menuProfile"
             >
