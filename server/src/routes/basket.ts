@@ -17,6 +17,7 @@ import {
   volunteersOf,
 } from '../shop/basket';
 import { shopOf } from '../shop/catalogue';
+import { cancelOpenIntents } from '../shop/orders';
 import { takeUploads } from '../shop/uploads';
 import { organisationById, type Basket, type PlatformState } from '../state';
 
@@ -109,6 +110,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const basket = heldBasket(state, request, reply, uuid);
     if (!basket) return reply;
     basket.items = [];
+    cancelOpenIntents(state, basket.ORDERUUID);
     return success({ RESPONSE: { BASKET: recordOf(basket, state) } });
   });
 
@@ -148,6 +150,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     }
     const refused = 'refused' in outcome;
     if (refused) request.log.info({ reason: outcome.reason }, 'basket change refused');
+    else cancelOpenIntents(state, basket.ORDERUUID);
     return success({
       RESPONSE: {
         BASKET: recordOf(basket, state, { hasMessages: refused }),
@@ -174,6 +177,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     if ('refused' in uploads)
       return envelope(uploads.refused, uploads.message, { RESPONSE: { BASKET: recordOf(basket, state) } });
     recordAnswers(state, basket, answers);
+    cancelOpenIntents(state, basket.ORDERUUID);
     return success({ RESPONSE: { BASKET: recordOf(basket, state) } });
   });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { addToCart, freshBasket } from '../../test/shop';
-import { ADMIN, call, DEMO_ID, login, MEMBER, startServer } from '../../test/testClient';
+import { ADMIN, call, DEMO_ID, login, MEMBER, MEMBERS_ID, startServer } from '../../test/testClient';
 
 import { TEST_PAYMENT_METHODS } from './checkout';
 
@@ -267,5 +267,76 @@ describe('Gift Aid and volunteering', () => {
   it('needs a session', async () => {
     expect((await post('AddGiftAid', undefined, { giftaid: 'true' })).status).toBe(401);
     expect((await post('Volunteer', undefined, { eventTaskID: 501, formData: '{}' })).status).toBe(401);
+  });
+});
+
+describe('what a card payment charges', () => {
+  const approve = (secret: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/gateway/authenticate',
+      payload: `client_secret=${encodeURIComponent(secret)}&decision=approve`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+  const orderOf = (custom: string) => app.platform.orders.find((o) => o.custom === custom)!;
+
+  it('never completes an order grown after its intent was made; a new intent charges the new amount', async () => {
+    const { key, basket } = await filled({ 'SF-CHILD': 1 });
+    const custom = (await checkout(key, basket)).RESPONSE.CHECKOUT.ENCRYPTEDCUSTOMSTRING;
+    const first = (await intent(key, custom, TEST_PAYMENT_METHODS.authenticates)).data.RESPONSE;
+    expect(first.amount).toBe(250);
+    await approve(first.client_secret);
+    const grown = (await addToCart(app, basket, { 'SF-CHILD': 2, 'SF-ADULT': 4 }, { key })).BASKET;
+    const before = sold('SF-ADULT');
+
+    const confirmed = await intent(key, custom, TEST_PAYMENT_METHODS.authenticates, 'confirm', first.id);
+    expect(confirmed.data.STATUSCODE).not.toBe(200);
+    expect(orderOf(custom).paid).toBe(false);
+    expect(sold('SF-ADULT')).toBe(before);
+
+    await checkout(key, grown);
+    const again = (await intent(key, custom, TEST_PAYMENT_METHODS.succeeds)).data.RESPONSE;
+    // 25.00 of tickets less the early-bird discount of 2.00.
+    expect(again).toMatchObject({ status: 'succeeded', amount: 2300 });
+    expect(orderOf(custom)).toMatchObject({ paid: true, amount: 23 });
+    expect(orderOf(custom).lines.map((l) => l.quantity)).toEqual([2, 4]);
+  });
+
+  it('cancels an open intent when the chosen fees change', async () => {
+    const { key, basket } = await filled({ 'SF-ADULT': 2 });
+    const custom = (await checkout(key, basket)).RESPONSE.CHECKOUT.ENCRYPTEDCUSTOMSTRING;
+    const first = (await intent(key, custom, TEST_PAYMENT_METHODS.authenticates)).data.RESPONSE;
+    await approve(first.client_secret);
+    await update(key, { ...basket, PAYPALFEE: true });
+    expect(
+      (await intent(key, custom, TEST_PAYMENT_METHODS.authenticates, 'confirm', first.id)).data.STATUSCODE,
+    ).not.toBe(200);
+    expect(orderOf(custom).paid).toBe(false);
+  });
+
+  it('gives test payments to an administrator of the basket’s own organisation only', async () => {
+    const key = await login(app, ADMIN, MEMBERS_ID);
+    const basket = (await addToCart(app, await freshBasket(app, key), { 'SF-ADULT': 3 }, { key })).BASKET;
+    const { RESPONSE } = await checkout(key, basket, 'test');
+    expect(RESPONSE.BASKET.PAYMENTGATEWAY).toBe('LIVE');
+    expect(RESPONSE.CHECKOUT.STRIPESECRETKEY).toBe('pk_live_standin_brannowel');
+  });
+
+  it('keeps test orders apart from the live stock', async () => {
+    const { key, basket } = await filled({ 'SF-ADULT': 3 }, ADMIN);
+    const custom = (await checkout(key, basket, 'test')).RESPONSE.CHECKOUT.ENCRYPTEDCUSTOMSTRING;
+    const before = sold('SF-ADULT');
+    expect((await intent(key, custom, TEST_PAYMENT_METHODS.succeeds)).data.RESPONSE.status).toBe('succeeded');
+    expect(orderOf(custom)).toMatchObject({ paid: true, gateway: 'TEST' });
+    expect(sold('SF-ADULT')).toBe(before);
+  });
+
+  it('ends an unpaid order with its basket', async () => {
+    const { key, basket } = await filled({ 'SF-ADULT': 1 });
+    const custom = (await checkout(key, basket)).RESPONSE.CHECKOUT.ENCRYPTEDCUSTOMSTRING;
+    now = new Date(NOW.getTime() + 21 * 60_000);
+    await freshBasket(app, key);
+    expect(app.platform.orders.some((o) => o.custom === custom)).toBe(false);
+    expect((await intent(key, custom, TEST_PAYMENT_METHODS.succeeds)).data.STATUSCODE).toBe(204);
   });
 });

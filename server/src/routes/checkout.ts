@@ -15,6 +15,7 @@ import {
   ticketedItems,
 } from '../shop/basket';
 import { reservationOver } from '../shop/stock';
+import { cancelOpenIntents } from '../shop/orders';
 import type { Basket, Customer, Order, PaymentIntent, PlatformState } from '../state';
 
 import { heldBasket, jsonField } from './basket';
@@ -126,7 +127,10 @@ export function register(app: FastifyInstance, state: PlatformState): void {
       return noData('Information missing', { RESPONSE: { BASKET: basketRecord(basket, state) } });
     const method = jsonField(form, 'formObj')?.paymentMethod;
     basket.paymentMethod = method === 'Stripe' ? 'Stripe' : (basket.paymentMethod ?? 'Stripe');
-    basket.fees = { booking: truthy(sent?.PAYPALFEE), platform: truthy(sent?.PLATFORMFEE) };
+    const fees = { booking: truthy(sent?.PAYPALFEE), platform: truthy(sent?.PLATFORMFEE) };
+    if (basket.fees?.booking !== fees.booking || basket.fees?.platform !== fees.platform)
+      cancelOpenIntents(state, basket.ORDERUUID);
+    basket.fees = fees;
     return success({ RESPONSE: { BASKET: basketRecord(basket, state) } });
   });
 
@@ -138,8 +142,11 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     if (basket.items.length === 0 || !shopOfBasket(state, basket)) {
       return noData('Basket is empty', { RESPONSE: { BASKET: basketRecord(basket, state) } });
     }
-    // Test payments are for administrators; everybody else pays live, whatever the app asks.
-    basket.gateway = isAdministrator(customer) && /^test$/i.test(String(sent?.PAYMENTGATEWAY ?? '')) ? 'TEST' : 'LIVE';
+    // Test payments are for the administrators of the basket's own organisation; everybody else pays live.
+    const own = isAdministrator(customer) && customer.CustomerSchoolID === basket.schoolId;
+    const gateway = own && /^test$/i.test(String(sent?.PAYMENTGATEWAY ?? '')) ? 'TEST' : 'LIVE';
+    if (basket.gateway !== undefined && basket.gateway !== gateway) cancelOpenIntents(state, basket.ORDERUUID);
+    basket.gateway = gateway;
     const order = openOrder(state, basket, customer);
     const f = figuresOf(state, basket);
     return success({
@@ -168,9 +175,6 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const { order, basket } = found;
     if (order.paid) return envelope(409, 'Order already paid');
     if (!basket || reservationOver(basket, state.now())) return envelope(410, 'Basket expired');
-    // The amount and lines are the server's own, priced again now.
-    order.amount = figuresOf(state, basket).amountToPay;
-    order.lines = basket.items.map((l) => ({ ...l }));
     const method = text(form, 'paymentMethodId') ?? '';
     const action = text(form, 'gatewayAction');
 
@@ -179,6 +183,9 @@ export function register(app: FastifyInstance, state: PlatformState): void {
       // The same create sent again gets its intent back; another card waits for it to end.
       if (open && open.payment_method === method) return success({ RESPONSE: intentReply(open, false) });
       if (open) return envelope(409, 'Payment already in progress');
+      // The lines and amount are fixed here: a later change to the basket cancels this intent.
+      order.amount = figuresOf(state, basket).amountToPay;
+      order.lines = basket.items.map((l) => ({ ...l }));
       const intent: PaymentIntent = {
         id: id('pi'),
         status: 'requires_payment_method',
@@ -199,6 +206,10 @@ export function register(app: FastifyInstance, state: PlatformState): void {
       const intent = order.intents.find((i) => i.id === text(form, 'paymentIntentId'));
       if (!intent || intent.status !== 'requires_action' || intent.payment_method !== method || !intent.authenticated) {
         return envelope(400, 'No payment to confirm');
+      }
+      if (intent.amount !== pence(order.amount)) {
+        intent.status = 'canceled';
+        return envelope(409, 'The order changed during the payment');
       }
       intent.status = 'succeeded';
       finish(state, order, basket, 'Stripe');

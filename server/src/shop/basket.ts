@@ -415,9 +415,13 @@ export const ticketedItems = (lines: BasketLine[]) =>
     .filter((l) => TICKET_TYPES.includes(l.product_type_id))
     .map((l) => ({ item_id: l.item_id, item_name: l.item_name, quantity: l.quantity }));
 
-/** Once an order is paid its stock is sold and its basket empty. */
-export function completeOrder(state: PlatformState, order: { lines: BasketLine[] }, basket: Basket | undefined) {
-  const ctx = basket && shopOfBasket(state, basket);
+/** Once an order is paid its stock is sold (a test order's stays as it was) and its basket empty. */
+export function completeOrder(
+  state: PlatformState,
+  order: { lines: BasketLine[]; gateway: 'LIVE' | 'TEST' },
+  basket: Basket | undefined,
+) {
+  const ctx = basket && order.gateway === 'LIVE' ? shopOfBasket(state, basket) : undefined;
   for (const line of order.lines) {
     const found = ctx && findProduct(ctx.shop, line.item_id);
     if (found) found.product.sold += line.quantity;
