@@ -1,4 +1,5 @@
 import type { Form } from './form';
+import { own } from './own';
 
 /** Longest text a form field may carry: names, addresses and most fields; the rest by name below. */
 export const MAX_TEXT = 255;
@@ -12,7 +13,7 @@ const MAX_LOG_ENTRIES = 10_000;
 /** The fields of the form whose text is longer than its limit allows. */
 export function overLong(form: Form, limits: Record<string, number> = {}): string[] {
   return Object.entries(form)
-    .filter(([name, value]) => typeof value === 'string' && value.length > (limits[name] ?? MAX_TEXT))
+    .filter(([name, value]) => typeof value === 'string' && value.length > (own(limits, name) ?? MAX_TEXT))
     .map(([name]) => name);
 }
 

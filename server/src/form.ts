@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { own } from './own';
 
 export type Form = Record<string, unknown>;
 
@@ -9,7 +10,7 @@ export function formOf(request: FastifyRequest): Form {
 
 /** A form value as text; absent for lists, nested objects and missing keys. */
 export function text(form: Form, name: string): string | undefined {
-  const value = form[name];
+  const value = own(form, name);
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 }
 

@@ -13,7 +13,7 @@ export const UNSIGNED_PATHS = new Set([
 ]);
 
 // The product list is signed without its trailing slash; only this one path takes that other spelling.
-const SIGNED_AS: Record<string, string> = { 'products/': 'products' };
+const SIGNED_AS = new Map([['products/', 'products']]);
 
 export interface SignatureConfig {
   apiToken: string;
@@ -107,8 +107,7 @@ export function verifySignedRequest(
 
   const rawPath = rawRelativeUri(request.rawUrl);
   const matches =
-    rawPath !== undefined &&
-    (relativeUriMatches(relativeUri, rawPath) || (rawPath in SIGNED_AS && SIGNED_AS[rawPath] === relativeUri));
+    rawPath !== undefined && (relativeUriMatches(relativeUri, rawPath) || SIGNED_AS.get(rawPath) === relativeUri);
   if (!matches) {
     return { ok: false, reason: 'RelativeUri does not match the request path' };
   }

@@ -154,12 +154,12 @@ function bookingRow(b: Booking) {
   };
 }
 
-const GROUPINGS: Record<string, (r: ReturnType<typeof bookingRow>) => string> = {
-  'Class Name': (r) => r.ClassName,
-  'Product Name': (r) => r.ProductName,
-  'Product Order': (r) => `${r.ProductName}\u0000${String(r.OrderID).padStart(12, '0')}`,
-  'Booking Name': (r) => r.BookingName,
-};
+const GROUPINGS = new Map<string, (r: ReturnType<typeof bookingRow>) => string>([
+  ['Class Name', (r) => r.ClassName],
+  ['Product Name', (r) => r.ProductName],
+  ['Product Order', (r) => `${r.ProductName}\u0000${String(r.OrderID).padStart(12, '0')}`],
+  ['Booking Name', (r) => r.BookingName],
+]);
 
 function years(state: PlatformState, admin: Admin, keep: (event: ReportEvent) => boolean) {
   return admin.reports.years.flatMap((y) => {
@@ -263,7 +263,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     let rows = bookingsOf(state, admin, event.ID, isTest(q.showTestOrders))
       .filter((b) => !productId || b.product.ProductID === productId)
       .map(bookingRow);
-    const group = q.groupBy === undefined ? undefined : GROUPINGS[q.groupBy];
+    const group = typeof q.groupBy === 'string' ? GROUPINGS.get(q.groupBy) : undefined;
     if (group)
       rows = rows
         .map((r) => ({ r, k: group(r) }))

@@ -4,6 +4,7 @@ import { formOf, text } from '../form';
 import type { PaymentIntent, PlatformState } from '../state';
 
 import { TEST_PAYMENT_METHODS } from './checkout';
+import { own } from '../own';
 
 /** Test card numbers of the stand-in gateway and the payment method each stands for. */
 export const TEST_CARDS: Record<string, string> = {
@@ -76,7 +77,7 @@ function cardProblem(number: string, expiry: string, cvc: string, postcode: stri
   if (end <= now) return "Your card's expiry year is in the past.";
   if (!/^\d{3,4}$/.test(cvc)) return "Your card's security code is incomplete.";
   if (!postcode.trim()) return 'Your post code is incomplete.';
-  if (!TEST_CARDS[number]) return 'Your card number is invalid.';
+  if (!own(TEST_CARDS, number)) return 'Your card number is invalid.';
   return '';
 }
 
@@ -116,7 +117,7 @@ export function registerGateway(app: FastifyInstance, state: PlatformState): voi
     };
     const problem = cardProblem(values.number, values.expiry, values.cvc, values.postcode, state.now());
     if (problem) return cardForm(reply, key, problem, values);
-    return result(reply, TEST_CARDS[values.number]);
+    return result(reply, own(TEST_CARDS, values.number) ?? 'failed');
   });
 
   app.get<{ Querystring: { client_secret?: string } }>('/gateway/authenticate', async (request, reply) => {

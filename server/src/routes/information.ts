@@ -15,6 +15,7 @@ import {
   type PlatformState,
   type PublishedFile,
 } from '../state';
+import { own } from '../own';
 
 type Lists = Exclude<keyof OrganisationInformation, 'documents' | 'meetingMins' | 'notifications' | 'privacyOfficer'>;
 
@@ -152,7 +153,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
 
   type ProductQuery = { Querystring: { schoolID?: string; EVENTID?: string } };
   const sampleProducts = (q: ProductQuery['Querystring']) =>
-    state.sampleProducts[String(q.schoolID ?? '')]?.[String(q.EVENTID ?? '')] ?? [];
+    own(own(state.sampleProducts, String(q.schoolID ?? '')) ?? {}, String(q.EVENTID ?? '')) ?? [];
   app.get<ProductQuery>('/products/', async (request) => {
     const list = sampleProducts(request.query);
     return list.length ? success({ RESULT: list }) : noData('No products', { RESULT: [] });

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { own } from '../own';
+
 /** One booking question of a product; its answer field is named per basket line and place. */
 export interface QuestionFixture {
   id: number;
@@ -166,9 +168,7 @@ export function loadShop(fixturesDir: string, now: Date): Shop {
 }
 
 export function shopOf(shop: Shop, directory: string): OrganisationShop | undefined {
-  return Object.prototype.hasOwnProperty.call(shop.organisations, directory)
-    ? shop.organisations[directory]
-    : undefined;
+  return own(shop.organisations, directory);
 }
 
 export function findEvent(org: OrganisationShop, id: unknown): EventFixture | undefined {

@@ -1,3 +1,5 @@
+import { own } from '../own';
+
 const NAMED: Record<string, string> = {
   amp: '&',
   lt: '<',
@@ -20,6 +22,6 @@ export function decodeEntities(text: string): string {
       const code = name[1].toLowerCase() === 'x' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
       return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
     }
-    return NAMED[name.toLowerCase()] ?? whole;
+    return own(NAMED, name.toLowerCase()) ?? whole;
   });
 }
