@@ -13,7 +13,8 @@ afterAll(() => app.close());
 const NAMES = ['__proto__', 'constructor', 'valueOf', 'hasOwnProperty', 'toString'];
 
 /** Requests whose values name what every object inherits; each must be answered, never crash. */
-const requests = (name: string): [string, Call & { admin?: boolean }][] => [
+type Probe = Call & { admin?: boolean };
+const requests = (name: string): [string, Probe][] => [
   ['bookings groupBy', { path: 'bookings', query: { eventId: 11, groupBy: name }, admin: true }],
   ['a sample product', { path: 'products/1', query: { schoolID: name, EVENTID: name } }],
   ['the sample products', { path: 'products/', query: { schoolID: name, EVENTID: 'name' } }],
@@ -42,13 +43,13 @@ const requests = (name: string): [string, Call & { admin?: boolean }][] => [
 ];
 
 describe('request values that name inherited properties', () => {
-  it.each([
-    ...NAMES.flatMap((name) => requests(name).map(([what, req]) => [`${what} (${name})`, req] as const)),
+  it.each<[string, Probe]>([
+    ...NAMES.flatMap((name) => requests(name).map(([what, req]): [string, Probe] => [`${what} (${name})`, req])),
     [
       'a sample product of an inherited name',
       { path: 'products/1', query: { schoolID: 'constructor', EVENTID: 'name' } },
     ],
-  ] as const)('are plain unknown values: %s', async (_what, { admin: asAdmin, ...req }) => {
+  ])('are plain unknown values: %s', async (_what, { admin: asAdmin, ...req }) => {
     const { status, data } = await call(app, { ...req, key: asAdmin ? admin : undefined });
     expect(status).toBeLessThan(500);
     expect(data.STATUSCODE).toBeLessThan(500);
