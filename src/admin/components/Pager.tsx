@@ -1,51 +1,77 @@
-import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
 import { useAppSelector } from '@/store';
 
 import { nextPage, previousPage, startPager, type PagerState } from '../paging';
-import { ToFirstRow } from './ReportFrame';
 
 export const IDLE_CHEVRON = '#eff0f1';
 
-export interface PagerProps<T> {
-  pageData: readonly T[];
-  update: (rows: T[]) => void;
+export interface PagerProps {
+  page: number;
+  canNext: boolean;
+  onNext: () => void;
+  onPrevious: () => void;
 }
 
-/** Pages a report's rows ten at a time; a new, non-empty list starts again at page 1. */
-export function Pager<T>({ pageData, update }: PagerProps<T>) {
-  const link = `#${useAppSelector((s) => s.theme.themeDetail?.SchoolLinkColour ?? '')}`;
-  const [state, setState] = useState<PagerState<T>>(() => startPager(pageData));
-  const delivered = useRef<PagerState<T> | null>(null);
-  const toFirstRow = useContext(ToFirstRow);
-  const turned = useRef(false);
+export interface PagedRows<T> {
+  /** The rows of the page on show: at most ten of `pageData`, none while it is empty. */
+  shown: T[];
+  pager: PagerProps;
+  /** Shows nothing until another list comes: what a visit leaves when the screen loses focus. */
+  forget: () => void;
+}
 
-  if (pageData !== state.rows && pageData.length > 0) setState(startPager(pageData));
-
-  const latestUpdate = useRef(update);
+/**
+ * The page on show of a report's rows, worked out from the rows of the reply and the page number alone,
+ * so no reply can leave the rows of another behind. A new list starts at page 1.
+ */
+export function usePagedRows<T>(pageData: readonly T[], onTurned?: () => void): PagedRows<T> {
+  const [held, setHeld] = useState<PagerState<T>>(() => startPager(pageData));
+  const state = useMemo(
+    () => (held.rows === pageData || pageData.length === 0 ? held : startPager(pageData)),
+    [held, pageData],
+  );
+  const latest = useRef({ pageData, onTurned });
   useLayoutEffect(() => {
-    latestUpdate.current = update;
+    latest.current = { pageData, onTurned };
   });
+  const turned = useRef(false);
   useEffect(() => {
-    if (delivered.current === state) return;
-    delivered.current = state;
-    latestUpdate.current(state.shown);
-    if (turned.current) toFirstRow();
+    if (!turned.current) return;
     turned.current = false;
-  }, [state, toFirstRow]);
+    latest.current.onTurned?.();
+  }, [state]);
+
   const turn = (step: (s: PagerState<T>) => PagerState<T>) => {
     turned.current = true;
-    setState(step);
+    setHeld(step(state));
   };
+  return {
+    shown: pageData.length === 0 ? [] : state.shown,
+    pager: {
+      page: state.page,
+      canNext: state.canNext,
+      onNext: () => turn(nextPage),
+      onPrevious: () => turn(previousPage),
+    },
+    forget: () => {
+      const rows = latest.current.pageData;
+      setHeld({ rows, page: 1, end: 0, canNext: false, shown: [] });
+    },
+  };
+}
 
-  const atFirst = state.page <= 1;
+/** "Page No", the chevrons and the page number; the chevrons grey where they cannot lead. */
+export function Pager({ page, canNext, onNext, onPrevious }: PagerProps) {
+  const link = `#${useAppSelector((s) => s.theme.themeDetail?.SchoolLinkColour ?? '')}`;
+  const atFirst = page <= 1;
   return (
     <View style={styles.row} testID="pager">
       <Text style={styles.bold}>Page No</Text>
       <Pressable
-        onPress={() => turn(previousPage)}
+        onPress={onPrevious}
         disabled={atFirst}
         style={styles.touch}
         testID="pagerPrevious"
@@ -55,17 +81,17 @@ export function Pager<T>({ pageData, update }: PagerProps<T>) {
         <FontAwesome name="chevron-left" size={14} color={atFirst ? IDLE_CHEVRON : link} />
       </Pressable>
       <Text style={styles.bold} testID="pagerPage">
-        {state.page}
+        {page}
       </Text>
       <Pressable
-        onPress={() => turn(nextPage)}
-        disabled={!state.canNext}
+        onPress={onNext}
+        disabled={!canNext}
         style={styles.touch}
         testID="pagerNext"
         accessibilityRole="button"
         accessibilityLabel="Next page"
       >
-        <FontAwesome name="chevron-right" size={14} color={state.canNext ? link : IDLE_CHEVRON} />
+        <FontAwesome name="chevron-right" size={14} color={canNext ? link : IDLE_CHEVRON} />
       </Pressable>
     </View>
   );

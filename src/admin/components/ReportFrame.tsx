@@ -1,4 +1,4 @@
-import React, { createContext, memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -13,11 +13,23 @@ import { SheetModal } from '@/platform/modal';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { plain } from '../rules';
+import { Pager, usePagedRows } from './Pager';
 
 export const NO_DATA = '<p>There is no data available.</p>';
 
-/** Brings the first row card into view; the pager calls it when a page is turned at the foot of the list. */
-export const ToFirstRow = createContext<() => void>(() => undefined);
+const NO_ROWS: readonly never[] = [];
+
+/** The live switch, on at first; `isLive()` reads it as it stands when a later reply asks. */
+export function useLiveSwitch() {
+  const [live, setShown] = useState(true);
+  const now = useRef(true);
+  const setLive = useCallback((on: boolean) => {
+    now.current = on;
+    setShown(on);
+  }, []);
+  const isLive = useCallback(() => now.current, []);
+  return { live, setLive, isLive };
+}
 
 export function useColours() {
   const primary = `#${useAppSelector((s) => s.theme.themeDetail?.SchoolPrimaryColour ?? '')}`;
@@ -30,8 +42,10 @@ export interface ReportFrameProps {
   /** The route name; also the screen's testID. */
   testID: string;
   loading: boolean;
-  /** The opening requests, sent on every focus and every pull. */
+  /** The visit's start on every focus: the live switch back on, then the opening requests. */
   open: () => void;
+  /** A pull: the opening requests again, with the choices (the live switch too) as they stand. */
+  refresh: () => void;
   /** What a visit forgets when the screen loses focus. */
   leave?: () => void;
   icon: React.ReactNode;
@@ -43,7 +57,11 @@ export interface ReportFrameProps {
   /** Drawn between the pickers and the rows (totals). */
   before?: React.ReactNode;
   children?: React.ReactNode;
-  notice: boolean;
+  /** The reply's rows, shown a page of ten at a time as cards, with the pager below them. */
+  pageData?: readonly any[];
+  renderRow?: (row: any, index: number) => React.ReactNode;
+  /** The report's own condition for the notice, beside no rows on show; without rows to page, the condition alone. */
+  notice?: boolean;
   /** The picker panel: open while it has content. */
   panel?: React.ReactNode;
   onClosePanel?: () => void;
@@ -60,10 +78,17 @@ export function ReportFrame(props: ReportFrameProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const refresh = useCallback(() => latest.current.open(), []);
+  const refresh = useCallback(() => latest.current.refresh(), []);
   const scroller = useRef<ScrollView>(null);
   const rowsTop = useRef(0);
-  const toFirstRow = useCallback(() => scroller.current?.scrollTo({ y: rowsTop.current, animated: false }), []);
+  // A page turned at the foot of the list brings its first card into view.
+  const paged = usePagedRows(props.pageData ?? NO_ROWS, () =>
+    scroller.current?.scrollTo({ y: rowsTop.current, animated: false }),
+  );
+  const forget = useRef(paged.forget);
+  useLayoutEffect(() => {
+    forget.current = paged.forget;
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -74,6 +99,7 @@ export function ReportFrame(props: ReportFrameProps) {
       });
       return () => {
         remove();
+        forget.current();
         latest.current.leave?.();
       };
     }, [dispatch]),
@@ -132,9 +158,15 @@ export function ReportFrame(props: ReportFrameProps) {
             rowsTop.current = e.nativeEvent.layout.y;
           }}
         >
-          <ToFirstRow.Provider value={toFirstRow}>{props.children}</ToFirstRow.Provider>
+          {props.children}
+          {paged.shown.length > 0 && props.renderRow ? (
+            <>
+              <CardList>{paged.shown.map((row, i) => props.renderRow?.(row, i))}</CardList>
+              <Pager {...paged.pager} />
+            </>
+          ) : null}
         </View>
-        {props.notice ? (
+        {paged.shown.length === 0 && (props.notice ?? true) ? (
           <View style={styles.inset} testID="emptyMessage">
             <Message textMsg={NO_DATA} />
           </View>

@@ -54,12 +54,14 @@ export function Adminvolunteer({ navigation }: { navigation: any }) {
       if (!isEmpty(now().adminvolunteertable)) setTableView(1);
     });
 
-  const open = () => {
-    setPanel(null);
+  const load = () =>
     dispatch(Adminvolunteerget()).then(() => {
       const years = now().adminvolunteer;
       if (!isEmpty(years)) table(defaultEvent(years)?.ID);
     });
+  const open = () => {
+    setPanel(null);
+    load();
   };
   const pickEvent = (e: { id: string | number }) => {
     setPanel(null);
@@ -87,6 +89,7 @@ export function Adminvolunteer({ navigation }: { navigation: any }) {
       testID="Adminvolunteer"
       loading={loading}
       open={open}
+      refresh={load}
       leave={() => setPanel(null)}
       icon={<FontAwesome name="users" size={25} color="#464646" />}
       title={`${plain(name)} Volunteers`}

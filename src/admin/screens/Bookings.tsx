@@ -8,9 +8,7 @@ import { getImage } from '@/common/utils';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { bookingPdf, GetBookingsData, getGroupBookings, getProductBookings, getYearBookings } from '../actions';
-import { Pager } from '../components/Pager';
 import {
-  CardList,
   customerTitle,
   EventPicker,
   PickerOption,
@@ -18,6 +16,7 @@ import {
   reportStyles,
   RowCard,
   useColours,
+  useLiveSwitch,
   type PickerYear,
 } from '../components/ReportFrame';
 import { BOOKING_GROUPINGS, DOOR_LIST_COLUMNS, orderDate, plain } from '../rules';
@@ -46,8 +45,7 @@ export function Bookings({ navigation }: { navigation: any }) {
   const customerID = useAppSelector((s) => s.session.customer?.CUSTOMERID);
   const { primary, link } = useColours();
 
-  const [live, setLive] = useState(true);
-  const [rows, setRows] = useState<any[]>([]);
+  const { live, setLive, isLive } = useLiveSwitch();
   const [panel, setPanel] = useState<Panel>(null);
   const [eventId, setEventId] = useState<string | number>(0);
   const [eventName, setEventName] = useState('');
@@ -77,9 +75,8 @@ export function Bookings({ navigation }: { navigation: any }) {
     if (typeof bookingpdf === 'string' && bookingpdf !== '') downloadFiels(getImage(bookingpdf));
   }, [bookingpdf]);
 
-  const open = () => {
-    setLive(true);
-    setPanel(null);
+  // The year list, then the default event's bookings with the switch as it stands when the list comes.
+  const load = () =>
     dispatch(getYearBookings()).then(() => {
       const years = now().yearsBooking;
       if (isEmpty(years)) return;
@@ -91,12 +88,15 @@ export function Bookings({ navigation }: { navigation: any }) {
         return;
       }
       setEventId(id);
-      allProducts(id, 0);
+      allProducts(id, flag(isLive()));
     });
+  const open = () => {
+    setLive(true);
+    setPanel(null);
+    load();
   };
   const leave = () => {
     setEventName('');
-    setRows([]);
     setPanel(null);
   };
   const toggle = (which: Exclude<Panel, null>) => setPanel((p) => (p === which ? null : which));
@@ -138,8 +138,6 @@ export function Bookings({ navigation }: { navigation: any }) {
   };
 
   const hasYears = !isEmpty(yearsBooking);
-  const shownRows = isEmpty(bookings) ? [] : rows;
-  const list: any[] = Array.isArray(bookings?.BOOKINGS) ? bookings.BOOKINGS : [];
   const title = `Bookings${eventName ? ` > ${plain(eventName)}` : ''} > ${plain(product.name)}`;
   const products: any[] = Array.isArray(bookings?.PRODUCTS) ? bookings.PRODUCTS : [];
 
@@ -170,6 +168,7 @@ export function Bookings({ navigation }: { navigation: any }) {
       testID="Bookings"
       loading={loading}
       open={open}
+      refresh={load}
       leave={leave}
       icon={<AntDesign name="check-circle" size={30} color="#464646" />}
       title={title}
@@ -195,32 +194,27 @@ export function Bookings({ navigation }: { navigation: any }) {
             ]
           : undefined
       }
-      notice={shownRows.length === 0 && isEmpty(bookings)}
+      notice={isEmpty(bookings)}
       panel={content}
       onClosePanel={() => setPanel(null)}
-    >
-      {shownRows.length > 0 ? (
-        <CardList>
-          {shownRows.map((row, i) => (
-            <RowCard
-              key={`${row?.OrderID}-${i}`}
-              testID="bookingCard"
-              title={customerTitle(row)}
-              link={link}
-              lines={[
-                ['Order ID: ', row?.OrderID],
-                ['SKU: ', row?.ProductSKU],
-                ['Product: ', row?.ProductName],
-                ['Qty: ', row?.OrderItemQty],
-                ['Order Date: ', orderDate(row?.OrderCompletedDate)],
-                ['Email: ', row?.CustomerEmail],
-                ['Payment Method: ', row?.PaypalType],
-              ]}
-            />
-          ))}
-        </CardList>
-      ) : null}
-      {list.length > 0 ? <Pager pageData={list} update={setRows} /> : null}
-    </ReportFrame>
+      pageData={isEmpty(bookings) || !Array.isArray(bookings?.BOOKINGS) ? undefined : bookings.BOOKINGS}
+      renderRow={(row, i) => (
+        <RowCard
+          key={`${row?.OrderID}-${i}`}
+          testID="bookingCard"
+          title={customerTitle(row)}
+          link={link}
+          lines={[
+            ['Order ID: ', row?.OrderID],
+            ['SKU: ', row?.ProductSKU],
+            ['Product: ', row?.ProductName],
+            ['Qty: ', row?.OrderItemQty],
+            ['Order Date: ', orderDate(row?.OrderCompletedDate)],
+            ['Email: ', row?.CustomerEmail],
+            ['Payment Method: ', row?.PaypalType],
+          ]}
+        />
+      )}
+    />
   );
 }

@@ -3,12 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 
 import { isEmpty } from '@/common/isEmpty';
-import { getAnalyticsPrefix } from '@/common/analyticsPrefix';
-import { logEvent } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { childbooking, eventbooking, yearbookingdata } from '../actions';
-import { CardList, EventPicker, PickerOption, ReportFrame, RowCard, useColours } from '../components/ReportFrame';
+import {
+  CardList,
+  EventPicker,
+  PickerOption,
+  ReportFrame,
+  RowCard,
+  useColours,
+  useLiveSwitch,
+} from '../components/ReportFrame';
 import { plain } from '../rules';
 import { pickerYears } from './Bookings';
 import { useAdminNow } from './useReportStore';
@@ -47,9 +53,8 @@ export function Childbookings({ navigation }: { navigation: any }) {
   const groups = useAppSelector((s) => s.admin.eventbooking);
   const loading = useAppSelector((s) => s.admin.childbookingLoading || s.admin.eventbookingLoading);
   const { link } = useColours();
-  const directory = useAppSelector((s) => s.theme.themeDetail?.SchoolULKDirectory);
 
-  const [live, setLive] = useState(true);
+  const { live, setLive, isLive } = useLiveSwitch();
   const [eventId, setEventId] = useState<string | number | undefined>(undefined);
   const [eventName, setEventName] = useState('');
   const [panel, setPanel] = useState<'event' | 'group' | null>(null);
@@ -66,18 +71,21 @@ export function Childbookings({ navigation }: { navigation: any }) {
     setEventName(String(e.name ?? ''));
   };
 
-  const open = () => {
-    logEvent(`${getAnalyticsPrefix(directory)}_Mobile_ChildBookings`);
-    setLive(true);
-    setPanel(null);
+  // The visit itself is counted by the start-up's screen tracking, as for every screen.
+  const load = () => {
     dispatch(childbooking()).then(() => {
       const e = eventOf(now().childbooking);
       if (!e) return;
       setEventId(e.ID);
       setEventName(String(e.name ?? ''));
-      dispatch(eventbooking(0, e.ID, { dropdown: false })).then(adopt);
+      dispatch(eventbooking(flag(isLive()), e.ID, { dropdown: false })).then(adopt);
     });
     dispatch(yearbookingdata());
+  };
+  const open = () => {
+    setLive(true);
+    setPanel(null);
+    load();
   };
 
   const pickEvent = (e: { id: string | number; name: string }) => {
@@ -118,6 +126,7 @@ export function Childbookings({ navigation }: { navigation: any }) {
       testID="Childbookings"
       loading={loading}
       open={open}
+      refresh={load}
       leave={() => setPanel(null)}
       icon={shown ? <AntDesign name="check-circle" size={30} color="#464646" /> : null}
       title={shown ? plain(eventName) : ''}

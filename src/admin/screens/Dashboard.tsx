@@ -68,6 +68,7 @@ export function Dashboard({ navigation }: { navigation: any }) {
       testID="Dashboard"
       loading={loading}
       open={() => dispatch(dashboard())}
+      refresh={() => dispatch(dashboard())}
       icon={<AntDesign name="dashboard" size={30} color="#464646" />}
       title="Dashboard"
       notice={!shown && !loading}

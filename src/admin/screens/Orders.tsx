@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Entypo } from '@expo/vector-icons';
 
@@ -6,8 +6,7 @@ import { isEmpty } from '@/common/isEmpty';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { GetOrders } from '../actions';
-import { Pager } from '../components/Pager';
-import { CardList, customerTitle, ReportFrame, RowCard, useColours } from '../components/ReportFrame';
+import { customerTitle, ReportFrame, RowCard, useColours, useLiveSwitch } from '../components/ReportFrame';
 import { moneyText, plain } from '../rules';
 
 export function Orders({ navigation }: { navigation: any }) {
@@ -17,12 +16,9 @@ export function Orders({ navigation }: { navigation: any }) {
   const schoolID = useAppSelector((s) => s.theme.themeDetail?.SchoolID);
   const sign = useAppSelector((s) => s.theme.themeDetail?.CurrencySign);
   const { link } = useColours();
-  const [live, setLive] = useState(true);
-  const [rows, setRows] = useState<any[]>([]);
+  const { live, setLive, isLive } = useLiveSwitch();
 
   const request = (on: boolean) => dispatch(GetOrders({ isTest: on ? 0 : 1, schoolID }));
-  const list: any[] = Array.isArray(orders?.RES) ? orders.RES : [];
-  const shownRows = list.length ? rows : [];
 
   const totals = orders?.TOTALS;
   return (
@@ -34,10 +30,8 @@ export function Orders({ navigation }: { navigation: any }) {
         setLive(true);
         request(true);
       }}
-      leave={() => {
-        setLive(true);
-        setRows([]);
-      }}
+      refresh={() => request(isLive())}
+      leave={() => setLive(true)}
       icon={<Entypo name="shopping-cart" size={30} color="#464646" />}
       title="Orders"
       live={{
@@ -66,35 +60,28 @@ export function Orders({ navigation }: { navigation: any }) {
           </View>
         ) : null
       }
-      notice={shownRows.length === 0}
-    >
-      {shownRows.length > 0 ? (
-        <CardList>
-          {shownRows.map((row, i) => (
-            <RowCard
-              key={`${row?.ORDERID}-${i}`}
-              testID="orderCard"
-              title={customerTitle(row)}
-              link={link}
-              lines={[
-                ['Order ID: ', row?.ORDERID],
-                ['Date: ', row?.DATE],
-                ['Status: ', row?.STATUS],
-                ['Customer: ', `${row?.CUSTOMERFIRSTNAME ?? ''} ${row?.CUSTOMERLASTNAME ?? ''}`],
-                ['Method: ', row?.PAYPALTYPE],
-                ['Value: ', row?.ORDERVALUE],
-                ['Platform Fee: ', row?.PLATFORMFEE],
-                ['Refunded: ', row?.REFUNDED],
-              ]}
-            />
-          ))}
-        </CardList>
-      ) : null}
-      {list.length > 0 ? <Pager pageData={list} update={setRows} /> : null}
-    </ReportFrame>
+      pageData={Array.isArray(orders?.RES) ? orders.RES : undefined}
+      renderRow={(row, i) => (
+        <RowCard
+          key={`${row?.ORDERID}-${i}`}
+          testID="orderCard"
+          title={customerTitle(row)}
+          link={link}
+          lines={[
+            ['Order ID: ', row?.ORDERID],
+            ['Date: ', row?.DATE],
+            ['Status: ', row?.STATUS],
+            ['Customer: ', `${row?.CUSTOMERFIRSTNAME ?? ''} ${row?.CUSTOMERLASTNAME ?? ''}`],
+            ['Method: ', row?.PAYPALTYPE],
+            ['Value: ', row?.ORDERVALUE],
+            ['Platform Fee: ', row?.PLATFORMFEE],
+            ['Refunded: ', row?.REFUNDED],
+          ]}
+        />
+      )}
+    />
   );
 }
-
 const styles = StyleSheet.create({
   totals: { backgroundColor: '#eeeeee', borderRadius: 8, padding: 12, marginBottom: 12 },
   line: { fontSize: 15, color: '#464646', marginVertical: 2 },

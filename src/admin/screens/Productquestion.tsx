@@ -5,15 +5,14 @@ import { isEmpty } from '@/common/isEmpty';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { reportevent, showproductquestion } from '../actions';
-import { Pager } from '../components/Pager';
 import {
-  CardList,
   customerTitle,
   EventPicker,
   PickerOption,
   ReportFrame,
   RowCard,
   useColours,
+  useLiveSwitch,
   type PickerYear,
 } from '../components/ReportFrame';
 import { answerColumns, plain } from '../rules';
@@ -47,11 +46,10 @@ export function Productquestion({ navigation }: { navigation: any }) {
   const { link } = useColours();
 
   const [reportFormat, setReportFormat] = useState<Format>('Horizontal');
-  const [live, setLive] = useState(true);
+  const { live, setLive, isLive } = useLiveSwitch();
   const [event, setEvent] = useState<{ id?: string | number; name?: string }>({});
   const [products, setProducts] = useState<Product[]>([]);
   const [product, setProduct] = useState<Product>(ALL);
-  const [rows, setRows] = useState<any[]>([]);
   const [panel, setPanel] = useState<'event' | 'product' | 'format' | null>(null);
   const now = useAdminNow();
 
@@ -60,9 +58,8 @@ export function Productquestion({ navigation }: { navigation: any }) {
 
   const columns = useMemo(() => answerColumns(reportFormat, answers?.PRODUCTQUESTIONARR), [reportFormat, answers]);
 
-  const open = () => {
-    setLive(true);
-    setPanel(null);
+  // The index, then the default event's answers with the switch as it stands when the index comes.
+  const load = () =>
     dispatch(reportevent()).then(() => {
       const index = now().productquestion;
       const chosen = isEmpty(index) ? undefined : index?.SELECTEDEVENT;
@@ -71,15 +68,18 @@ export function Productquestion({ navigation }: { navigation: any }) {
       setEvent({ id: chosen.ID, name: String(chosen.name ?? '') });
       setProducts(productsOf(index, chosen.ID));
       setProduct(ALL);
-      ask(chosen.ID, 0, reportFormat, true);
+      ask(chosen.ID, 0, reportFormat, isLive());
     });
+  const open = () => {
+    setLive(true);
+    setPanel(null);
+    load();
   };
   const leave = () => {
     setLive(false);
     setEvent((e) => ({ id: e.id }));
     setProducts([]);
     setProduct(ALL);
-    setRows([]);
     setPanel(null);
   };
 
@@ -109,8 +109,6 @@ export function Productquestion({ navigation }: { navigation: any }) {
   };
 
   const shown = !isEmpty(index);
-  const list: any[] = Array.isArray(answers?.RESULT) ? answers.RESULT : [];
-  const shownRows = isEmpty(answers) ? [] : rows;
   const title = `Product questions${event.name !== undefined && event.name !== '' ? ` > ${plain(event.name)}` : ''} > ${plain(product.name)}`;
 
   let content: React.ReactNode = null;
@@ -141,6 +139,7 @@ export function Productquestion({ navigation }: { navigation: any }) {
       testID="Productquestion"
       loading={loading}
       open={open}
+      refresh={load}
       leave={leave}
       icon={<FontAwesome name="question-circle" size={30} color="#464646" />}
       title={title}
@@ -157,21 +156,16 @@ export function Productquestion({ navigation }: { navigation: any }) {
       notice={isEmpty(answers)}
       panel={content}
       onClosePanel={() => setPanel(null)}
-    >
-      {shownRows.length > 0 ? (
-        <CardList>
-          {shownRows.map((row, i) => (
-            <RowCard
-              key={`${row?.OrderID}-${i}`}
-              testID="answerCard"
-              title={customerTitle(row)}
-              link={link}
-              lines={columns.map((c) => [`${c.caption}: `, row?.[c.key]])}
-            />
-          ))}
-        </CardList>
-      ) : null}
-      {list.length > 0 ? <Pager pageData={list} update={setRows} /> : null}
-    </ReportFrame>
+      pageData={isEmpty(answers) || !Array.isArray(answers?.RESULT) ? undefined : answers.RESULT}
+      renderRow={(row, i) => (
+        <RowCard
+          key={`${row?.OrderID}-${i}`}
+          testID="answerCard"
+          title={customerTitle(row)}
+          link={link}
+          lines={columns.map((c) => [`${c.caption}: `, row?.[c.key]])}
+        />
+      )}
+    />
   );
 }

@@ -7,15 +7,14 @@ import { getWidth } from '@/common/utils';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { getTicketDetails, getYearTickets } from '../actions';
-import { Pager } from '../components/Pager';
 import {
-  CardList,
   customerTitle,
   EventPicker,
   PickerOption,
   ReportFrame,
   RowCard,
   useColours,
+  useLiveSwitch,
 } from '../components/ReportFrame';
 import { qrAddress, TICKET_TYPES } from '../rules';
 import { pickerYears } from './Bookings';
@@ -36,10 +35,9 @@ export function Tickets({ navigation }: { navigation: any }) {
   const loading = useAppSelector((s) => s.admin.ticketsLoading);
   const { link } = useColours();
 
-  const [live, setLive] = useState(true);
+  const { live, setLive, isLive } = useLiveSwitch();
   const [type, setType] = useState(1);
   const [eventId, setEventId] = useState<string | number | undefined>(undefined);
-  const [rows, setRows] = useState<any[]>([]);
   const [panel, setPanel] = useState<'event' | 'type' | null>(null);
   const now = useAdminNow();
 
@@ -51,20 +49,22 @@ export function Tickets({ navigation }: { navigation: any }) {
   const ask = (id: unknown, productTypeId: number, on: boolean) =>
     dispatch(getTicketDetails({ isTest: on ? 0 : 1, eventID: id, productTypeId })).then(adopt);
 
-  const open = () => {
-    setLive(true);
-    setPanel(null);
+  // The year list, then the default event with the switch as it stands when the list comes.
+  const load = () =>
     dispatch(getYearTickets()).then(() => {
       const years = now().yearsTickets;
       if (isEmpty(years)) return;
       const id = years.lastEvent?.ID;
       setEventId(id);
-      ask(id, type, true);
+      ask(id, type, isLive());
     });
+  const open = () => {
+    setLive(true);
+    setPanel(null);
+    load();
   };
   const leave = () => {
     setLive(false);
-    setRows([]);
     setPanel(null);
   };
 
@@ -86,8 +86,6 @@ export function Tickets({ navigation }: { navigation: any }) {
   };
 
   const shown = !isEmpty(yearsTickets);
-  const list: any[] = Array.isArray(detail?.TICKETS) ? detail.TICKETS : [];
-  const shownRows = isEmpty(detail) ? [] : rows;
   let content: React.ReactNode = null;
   if (panel === 'event') content = <EventPicker years={pickerYears(yearsTickets?.yearsTickets)} onPick={pickEvent} />;
   else if (panel === 'type')
@@ -102,6 +100,7 @@ export function Tickets({ navigation }: { navigation: any }) {
       testID="Tickets"
       loading={loading}
       open={open}
+      refresh={load}
       leave={leave}
       icon={<FontAwesome name="ticket" size={25} color="#464646" />}
       title="Tickets"
@@ -114,32 +113,26 @@ export function Tickets({ navigation }: { navigation: any }) {
             ]
           : undefined
       }
-      notice={shownRows.length === 0}
       panel={content}
       onClosePanel={() => setPanel(null)}
-    >
-      {shownRows.length > 0 && list.length > 0 ? (
-        <CardList>
-          {shownRows.map((row, i) => (
-            <RowCard
-              key={`${row?.OrderID}-${i}`}
-              testID="ticketCard"
-              title={customerTitle(row)}
-              link={link}
-              left={<QrCode path={row?.QRcode} />}
-              lines={[
-                ['ID: ', row?.OrderID],
-                ['Product Name: ', row?.BookingName],
-                ['Ticket Name: ', row?.ClassName],
-                ['Booked Info: ', row?.BookedFor],
-                ['Scan Date: ', row?.contactNumber],
-              ]}
-            />
-          ))}
-        </CardList>
-      ) : null}
-      {list.length > 0 ? <Pager pageData={list} update={setRows} /> : null}
-    </ReportFrame>
+      pageData={isEmpty(detail) || !Array.isArray(detail?.TICKETS) ? undefined : detail.TICKETS}
+      renderRow={(row, i) => (
+        <RowCard
+          key={`${row?.OrderID}-${i}`}
+          testID="ticketCard"
+          title={customerTitle(row)}
+          link={link}
+          left={<QrCode path={row?.QRcode} />}
+          lines={[
+            ['ID: ', row?.OrderID],
+            ['Product Name: ', row?.BookingName],
+            ['Ticket Name: ', row?.ClassName],
+            ['Booked Info: ', row?.BookedFor],
+            ['Scan Date: ', row?.contactNumber],
+          ]}
+        />
+      )}
+    />
   );
 }
 

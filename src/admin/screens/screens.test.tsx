@@ -82,6 +82,38 @@ describe('the notice', () => {
   });
 });
 
+const pull = (route: string) =>
+  act(async () => {
+    screen.getByTestId(`${route}-body`).props.refreshControl.props.onRefresh();
+  });
+
+describe('pull to refresh', () => {
+  it.each([
+    ['Bookings', Bookings, /^bookings\?/, 'showTestOrders=1'],
+    ['Childbookings', Childbookings, /^childOnlyBookings\?/, 'showTestOrders=1'],
+    ['Orders', Orders, /^ORDERS\/\?/, 'showTestOrders=1'],
+    ['Productquestion', Productquestion, /^productQuestionAns\?/, 'showTestOrders=true'],
+    ['Tickets', Tickets, /^tickets\?/, 'showTestOrders=1'],
+  ] as const)(
+    '%s: with the switch off, asks again for test orders and leaves the switch off',
+    async (route, Component, rowsPath, test) => {
+      const t = show(Component, route);
+      await idle(t);
+      await act(async () => fireEvent(screen.getByTestId('liveSwitch'), 'valueChange', false));
+      await idle(t);
+      const sent = recordRequests();
+      await pull(route);
+      await idle(t);
+      const asked = sent()
+        .map((r) => r.path)
+        .filter((p) => rowsPath.test(p));
+      expect(asked).toHaveLength(1);
+      expect(asked[0]).toContain(test);
+      expect(screen.getByTestId('liveSwitch').props.value).toBe(false);
+    },
+  );
+});
+
 describe('bookings', () => {
   it('names the chosen product, then another event with all products, whose grouping sends product 0', async () => {
     const t = show(Bookings, 'Bookings');
