@@ -66,13 +66,14 @@ module.exports = [
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['src/common/log.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/log.ts', 'src/**/*.test.{ts,tsx}'],
     // One console, whose lines carry method, path and status or a fixed note.
     rules: { 'no-console': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/api/**'],
+    // fetchFile takes a file's bytes from another origin for the browser to save, with a client of its own.
+    ignores: ['src/api/**', 'src/platform/fetchFile.ts'],
     rules: {
       // Only the helpers in src/api talk to the server.
       'no-restricted-imports': ['error', { paths: [{ name: 'axios', message: 'Use the request helpers in @/api.' }] }],

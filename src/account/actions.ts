@@ -15,7 +15,7 @@ import {
 import { reset } from '@/common/form/reducer';
 import { replyGuard } from '@/common/replyGuard';
 import { isCurrentOrganisation, organisationEpoch } from '@/store/organisationEpoch';
-import { writeJson } from '@/common/storedKeys';
+import { writeJson } from '@/platform/storedKeys';
 import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ParamsOf } from '@/navigation/types';

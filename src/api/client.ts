@@ -1,6 +1,6 @@
 import { create, AxiosError } from 'axios';
 
-import { logRequest } from '@/common/log';
+import { logRequest } from '@/platform/log';
 import { showAlert } from '@/platform/alert';
 import { appVersion, userAgent } from '@/platform/device';
 import { openStoreURL } from '@/platform/openUrl';

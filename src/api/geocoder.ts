@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { settings } from '@/settings';
-import { logNote } from '@/common/log';
+import { logNote } from '@/platform/log';
 
 export interface Position {
   latitude: number;

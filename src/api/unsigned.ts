@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { logRequest } from '@/common/log';
+import { logRequest } from '@/platform/log';
 
 import { http } from './client';
 import { formEncode } from './paths';

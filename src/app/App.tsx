@@ -5,8 +5,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { cmscontent, setcmscontent } from '@/account/actions';
-import { logNote } from '@/common/log';
-import { readJson, type StoredKey } from '@/common/storedKeys';
+import { logNote } from '@/platform/log';
+import { readJson, type StoredKey } from '@/platform/storedKeys';
 import { setTokenInApp } from '@/common/sessionKey';
 import { getItems } from '@/events/actions';
 import { AlertHost } from '@/platform/AlertHost';

@@ -1,6 +1,6 @@
 import { reservationExpired } from '@/common/basket';
-import { logNote } from '@/common/log';
-import { readJson, writeJson } from '@/common/storedKeys';
+import { logNote } from '@/platform/log';
+import { readJson, writeJson } from '@/platform/storedKeys';
 
 /**
  * The background task: replaces a stored basket with an empty one, but only

@@ -5,8 +5,8 @@ import type { AppThunk } from '@/store/types';
 
 import { heldBasket, reservationExpired, type BasketRecord } from './basket';
 import { globals } from './globals';
-import { logNote } from './log';
-import { remove, writeJson } from './storedKeys';
+import { logNote } from '@/platform/log';
+import { remove, writeJson } from '@/platform/storedKeys';
 import { displayToast } from './toast';
 
 // The basket is emptied from the frame (expiry), the organisation switch and the checkout,

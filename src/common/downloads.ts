@@ -2,7 +2,7 @@ import { addToCalendar, CalendarEntry } from '@/platform/calendar';
 import { downloadFile } from '@/platform/download';
 
 import { parseServerDate } from './format';
-import { logNote } from './log';
+import { logNote } from '@/platform/log';
 
 // Characters a URL may hold as they are; a "%" stays only as the start of an escape.
 const NEEDS_ESCAPE = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu;

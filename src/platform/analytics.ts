@@ -1,5 +1,5 @@
 import type { Analytics } from '@react-native-firebase/analytics';
-import { logNote } from '@/common/log';
+import { logNote } from '@/platform/log';
 
 type Client = { analytics: Analytics; send: typeof import('@react-native-firebase/analytics').logEvent };
 

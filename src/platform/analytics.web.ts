@@ -1,4 +1,4 @@
-import { logNote } from '@/common/log';
+import { logNote } from '@/platform/log';
 
 export interface RecordedEvent {
   name: string;

@@ -1,6 +1,6 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
-import { logNote } from '@/common/log';
+import { logNote } from '@/platform/log';
 
 export const BASKET_TASK = 'clear-basket-in-background';
 

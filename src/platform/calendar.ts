@@ -1,7 +1,7 @@
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
 import type { CalendarEntry } from './ics';
-import { logNote } from '@/common/log';
+import { logNote } from '@/platform/log';
 
 export type { CalendarEntry } from './ics';
 

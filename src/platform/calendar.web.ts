@@ -1,6 +1,6 @@
 import { CalendarEntry, icsFileName, icsText } from './ics';
 import { saveWithAnchor } from './download.web';
-import { logNote } from '@/common/log';
+import { logNote } from '@/platform/log';
 
 export type { CalendarEntry } from './ics';
 

@@ -1,5 +1,5 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { logNote } from '@/common/log';
+import { logNote } from '@/platform/log';
 
 /**
  * Hands the download to the system download manager, which shows its notification and keeps the

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { logNote } from '@/common/log';
+import { logNote } from '@/platform/log';
 
 /**
  * Downloads into the app's documents under the given name and opens it in

@@ -1,5 +1,5 @@
-import { fetchFile } from '@/api/files';
-import { logNote } from '@/common/log';
+import { fetchFile } from './fetchFile';
+import { logNote } from '@/platform/log';
 
 /** Saves an address through a temporary link with the download attribute. */
 export function saveWithAnchor(url: string, fileName: string): void {

@@ -4,7 +4,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
-import { logNote } from '@/common/log';
+import { logNote } from '@/platform/log';
 
 import { eventBus } from './eventBus';
 import {

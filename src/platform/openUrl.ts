@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { logNote } from '@/common/log';
+import { logNote } from '@/platform/log';
 
 const SAFE = /^(https?:|mailto:|tel:)/i;
 // Store pages open in the store's own app where the phone has one.

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 
-import { logNote } from '@/common/log';
+import { logNote } from '@/platform/log';
 
 import { showAlert } from './alert';
 

@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import { logNote } from '@/common/log';
+import { logNote } from '@/platform/log';
 
 /** Opens the phone's share sheet; a failure is only logged. */
 export async function shareLink(title: string, url: string): Promise<void> {

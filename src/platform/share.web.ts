@@ -1,5 +1,5 @@
 import { showToast } from './toast';
-import { logNote } from '@/common/log';
+import { logNote } from '@/platform/log';
 
 /** The browser's share sheet where there is one; otherwise the address is copied. */
 export async function shareLink(title: string, url: string): Promise<void> {

@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 
 import { apiPath, apiUrl, commonGetFunc, envelopeOf } from '@/api';
-import { remove, writeJson } from '@/common/storedKeys';
+import { remove, writeJson } from '@/platform/storedKeys';
 
 import { organisationEpoch } from './organisationEpoch';
 import type { AppThunk } from './types';

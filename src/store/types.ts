@@ -1,18 +1,15 @@
 import type { Action, AnyAction, Dispatch } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { FormsState } from '@/common/form/reducer';
-
 import type { DeviceState } from './device';
 import type { ThemeState } from './theme';
 
 /**
- * The whole store. The foundation's slices are listed here; each area adds its
- * own slice beside its reducer (`declare module '@/store/types'`), so the
- * foundation never imports an area.
+ * The whole store. The store's own slices are listed here; the form module and
+ * each area add their slice beside their reducer (`declare module '@/store/types'`),
+ * so the store imports nothing above it.
  */
 export interface RootState {
-  form: FormsState;
   theme: ThemeState;
   device: DeviceState;
 }

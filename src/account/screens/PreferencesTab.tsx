@@ -10,7 +10,7 @@ import { checkBoxField } from '@/common/fields';
 import { Field, Form, initialize } from '@/common/form';
 import { deepEqual } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
-import { readJson } from '@/common/storedKeys';
+import { readJson } from '@/platform/storedKeys';
 import { Message, textColor } from '@/common/utils';
 import type { ScreenNavigation } from '@/navigation/types';
 import { logEvent } from '@/platform/analytics';

@@ -12,7 +12,7 @@ import { heldBasket } from '@/common/basket';
 import { globals } from '@/common/globals';
 import { deepEqual, isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
-import { readJson } from '@/common/storedKeys';
+import { readJson } from '@/platform/storedKeys';
 import { logEvent } from '@/platform/analytics';
 import { Html } from '@/platform/html';
 

@@ -10,6 +10,12 @@ export interface FormState {
 
 export type FormsState = Record<string, FormState>;
 
+declare module '@/store/types' {
+  interface RootState {
+    form: FormsState;
+  }
+}
+
 export const FORM_INITIALIZE = 'form/INITIALIZE';
 export const FORM_CHANGE = 'form/CHANGE';
 export const FORM_TOUCH = 'form/TOUCH';

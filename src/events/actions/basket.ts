@@ -1,7 +1,7 @@
 import { apiPath, apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode } from '@/api';
 import { isEmpty } from '@/common/isEmpty';
-import { logNote } from '@/common/log';
-import { readText, writeJson } from '@/common/storedKeys';
+import { logNote } from '@/platform/log';
+import { readText, writeJson } from '@/platform/storedKeys';
 import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { AppThunk } from '@/store/types';

@@ -2,7 +2,7 @@ import { apiPath, apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode,
 import { heldBasket } from '@/common/basket';
 import { globals } from '@/common/globals';
 import { isEmpty } from '@/common/isEmpty';
-import { remove, writeJson } from '@/common/storedKeys';
+import { remove, writeJson } from '@/platform/storedKeys';
 import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
 import { organisationEpoch } from '@/store/organisationEpoch';

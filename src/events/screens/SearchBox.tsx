@@ -11,7 +11,7 @@ import type { RootState } from '@/store/types';
 import { initialize } from '@/common/form';
 import { isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
-import { writeJson } from '@/common/storedKeys';
+import { writeJson } from '@/platform/storedKeys';
 import { getHeight } from '@/common/utils';
 import { TopBar } from '@/common/TopBar';
 import { AppStatusBar } from '@/platform/statusBar';

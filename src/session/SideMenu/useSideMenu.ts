@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { cmscontent, getAccount } from '@/account';
 import { deepEqual, isEmpty } from '@/common/isEmpty';
-import { readJson } from '@/common/storedKeys';
+import { readJson } from '@/platform/storedKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppThunk } from '@/store/types';
 

@@ -2,7 +2,7 @@ import { cmscontent } from '@/account';
 import { apiPath, apiUrl, commonGetFunc, envelopeOf } from '@/api';
 import { getAdverts } from '@/common/adverts';
 import { latestRequestGuard } from '@/common/latestRequest';
-import { writeJson, readJson } from '@/common/storedKeys';
+import { writeJson, readJson } from '@/platform/storedKeys';
 import { NavigationService } from '@/navigation/NavigationService';
 import { redirectPage } from '@/navigation/redirectPage';
 import { isCurrentOrganisation, leaveOrganisationEpoch, organisationEpoch } from '@/store/organisationEpoch';

@@ -1,5 +1,5 @@
 import { apiPath, apiUrl, commonGetFunc, commonPostFunc, commonPutFunc, envelopeOf, formEncode, statusOf } from '@/api';
-import { readJson, readText, remove, writeJson } from '@/common/storedKeys';
+import { readJson, readText, remove, writeJson } from '@/platform/storedKeys';
 import { clearTokenInApp, setTokenInApp } from '@/common/sessionKey';
 import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';

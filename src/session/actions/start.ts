@@ -1,4 +1,4 @@
-import { readText } from '@/common/storedKeys';
+import { readText } from '@/platform/storedKeys';
 import { logEvent } from '@/platform/analytics';
 import { deviceUserId } from '@/store/device';
 import type { AppThunk } from '@/store/types';

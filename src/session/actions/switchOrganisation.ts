@@ -2,7 +2,7 @@ import type { AppThunk } from '@/store/types';
 import { clearVolunteer } from '@/checkout';
 import { isEmpty } from '@/common/isEmpty';
 import { removeBasket } from '@/common/basketActions';
-import { remove, removeOrganisationKeys } from '@/common/storedKeys';
+import { remove, removeOrganisationKeys } from '@/platform/storedKeys';
 import { removeCms } from '@/account';
 import { clearTokenInApp } from '@/common/sessionKey';
 import { NavigationService } from '@/navigation/NavigationService';

@@ -14,7 +14,7 @@ import {
 import type { ScreenProps } from '@/navigation/types';
 import { getWidth } from '@/common/sizing';
 import { AppStatusBar } from '@/platform/statusBar';
-import { writeJson } from '@/common/storedKeys';
+import { writeJson } from '@/platform/storedKeys';
 
 const BLUE = '#0280b6';
 

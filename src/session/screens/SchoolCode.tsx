@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { renderField } from '@/common/fields';
 import { Field, Form, initialize, useForm } from '@/common/form';
 import { Loader } from '@/common/Loader';
-import { readJson } from '@/common/storedKeys';
+import { readJson } from '@/platform/storedKeys';
 import { getWidth, isRequired } from '@/common/utils';
 import { trimText } from '@/common/validators';
 import { logEvent } from '@/platform/analytics';

@@ -7,7 +7,7 @@ import { redirectPage } from '@/navigation/redirectPage';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getWidth } from '@/common/sizing';
-import { logNote } from '@/common/log';
+import { logNote } from '@/platform/log';
 import { identifyDarkOrLight } from '@/common/utils';
 import { getBasketValue } from '@/events';
 import { getInitialLink } from '@/platform/links';

@@ -4,7 +4,7 @@ import { initialState } from '@/app/initialState';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/routes';
 
-import { ORGANISATION_KEYS } from '@/common/storedKeys';
+import { ORGANISATION_KEYS } from '@/platform/storedKeys';
 import * as alert from '@/platform/alert';
 import { storage } from '@/platform/storage';
 

@@ -1,6 +1,6 @@
 // Start-up routing and analytics naming, kept apart from the Splash so tests can drive them.
 import { getAnalyticsPrefix } from '@/common/analyticsPrefix';
-import type { StoredKey } from '@/common/storedKeys';
+import type { StoredKey } from '@/platform/storedKeys';
 
 const EVENT_WORDS: Record<string, string> = {
   FundRaising: 'Fundraising',

@@ -1,6 +1,5 @@
-import { storage } from '@/platform/storage';
-
 import { logNote } from './log';
+import { storage } from './storage';
 
 /** Every key the app stores; values are JSON text. */
 export type StoredKey =
