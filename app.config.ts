@@ -42,6 +42,8 @@ const config: ExpoConfig = {
     'expo-background-task',
     'expo-calendar',
     'expo-splash-screen',
+    // The fundraising chart page among the app's own files.
+    './plugins/chartPage',
     // The card client's Apple Pay merchant, when a build offers it.
     ['@stripe/stripe-react-native', { merchantIdentifier: env.CARD_MERCHANT_IDENTIFIER ?? '', enableGooglePay: false }],
     ...(analytics

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Paths } from 'expo-file-system';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -52,23 +53,27 @@ export interface ChartFrameProps {
   testID?: string;
 }
 
-// The app's own chart page, bundled as an asset: from the asset folder on Android, a resource on iOS.
-const CHART_PAGE =
-  Platform.OS === 'android' ? 'file:///android_asset/chart/thermometer.html' : 'chart/thermometer.html';
+// The app's own chart folder: the asset folder's on Android, the bundle's on iOS. A full file address, as
+// iOS reads a bare path as a file name, fragment and all.
+const chartFolder = () =>
+  Platform.OS === 'android' ? 'file:///android_asset/chart/' : `${Paths.bundle.uri.replace(/\/?$/, '/')}chart/`;
 
-/** The local chart page; it alone runs scripts, and it loads nothing else. */
+/** The local chart page; it alone runs scripts, and it loads nothing from outside its folder. */
 export function ChartFrame({ settings, width, height, testID }: ChartFrameProps) {
-  const uri = `${CHART_PAGE}#${encodeURIComponent(JSON.stringify(settings ?? {}))}`;
+  const folder = chartFolder();
+  const uri = `${folder}thermometer.html#${encodeURIComponent(JSON.stringify(settings ?? {}))}`;
   return (
     <WebView
       testID={testID ?? 'chartFrame'}
       originWhitelist={['file://*']}
       source={{ uri }}
       allowFileAccess
+      // iOS lets a file page read only what this names: the page's style sheet and script sit beside it.
+      allowingReadAccessToURL={folder}
       javaScriptEnabled
       style={{ width, height, backgroundColor: 'transparent' }}
       scrollEnabled={false}
-      onShouldStartLoadWithRequest={(request) => request.url.startsWith(CHART_PAGE)}
+      onShouldStartLoadWithRequest={(request) => request.url.startsWith(folder)}
     />
   );
 }
