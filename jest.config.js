@@ -1,13 +1,51 @@
-module.exports = {
-  preset: 'jest-expo',
+// One project per platform, each with its jest-expo preset, so a module is tested as that platform's bundler
+// resolves it: `x.test.ts` and `x.ios.test.ts` run as iOS, `x.android.test.ts` as Android, `x.native.test.ts`
+// as both phones and `x.web.test.ts` as the web build.
+const shared = {
+  rootDir: __dirname,
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // Node's build of axios, so tests reach real servers over HTTP.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@noble/.*|@scure/.*|@native-html/.*|@jsamr/.*|react-native-.*|redux-thunk|redux|content-disposition|stringify-entities|character-entities[a-z0-9-]*|ramda))',
+  ],
+};
+
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/dist/', '<rootDir>/phone/'];
+const tests = (platforms) => platforms.map((p) => `<rootDir>/**/*${p}.test.{ts,tsx}`);
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'iOS',
+      preset: 'jest-expo/ios',
+      testMatch: tests(['']),
+      testPathIgnorePatterns: [...ignored, '\\.(android|web)\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'Android',
+      preset: 'jest-expo/android',
+      testMatch: tests(['.android', '.native']),
+      testPathIgnorePatterns: ignored,
+    },
+    {
+      ...shared,
+      displayName: 'Web',
+      preset: 'jest-expo/web',
+      testMatch: tests(['.web']),
+      testPathIgnorePatterns: ignored,
+    },
+    {
+      displayName: 'Phone builds',
+      rootDir: __dirname,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/phone/**/*.test.ts'],
+      transform: { '^.+\\.ts$': ['babel-jest', { configFile: false, presets: ['babel-preset-expo'] }] },
+    },
   ],
 };

@@ -1,4 +1,4 @@
-import { downloadFile } from './download.android';
+import { downloadFile } from './download';
 
 const mockFetch = jest.fn();
 const mockConfig = jest.fn((_options: unknown) => ({ fetch: mockFetch }));

@@ -1,11 +1,15 @@
+/**
+ * @jest-environment-options {"url": "http://app.example/"}
+ */
 import { Blob as NodeBlob, resolveObjectURL } from 'buffer';
+import { setImmediate } from 'timers';
 import { URL as NodeURL } from 'url';
 
 import Fastify, { FastifyInstance } from 'fastify';
 
 import { clearSessionHeader, setSessionHeader } from '@/api/client';
 
-import { downloadFile } from './download.web';
+import { downloadFile } from './download';
 
 const PDF = Buffer.from('%PDF-1.4 tickets');
 let files: FastifyInstance;
@@ -26,41 +30,31 @@ beforeAll(async () => {
     requests.push({ url: req.url, authorization: req.headers.authorization });
     return reply.header('content-type', 'application/pdf').header('access-control-allow-origin', '*').send(PDF);
   });
+  // A missing file is a plain 404 the page may read, not a refused cross-origin reply.
+  files.setNotFoundHandler((_req, reply) => reply.code(404).header('access-control-allow-origin', '*').send());
   await files.listen({ host: '127.0.0.1', port: 0 });
   origin = `http://127.0.0.1:${(files.server.address() as any).port}`;
 });
 afterAll(() => files.close());
 
-// The test runner's Blob and URL are the phone's; the browser's are Node's.
-const phone = { Blob: globalThis.Blob, URL: globalThis.URL };
+// jsdom has no object addresses: the page's Blob and URL are Node's, whose addresses the test can read back.
+const page = { Blob: globalThis.Blob, URL: globalThis.URL };
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
   requests = [];
   anchors = [];
-  const g = globalThis as any;
-  g.Blob = NodeBlob;
-  g.URL = NodeURL;
-  g.document = {
-    createElement: () => {
-      const a: Anchor & Record<string, unknown> = { href: '', download: '', clicked: false, style: {} } as any;
-      a.click = () => {
-        a.clicked = true;
-        // What the browser would save: the bytes behind the address at the moment of the click.
-        if (a.href.startsWith('blob:')) a.blob = resolveObjectURL(a.href) as Blob | undefined;
-      };
-      a.remove = () => undefined;
-      anchors.push(a);
-      return a;
-    },
-    body: { appendChild: () => undefined },
-  };
+  Object.assign(globalThis, { Blob: NodeBlob, URL: NodeURL });
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    // What the browser would save: the bytes behind the address at the moment of the click.
+    const blob = this.href.startsWith('blob:') ? (resolveObjectURL(this.href) as Blob | undefined) : undefined;
+    anchors.push({ href: this.href, download: this.download, clicked: true, blob });
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
-  Object.assign(globalThis, phone);
-  delete (globalThis as any).document;
-  delete (globalThis as any).location;
+  jest.restoreAllMocks();
+  Object.assign(globalThis, page);
   clearSessionHeader();
 });
 
@@ -72,7 +66,6 @@ const settled = async (check: () => boolean) => {
 
 describe('browser downloads', () => {
   it('fetches a file of another origin and saves its bytes under the name, without the session key', async () => {
-    (globalThis as any).location = { origin: 'http://app.example' };
     setSessionHeader('session-key-1');
     downloadFile(`${origin}/demo/files/Summer%20fair.pdf`, 'Summer fair.pdf');
     await settled(() => anchors.some((a) => a.clicked));
@@ -88,16 +81,14 @@ describe('browser downloads', () => {
   });
 
   it('saves a file of its own origin straight from its address', () => {
-    (globalThis as any).location = { origin };
-    downloadFile(`${origin}/demo/files/a.pdf`, 'a.pdf');
+    downloadFile('http://app.example/demo/files/a.pdf', 'a.pdf');
     expect(anchors.map((a) => [a.href, a.download, a.clicked])).toEqual([
-      [`${origin}/demo/files/a.pdf`, 'a.pdf', true],
+      ['http://app.example/demo/files/a.pdf', 'a.pdf', true],
     ]);
     expect(requests).toEqual([]);
   });
 
   it('saves nothing when the other origin does not answer with the file', async () => {
-    (globalThis as any).location = { origin: 'http://app.example' };
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     downloadFile(`${origin}/elsewhere/a.pdf`, 'a.pdf');
     await settled(() => log.mock.calls.length > 0);
