@@ -1,7 +1,7 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
-const AREAS = ['session', 'events', 'checkout', 'information', 'account', 'admin'];
+const AREAS = ['session', 'volunteering', 'events', 'checkout', 'information', 'account', 'admin'];
 const FOUNDATION = ['api', 'platform', 'store', 'navigation', 'common'];
 
 // Arrows run one way: the foundation never imports an area or the root, an area reaches

@@ -1,6 +1,5 @@
 import { initialAccountsState } from '@/account/reducer';
 import { initialAdminState } from '@/admin/reducer';
-import { initialHomeState } from '@/checkout/reducer';
 import { initialEventsState } from '@/events/reducer';
 import {
   initialBusinessState,
@@ -14,6 +13,7 @@ import {
   initialSponsorsState,
 } from '@/information/reducer';
 import { initialSessionState } from '@/session/reducer';
+import { homeInitialState as initialHomeState } from '@/volunteering/reducer';
 import { initialDeviceState } from '@/store/device';
 import { initialThemeState } from '@/store/theme';
 

@@ -2,7 +2,6 @@ import { combineReducers } from 'redux';
 
 import { accountsReducer } from '@/account/reducer';
 import { adminReducer } from '@/admin/reducer';
-import { homeReducer } from '@/checkout/reducer';
 import { formReducer } from '@/common/form/reducer';
 import { eventsReducer } from '@/events/reducer';
 import {
@@ -17,6 +16,7 @@ import {
   sponsorsReducer,
 } from '@/information/reducer';
 import { sessionReducer } from '@/session/reducer';
+import { homeReducer } from '@/volunteering/reducer';
 import { deviceReducer } from '@/store/device';
 import { themeReducer } from '@/store/theme';
 

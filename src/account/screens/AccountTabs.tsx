@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { MyAccountVolunteer } from '@/checkout';
+import { MyAccountVolunteer } from '@/volunteering';
 import { deepEqual } from '@/common/isEmpty';
 import type { ScreenNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';

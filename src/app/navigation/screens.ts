@@ -6,6 +6,7 @@ import { screens as checkoutScreens } from '@/checkout/screens';
 import { screens as eventScreens } from '@/events/screens';
 import { screens as informationScreens } from '@/information/screens';
 import { screens as sessionScreens } from '@/session/screens';
+import { screens as volunteeringScreens } from '@/volunteering/screens';
 
 import type { RouteName } from '@/navigation/routes';
 import type { ScreenRecord } from '@/navigation/types';
@@ -14,6 +15,7 @@ import { placeholder } from './Placeholder';
 
 const all: ScreenRecord = {
   ...sessionScreens,
+  ...volunteeringScreens,
   ...eventScreens,
   ...checkoutScreens,
   ...informationScreens,

@@ -18,7 +18,7 @@ import {
   withScriptedServer,
   type TestServer,
 } from '../../../test/server';
-import { volunteerRecord } from '../volunteer/rules';
+import { volunteerRecord } from '@/volunteering';
 import { VolunteerList } from './VolunteerList';
 
 const scripted = withScriptedServer();

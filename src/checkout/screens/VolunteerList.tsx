@@ -18,8 +18,16 @@ import { displayToast, getImage } from '@/common/utils';
 import { addBackHandler } from '@/platform/backKey';
 import { SheetModal } from '@/platform/modal';
 
-import { eventOfTask, isSet, organisedLine, taskDay, timeLine, volunteerRecord } from '../volunteer/rules';
-import type { VolunteerTask, VolunteerTaskInfo } from '../volunteer/types';
+import {
+  eventOfTask,
+  isSet,
+  organisedLine,
+  taskDay,
+  timeLine,
+  volunteerRecord,
+  type VolunteerTask,
+  type VolunteerTaskInfo,
+} from '@/volunteering';
 import { accountTab } from '@/navigation/accountTab';
 
 const GREY = '#7c7b7e';

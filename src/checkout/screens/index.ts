@@ -1,15 +1,12 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRecord } from '@/navigation/types';
 
-const volunteers = () => import('./Volunteers');
+const volunteerSteps = () => import('./VolunteerSteps');
 
 /** Screens of this area by route name; each comes when it is first opened. */
 export const screens = {
-  Volunteers: lazyScreen(() => volunteers().then((m) => m.Volunteers)),
-  MyAccountVolunteer: lazyScreen(() => volunteers().then((m) => m.MyAccountVolunteer)),
-  VolunteerAdd: lazyScreen(() => volunteers().then((m) => m.VolunteerAdd)),
-  ThanksForVolunteer: lazyScreen(() => volunteers().then((m) => m.ThanksForVolunteer)),
-  Myvolunteers: lazyScreen(() => volunteers().then((m) => m.MyvolunteersScreen)),
+  VolunteerAdd: lazyScreen(() => volunteerSteps().then((m) => m.VolunteerAdd)),
+  ThanksForVolunteer: lazyScreen(() => volunteerSteps().then((m) => m.ThanksForVolunteer)),
   VolunteerList: lazyScreen(() => import('./VolunteerList').then((m) => m.VolunteerList)),
   Cart: lazyScreen(() => import('./Cart').then((m) => m.Cart)),
   GetTicket: lazyScreen(() => import('./GetTicket').then((m) => m.GetTicket)),

@@ -9,7 +9,7 @@ import { baseURL } from '@/settings';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/types';
-import { getHomeAction, Myvolunteers } from '@/checkout';
+import { getHomeAction, Myvolunteers } from '@/volunteering';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { downloadFiels } from '@/common/downloads';
 import { initialize } from '@/common/form';

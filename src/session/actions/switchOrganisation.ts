@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/store/types';
-import { clearVolunteer } from '@/checkout';
+import { clearVolunteer } from '@/volunteering';
 import { isEmpty } from '@/common/isEmpty';
 import { removeBasket } from '@/common/basketActions';
 import { remove, removeOrganisationKeys } from '@/platform/storedKeys';

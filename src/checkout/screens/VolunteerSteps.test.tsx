@@ -7,7 +7,9 @@ import * as backKey from '@/platform/backKey';
 
 import { renderScreen } from '../../../test/render';
 import { withScriptedServer } from '../../../test/server';
-import { ThanksForVolunteer, VolunteerAdd, Volunteers } from './Volunteers';
+import { Volunteers } from '@/volunteering/screens/Volunteers';
+
+import { ThanksForVolunteer, VolunteerAdd } from './VolunteerSteps';
 
 const scripted = withScriptedServer();
 afterEach(() => jest.restoreAllMocks());

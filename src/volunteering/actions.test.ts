@@ -1,5 +1,5 @@
-import { makeTestStore } from '../../../test/store';
-import { recordRequests, withTestServer } from '../../../test/server';
+import { makeTestStore } from '../../test/store';
+import { recordRequests, withTestServer } from '../../test/server';
 import { GET_THEME } from '@/store/theme';
 
 import { clearVolunteer, getHomeAction } from './actions';

@@ -7,6 +7,12 @@ export interface HomeState {
   homeDetail: VolunteerListing;
 }
 
+declare module '@/store/types' {
+  interface RootState {
+    home: HomeState;
+  }
+}
+
 export const homeInitialState: HomeState = { homeLoading: false, homeDetail: [] };
 
 export function homeReducer(state: HomeState = homeInitialState, action: AnyAction): HomeState {

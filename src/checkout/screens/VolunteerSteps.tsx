@@ -1,45 +1,17 @@
-import React, { useCallback, useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { redirectPage } from '@/navigation/redirectPage';
 import type { ScreenProps } from '@/navigation/types';
+import { useBackToDefaultPage } from '@/navigation/useBackToDefaultPage';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { RootState } from '@/store/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { initialize } from '@/common/form';
 import { Loader } from '@/common/Loader';
 import { TopBar } from '@/common/TopBar';
-import { addBackHandler } from '@/platform/backKey';
-
-import { getHomeAction } from '../volunteer/actions';
-import { Myvolunteers } from '../volunteer/Myvolunteers';
-
-function useAskListing() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  return useCallback(() => {
-    dispatch(getHomeAction(String(store.getState().theme.themeDetail?.SchoolULKDirectory ?? '')));
-  }, [dispatch, store]);
-}
-
-/** While the screen is on show, the back key opens the organisation's default page. */
-function useBackToDefaultPage() {
-  const dispatch = useAppDispatch();
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackHandler(() => {
-          dispatch(redirectPage());
-          return true;
-        }),
-      [dispatch],
-    ),
-  );
-}
+import { Myvolunteers, useVolunteerListing } from '@/volunteering';
 
 function useForm(name: string) {
   const dispatch = useAppDispatch();
@@ -48,50 +20,11 @@ function useForm(name: string) {
   }, [dispatch, name]);
 }
 
-/** The organisation's volunteering page. */
-export function Volunteers({ navigation }: ScreenProps<'Volunteers'>) {
-  const loading = useAppSelector((s) => s.home.homeLoading);
-  const ask = useAskListing();
-  useForm('homeForm');
-  useFocusEffect(ask);
-  useBackToDefaultPage();
-  return (
-    <View style={styles.page} testID="Volunteers">
-      <Loader loading={loading} />
-      <TopBar navigation={navigation} />
-      <ScrollView
-        refreshControl={<RefreshControl refreshing={false} onRefresh={ask} />}
-        contentContainerStyle={styles.content}
-        testID="volunteersScroll"
-      >
-        <AdvertCarousel />
-        <Myvolunteers Organizer />
-        <AdvertCarousel />
-      </ScrollView>
-    </View>
-  );
-}
-
-/** The account's Volunteer tab. */
-export function MyAccountVolunteer() {
-  const ask = useAskListing();
-  useForm('');
-  useEffect(() => {
-    ask();
-  }, [ask]);
-  return (
-    <View testID="MyAccountVolunteer">
-      <Myvolunteers IsMyVolunteer />
-      <AdvertCarousel />
-    </View>
-  );
-}
-
 /** The basket's volunteering step, before the checkout. */
 export function VolunteerAdd({ navigation }: ScreenProps<'VolunteerAdd'>) {
   const loading = useAppSelector((s) => s.home.homeLoading);
   const primary = `#${useAppSelector((s) => s.theme.themeDetail?.SchoolPrimaryColour) ?? '0280B6'}`;
-  const ask = useAskListing();
+  const ask = useVolunteerListing();
   useForm('myVolunteer');
   useFocusEffect(ask);
   return (
@@ -134,17 +67,6 @@ export function ThanksForVolunteer({ navigation }: ScreenProps<'ThanksForVolunte
         </View>
         <Text style={styles.thanks}>Thanks for helping!</Text>
         <AdvertCarousel />
-      </ScrollView>
-    </View>
-  );
-}
-
-/** The task list as a route of its own. */
-export function MyvolunteersScreen() {
-  return (
-    <View style={styles.page} testID="Myvolunteers">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Myvolunteers />
       </ScrollView>
     </View>
   );

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { NavigationService } from '@/navigation/NavigationService';
 
-import { renderScreen } from '../../../test/render';
-import { NEVER, withScriptedServer } from '../../../test/server';
+import { renderScreen } from '../../test/render';
+import { NEVER, withScriptedServer } from '../../test/server';
 import { Myvolunteers, type MyvolunteersProps } from './Myvolunteers';
 
 const scripted = withScriptedServer();

@@ -1,2 +1,0 @@
-export { clearVolunteer, getHomeAction } from './actions';
-export type { VolunteerBlock, VolunteerListing, VolunteerTask } from './types';
