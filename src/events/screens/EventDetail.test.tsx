@@ -18,7 +18,10 @@ jest.mock('../actions', () => ({
   addToCart: jest.fn(),
   getBasket: jest.fn(),
 }));
-jest.mock('@/volunteering', () => ({ ...jest.requireActual('@/volunteering'), getHomeAction: () => ({ type: 'NOTHING' }) }));
+jest.mock('@/volunteering', () => ({
+  ...jest.requireActual('@/volunteering'),
+  getHomeAction: () => ({ type: 'NOTHING' }),
+}));
 
 const demo = { ...initialState.theme.themeDetail, SchoolID: 101, SchoolULKDirectory: 'demo', CurrencySign: '&pound;' };
 const product = (id: number, extra: object) => ({
