@@ -8,6 +8,7 @@ import {
   dashboardTiles,
   flagGlyph,
   labelColour,
+  liveSalesCell,
   moneyText,
   orderDate,
   qrAddress,
@@ -94,6 +95,15 @@ describe('report values', () => {
   ])('columns of a widest value %p and caption %p are %p units', (width, caption, units) =>
     expect(columnUnits(width, caption)).toBe(units),
   );
+
+  it.each([
+    ['NAME', 'Fish &amp; Chips', 'Fish &amp; Chips'],
+    ['PRODUCTTYPE', 1, '1'],
+    ['EVENTSTARTDATE', '2026-06-01', '2026-06-01'],
+    ['PRICE', '&pound;5', '£5'],
+    ['SALES', '&pound;12.5', '£12.5'],
+    ['SOLDQTY', undefined, ''],
+  ])('a live-sales %s cell of %p shows %p', (key, value, shown) => expect(liveSalesCell(key, value)).toBe(shown));
 
   it('counts a cell by its text as sent, entities included, and a flag as one', () => {
     expect([cellLength('&pound;5'), cellLength(1), cellLength(undefined), cellLength({})]).toEqual([8, 1, 0, 0]);

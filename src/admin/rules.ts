@@ -7,6 +7,14 @@ import { baseURL } from '@/settings';
 export const plain = (value: unknown): string =>
   value === undefined || value === null || typeof value === 'object' ? '' : decode(String(value));
 
+/** A value as the server sent it, entities and all; absent is empty. */
+export const asSent = (value: unknown): string =>
+  value === undefined || value === null || typeof value === 'object' ? '' : String(value);
+
+/** A live-sales product cell: the money texts are decoded, every other value shows as sent. */
+export const liveSalesCell = (key: string, value: unknown): string =>
+  key === 'PRICE' || key === 'SALES' ? plain(value) : asSent(value);
+
 /** The organisation's sign, decoded, put before the amount exactly as the server sent it. */
 export const moneyText = (sign: unknown, amount: unknown): string =>
   decode(`${typeof sign === 'string' ? sign : ''}${amount === undefined || amount === null ? '' : String(amount)}`);

@@ -1,7 +1,9 @@
 import { Dimensions } from 'react-native';
 
+import { configure, settings } from '@/settings';
+
 import * as sizing from './sizing';
-import { getHeight, getWidth, identifyDarkOrLight, isRequired, LightenDarkenColor, required } from './utils';
+import { getHeight, getImage, getWidth, identifyDarkOrLight, isRequired, LightenDarkenColor, required } from './utils';
 
 describe('identifyDarkOrLight', () => {
   it.each([
@@ -49,6 +51,21 @@ describe('field validators', () => {
   it('required words its own message', () => {
     expect(text(required(''))).toBe('This field is required.');
     expect(required('a')).toBeUndefined();
+  });
+});
+
+describe('getImage', () => {
+  const usual = settings.baseUrl;
+  afterEach(() => configure({ baseUrl: usual }));
+
+  it.each([
+    ['https://platform.test', '/demo/images/a.png', 'https://platform.test/demo/images/a.png'],
+    ['https://platform.test', 'demo/images/a.png', 'https://platform.test/demo/images/a.png'],
+    ['https://platform.test/', '/reports/t/door-list.pdf', 'https://platform.test/reports/t/door-list.pdf'],
+    ['', 'demo/images/a.png', '/demo/images/a.png'],
+  ])('%p and %p give %p, one "/" between', (base, path, address) => {
+    configure({ baseUrl: base });
+    expect(getImage(path)).toBe(address);
   });
 });
 

@@ -29,8 +29,9 @@ export const Index = Math.floor(Math.random() * 12);
 export const getHeight = (length: number) => (length / 673) * window.height;
 export const getWidth = (length: number) => (length / 375) * window.width;
 
+/** The address of a file a reply names: the base address, one "/", then the server path. */
 export function getImage(path: string): string {
-  return settings.baseUrl + path;
+  return `${settings.baseUrl.replace(/\/+$/, '')}/${String(path).replace(/^\/+/, '')}`;
 }
 
 export function getEventImage(directory: string, fileName: string): string {

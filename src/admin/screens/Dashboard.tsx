@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AntDesign, Entypo, FontAwesome, FontAwesome5, Ionicons, Octicons } from '@expo/vector-icons';
 
 import { isEmpty } from '@/common/isEmpty';
+import * as sizing from '@/common/sizing';
 import { getWidth } from '@/common/utils';
 import { dashboard } from '@/events';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { ReportFrame, useColours } from '../components/ReportFrame';
-import { cellLength, columnUnits, dashboardTiles, plain, type DashboardTile } from '../rules';
+import { asSent, cellLength, columnUnits, dashboardTiles, liveSalesCell, plain, type DashboardTile } from '../rules';
 
 const ICONS = { AntDesign, Entypo, FontAwesome, FontAwesome5, Ionicons, Octicons } as const;
 
@@ -58,7 +59,8 @@ export function Dashboard({ navigation }: { navigation: any }) {
   const [textWidth, setTextWidth] = useState(0);
   if (longest > textWidth) setTextWidth(longest);
 
-  const width = getWidth(columnUnits(textWidth, LONGEST_CAPTION));
+  // Columns are on the sizing scale, unlike the volunteers tables.
+  const width = sizing.getWidth(columnUnits(textWidth, LONGEST_CAPTION));
   const cellStyle = [styles.cell, { width }];
   const shown = !isEmpty(figures);
 
@@ -109,7 +111,7 @@ export function Dashboard({ navigation }: { navigation: any }) {
                         <View key={`${j}`} style={[styles.row, styles.grey]} testID="liveSalesRow">
                           {COLUMNS.map(([caption, key]) => (
                             <Text key={caption} style={cellStyle}>
-                              {plain(p?.[key])}
+                              {liveSalesCell(key, p?.[key])}
                             </Text>
                           ))}
                         </View>
@@ -118,8 +120,8 @@ export function Dashboard({ navigation }: { navigation: any }) {
                         {COLUMNS.slice(0, 5).map(([caption]) => (
                           <Text key={caption} style={cellStyle} />
                         ))}
-                        <Text style={[cellStyle, styles.bold]}>{plain(event?.TOTATQTY)}</Text>
-                        <Text style={[cellStyle, styles.bold]}>{plain(event?.AVAILABLE)}</Text>
+                        <Text style={[cellStyle, styles.bold]}>{asSent(event?.TOTATQTY)}</Text>
+                        <Text style={[cellStyle, styles.bold]}>{asSent(event?.AVAILABLE)}</Text>
                         <Text style={[cellStyle, styles.bold]}>{plain(event?.TOTALSALES)}</Text>
                       </View>
                     </View>

@@ -4,7 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearSessionHeader } from '@/api/client';
 import { NavigationService, navigationRef } from '@/navigation/NavigationService';
+import * as analytics from '@/platform/analytics';
 import * as backKey from '@/platform/backKey';
+import * as sizing from '@/common/sizing';
 import { initialSessionState } from '@/session/reducer';
 
 import { renderScreen } from '../../../test/render';
@@ -213,6 +215,15 @@ describe('volunteers', () => {
 });
 
 describe('child-only bookings', () => {
+  it('logs no screen view of its own: the start-up counts each visit once', async () => {
+    const logged = jest.spyOn(analytics, 'logEvent');
+    const t = show(Childbookings, 'Childbookings');
+    await idle(t);
+    await pull('Childbookings');
+    await idle(t);
+    expect(logged.mock.calls.filter(([name]) => /ChildBookings/.test(name))).toEqual([]);
+  });
+
   it('shows each class with its sold badge, and every booking once without groups', async () => {
     const t = show(Childbookings, 'Childbookings');
     await idle(t);
@@ -225,6 +236,24 @@ describe('child-only bookings', () => {
     expect(screen.queryAllByTestId('classGroup')).toHaveLength(0);
     expect(screen.getAllByTestId('childBookingCard')).toHaveLength(grouped);
     expect(sent()).toEqual([]);
+  });
+});
+
+describe('dashboard', () => {
+  it('sizes the columns on the sizing scale and decodes only the price and sales cells', async () => {
+    const t = show(Dashboard, 'Dashboard');
+    await idle(t);
+    const products = t.store.getState().events.dashboard.CURRENTLIVESALES.flatMap((e: any) => e.PRODUCTS);
+    const entityNames = products.map((p: any) => p.NAME).filter((n: string) => /&\w+;/.test(n));
+    expect(entityNames.length).toBeGreaterThan(0);
+    for (const name of entityNames) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    const price = products[0].PRICE;
+    expect(price).toMatch(/^&pound;/);
+    expect(screen.getAllByText(price.replace('&pound;', '£')).length).toBeGreaterThan(0);
+
+    const longest = Math.max(...products.flatMap((p: any) => Object.values(p).map((v) => String(v).length)), 11);
+    const header = [screen.getByText('Name').props.style].flat(3).find((x: any) => x?.width !== undefined);
+    expect(header.width).toBeCloseTo(sizing.getWidth(8 * longest));
   });
 });
 

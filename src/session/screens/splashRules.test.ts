@@ -6,6 +6,7 @@ describe('screenViewEvent', () => {
     ['Aboutus', 'FundRaising', 'demo', 'demo_Mobile_Fundraising'],
     ['Events', 'ClassMailingResiger', 'demo', 'demo_Mobile_ClassMailRegis'],
     ['Events', 'Productquestion', 'demo', 'demo_Mobile_ProductQuestion'],
+    ['Orders', 'Childbookings', 'demo', 'demo_Mobile_ChildBookings'],
     ['News', 'Events', 'demo', 'demo_Mobile_Events'],
     ['Events', 'SignUp', 'demo', 'demo_Mobile_SignUp'],
   ])('%s to %s logs %s', (prev, next, dir, name) => {
