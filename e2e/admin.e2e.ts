@@ -11,6 +11,7 @@ import {
   enterOrganisation,
   INTRO_SEEN,
   openReport,
+  pullToRefresh,
   scrollToTop,
   shows,
   signInFromMenu,
@@ -27,6 +28,17 @@ const cards = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:vi
 const title = (page: Page, screen: string) => byId(page, screen).locator('[data-testid="reportTitle"]').first();
 
 const within = (page: Page, screen: string, id: string) => byId(page, screen).locator(`[data-testid="${id}"]`).first();
+const count = (page: Page, screen: string, id: string) => byId(page, screen).locator(`[data-testid="${id}"]`).count();
+const isLive = (page: Page, screen: string) => within(page, screen, 'liveSwitch').locator('input').isChecked();
+const analytics = (page: Page) =>
+  page.evaluate((): string[] => ((globalThis as any).__brannowelAnalytics ?? []).map((e: any) => e.name));
+
+/** Pulls the report down and waits for the request that `asked` picks out. */
+async function refreshAsking(page: Page, screen: string, asked: RegExp) {
+  const request = page.waitForRequest((r) => asked.test(decodeURIComponent(r.url())));
+  await pullToRefresh(page, `${screen}-body`);
+  return request;
+}
 
 async function pick(page: Page, screen: string, button: string, ...entries: string[]) {
   await within(page, screen, `picker-${button}`).click();
@@ -57,6 +69,15 @@ describe('administration reports', () => {
     await shot(page, 'Bookings');
     await within(page, 'Bookings', 'pagerNext').click();
     await expect(within(page, 'Bookings', 'pagerPage').textContent()).resolves.toBe('2');
+    // A product nobody booked: no card of the page before stays under its heading, and no notice shows.
+    await pick(page, 'Bookings', 'Select Product', 'product-1104');
+    await waitForStore(page, 's.admin.bookingsLoading === false && s.admin.bookings.BOOKINGS.length === 0');
+    await expect(title(page, 'Bookings').textContent()).resolves.toBe(
+      'Bookings > Summer Fair & Barbecue > Donation to the fair',
+    );
+    expect(await count(page, 'Bookings', 'bookingCard')).toBe(0);
+    expect(await count(page, 'Bookings', 'pager')).toBe(0);
+    expect(await count(page, 'Bookings', 'emptyMessage')).toBe(0);
     await pick(page, 'Bookings', 'Select Product', 'product-1102');
     await waitForStore(page, 's.admin.bookingsLoading === false && s.admin.bookings.BOOKINGS.length > 0');
     await expect(title(page, 'Bookings').textContent()).resolves.toBe(
@@ -88,6 +109,13 @@ describe('administration reports', () => {
     await pick(page, 'Childbookings', 'Group By', 'view-No Group');
     expect(await cards(page, 'classGroup').count()).toBe(0);
     expect(await cards(page, 'childBookingCard').count()).toBe(3);
+    // The visit counts once, and a pull with the switch off asks for the test bookings without counting again.
+    await within(page, 'Childbookings', 'liveSwitch').click();
+    await waitForStore(page, 's.admin.eventbookingLoading === false');
+    await refreshAsking(page, 'Childbookings', /childOnlyBookings\?showTestOrders=1&eventId=12/);
+    await waitForStore(page, 's.admin.eventbookingLoading === false && s.admin.childbookingLoading === false');
+    expect(await isLive(page, 'Childbookings')).toBe(false);
+    expect((await analytics(page)).filter((n) => n === 'demo_Mobile_ChildBookings')).toHaveLength(1);
 
     // Orders: totals with the sign, ten a page.
     await openReport(page, 'Orders', 'Childbookings');
@@ -103,6 +131,16 @@ describe('administration reports', () => {
       .evaluate((el) => el.getBoundingClientRect().top);
     expect(top).toBeGreaterThanOrEqual(0);
     expect(top).toBeLessThan(844 / 2);
+    // With the switch off a pull asks again for the test orders, and the switch stays off.
+    await within(page, 'Orders', 'liveSwitch').click();
+    await waitForStore(page, 's.admin.ordersLoading === false && s.admin.orders.RES.length > 0');
+    const testOrders = await cards(page, 'orderCard').allTextContents();
+    await refreshAsking(page, 'Orders', /ORDERS\/\?.*&showTestOrders=1$/);
+    await waitForStore(page, 's.admin.ordersLoading === false && s.admin.orders.RES.length > 0');
+    expect(await isLive(page, 'Orders')).toBe(false);
+    await expect(cards(page, 'orderCard').allTextContents()).resolves.toEqual(testOrders);
+    await within(page, 'Orders', 'liveSwitch').click();
+    await waitForStore(page, 's.admin.ordersLoading === false && s.admin.orders.RES.length > 10');
 
     // Dashboard: eight tiles and the live sales.
     await openReport(page, 'Dashboard', 'Orders');
@@ -119,6 +157,12 @@ describe('administration reports', () => {
     await pick(page, 'Productquestion', 'Select format', 'format-Vertical');
     await waitForStore(page, 's.admin.switchproductdataloading === false && !!s.admin.switchproductdata.RESULT');
     expect(await cards(page, 'answerCard').first().textContent()).toMatch(/Question: .*Answer: /);
+    // A product without questions after one with answers: only the notice.
+    await pick(page, 'Productquestion', 'Select Product', 'product-1102');
+    await waitForStore(page, 's.admin.switchproductdataloading === false && Array.isArray(s.admin.switchproductdata)');
+    expect(await count(page, 'Productquestion', 'answerCard')).toBe(0);
+    expect(await count(page, 'Productquestion', 'pager')).toBe(0);
+    await within(page, 'Productquestion', 'emptyMessage').waitFor();
 
     // Tickets, then vouchers, each with its QR picture.
     await openReport(page, 'Tickets', 'Productquestion');
@@ -135,6 +179,12 @@ describe('administration reports', () => {
     await waitForStore(page, 's.admin.ticketsLoading === false && s.admin.ticketsDetail.TICKETS.length > 0');
     expect(await cards(page, 'ticketCard').first().textContent()).toContain('Fair voucher');
     await qrShown();
+    // An event without vouchers after one with them: no card stays, only the notice.
+    await pick(page, 'Tickets', 'Select Event', 'year-2025', 'event-13');
+    await waitForStore(page, 's.admin.ticketsLoading === false && s.admin.ticketsDetail.EVENT.ID === 13');
+    expect(await count(page, 'Tickets', 'ticketCard')).toBe(0);
+    expect(await count(page, 'Tickets', 'pager')).toBe(0);
+    await within(page, 'Tickets', 'emptyMessage').waitFor();
 
     // Volunteers: under their tasks, then without.
     await openReport(page, 'Adminvolunteer', 'Tickets');

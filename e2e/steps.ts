@@ -99,6 +99,25 @@ export async function scrollToTop(page: Page, screen: string, id: string): Promi
   await page.waitForTimeout(150);
 }
 
+/**
+ * A pull-to-refresh of the screen's scrolling area `id`. The web build draws no pull gesture, so this calls
+ * the refresh handler that the phone's gesture calls, found on the area's component.
+ */
+export async function pullToRefresh(page: Page, id: string): Promise<void> {
+  const pulled = await byId(page, id).evaluate((el) => {
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    for (let f = key ? (el as any)[key] : undefined; f; f = f.return) {
+      const onRefresh = f.memoizedProps?.refreshControl?.props?.onRefresh;
+      if (typeof onRefresh === 'function') {
+        onRefresh();
+        return true;
+      }
+    }
+    return false;
+  });
+  if (!pulled) throw new Error(`${id} has no pull-to-refresh`);
+}
+
 /** The phone's back key; true when a screen took it. */
 export async function pressBack(page: Page): Promise<boolean> {
   return page.evaluate(() => (globalThis as any).__brannowelBack.press());
