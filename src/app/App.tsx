@@ -10,6 +10,7 @@ import { readJson, type StoredKey } from '@/platform/storedKeys';
 import { setTokenInApp } from '@/common/sessionKey';
 import { getItems } from '@/events/actions';
 import { AlertHost } from '@/platform/AlertHost';
+import { setDefaultBack } from '@/platform/backKey';
 import { configureBackgroundFetch } from '@/platform/background';
 import { GestureRoot } from '@/platform/gestures';
 import { startPush } from '@/platform/push';
@@ -70,6 +71,13 @@ const startMetrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
 };
 
+/** The navigator's own back step, which the phone takes on a screen that holds no back handler. */
+function goBack(): boolean {
+  if (!navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 export function App() {
   useEffect(() => {
     const stopPush = startPush({
@@ -91,7 +99,10 @@ export function App() {
         <SafeAreaProvider initialMetrics={startMetrics}>
           <NavigationContainer
             ref={navigationRef}
-            onReady={() => setTopLevelNavigator(navigationRef)}
+            onReady={() => {
+              setTopLevelNavigator(navigationRef);
+              setDefaultBack(goBack);
+            }}
             onStateChange={(state) => {
               // The navigators register route names only.
               const name = leafRouteName(state) as RouteName;

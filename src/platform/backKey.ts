@@ -6,6 +6,9 @@ export function addBackHandler(handler: () => boolean): () => void {
   return () => sub.remove();
 }
 
+/** The navigator takes the key itself on a screen without a handler: nothing to set on the phone. */
+export function setDefaultBack(_step: () => boolean): void {}
+
 export function exitApp(): void {
   BackHandler.exitApp();
 }

@@ -1,9 +1,10 @@
-// The browser has no back key of its own for the app: the browser's back button stands in while a
-// screen holds a handler (one extra history entry catches it), and tests press it through
-// window.__brannowelBack.
+// The browser has no back key of its own for the app: the browser's back button stands in (one extra
+// history entry catches it), and tests press it through window.__brannowelBack.
 type Handler = () => boolean;
 
 const handlers: Handler[] = [];
+// The navigator's own back step, for a screen that holds no handler.
+let fallback: Handler = () => false;
 let armed = false;
 let fromBrowser = false;
 let leaving = false;
@@ -31,36 +32,50 @@ function arm(): void {
   armed = true;
 }
 
-/** Runs the newest handler first, as the phone does; true when one took the press. */
+/**
+ * Runs the newest handler first, as the phone does, then the navigator's back step; where neither takes
+ * the press the app closes, as on the phone. True when the app took it.
+ */
 function press(): boolean {
   for (let i = handlers.length - 1; i >= 0; i--) {
     if (handlers[i]()) return true;
   }
+  if (fallback()) return true;
+  exitApp();
   return false;
 }
 
 function onPopState(): void {
   armed = false;
-  if (!handlers.length) return;
   fromBrowser = true;
   try {
     press();
   } finally {
     fromBrowser = false;
   }
-  if (handlers.length && !leaving) arm();
+  if (!leaving) arm();
 }
 
-export function addBackHandler(handler: Handler): () => void {
+function listen(): void {
   hook();
   const w = globalThis as { addEventListener?: Window['addEventListener'] };
   if (!listening && w.addEventListener) {
     w.addEventListener('popstate', onPopState);
     listening = true;
   }
-  handlers.push(handler);
   leaving = false;
   arm();
+}
+
+/** The step a press takes on a screen without a handler: true when it went back. */
+export function setDefaultBack(step: Handler): void {
+  fallback = step;
+  listen();
+}
+
+export function addBackHandler(handler: Handler): () => void {
+  handlers.push(handler);
+  listen();
   return () => {
     const i = handlers.lastIndexOf(handler);
     if (i >= 0) handlers.splice(i, 1);

@@ -27,6 +27,8 @@ function gatewayFrame(page: 'card' | 'authenticate', query: Record<string, strin
     Object.entries(query).forEach(([k, v]) => address.searchParams.set(k, v));
     const overlay = document.createElement('div');
     overlay.setAttribute('data-testid', 'gatewayOverlay');
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-modal', 'true');
     Object.assign(overlay.style, {
       position: 'fixed',
       inset: '0',
@@ -39,6 +41,7 @@ function gatewayFrame(page: 'card' | 'authenticate', query: Record<string, strin
     const frame = document.createElement('iframe');
     frame.src = address.toString();
     frame.title = page === 'card' ? 'Card details' : 'Card authentication';
+    overlay.setAttribute('aria-label', frame.title);
     frame.setAttribute('data-testid', 'gatewayFrame');
     Object.assign(frame.style, {
       width: 'min(380px, 94vw)',
@@ -54,10 +57,22 @@ function gatewayFrame(page: 'card' | 'authenticate', query: Record<string, strin
       if (typeof result !== 'string') return;
       window.removeEventListener('message', onMessage);
       overlay.remove();
+      covered.forEach((el) => (el.inert = false));
+      // The gateway's pages are steps of the browser's history too: gone with the frame, they would take
+      // the next presses of the back button.
+      const extra = window.history.length - entries;
+      if (extra > 0) window.history.go(-extra);
       resolve(RESULT.test(result) ? result : 'failed');
     };
     window.addEventListener('message', onMessage);
+    const entries = window.history.length;
+    // The app behind takes no focus while the frame shows: the keyboard stays in the card form.
+    const covered = Array.from(document.body.children).filter(
+      (el): el is HTMLElement => el instanceof HTMLElement && !el.inert,
+    );
+    covered.forEach((el) => (el.inert = true));
     document.body.appendChild(overlay);
+    frame.focus();
   });
 }
 

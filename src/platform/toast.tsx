@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, ToastConfig } from 'react-native-toast-message';
 
 import { recordToast } from './toastRecord';
@@ -67,6 +68,13 @@ const config: ToastConfig = {
   danger: makeToast('danger'),
 };
 
+/** Clipped to the window: a toast waiting below the screen must not make the page taller than it. */
 export function ToastHost() {
-  return <Toast config={config} />;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="box-none">
+      <Toast config={config} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

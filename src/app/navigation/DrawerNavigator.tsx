@@ -7,7 +7,7 @@ import { SideMenu } from '@/session/SideMenu';
 import { TabBar } from './TabBar';
 
 import { TAB_ROUTES } from '@/navigation/routes';
-import { screenFor } from './screens';
+import { screenFor, SCREEN_OPTIONS } from './screens';
 
 const Drawer = createDrawerNavigator();
 const Main = createStackNavigator();
@@ -25,7 +25,7 @@ function HomeTabs() {
 
 function MainStack() {
   return (
-    <Main.Navigator screenOptions={{ headerShown: false }}>
+    <Main.Navigator screenOptions={SCREEN_OPTIONS}>
       <Main.Screen name="Home" component={HomeTabs} />
     </Main.Navigator>
   );

@@ -77,7 +77,7 @@ export function TabBar({ navigation }: TabBarProps) {
   }, [dispatch]);
 
   return (
-    <View style={styles.bar} testID="TabBar">
+    <View style={styles.bar} testID="TabBar" role="tablist">
       {BUTTONS.map((b) => {
         const marked = currentScreen === b.marks;
         return (
@@ -85,7 +85,7 @@ export function TabBar({ navigation }: TabBarProps) {
             key={b.key}
             style={styles.button}
             testID={`tab-${b.key}`}
-            accessibilityRole="button"
+            role="tab"
             accessibilityLabel={b.label}
             aria-selected={marked}
             onPress={() => openTab(navigation, b.key, key, currentScreen)}

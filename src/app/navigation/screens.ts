@@ -12,6 +12,7 @@ import type { RouteName } from '@/navigation/routes';
 import type { ScreenRecord } from '@/navigation/types';
 
 import { placeholder } from './Placeholder';
+import { framed } from './ScreenFrame';
 
 const all: ScreenRecord = {
   ...sessionScreens,
@@ -23,10 +24,15 @@ const all: ScreenRecord = {
   ...adminScreens,
 };
 
-const placeholders: Partial<Record<RouteName, ComponentType<any>>> = {};
+const made: Partial<Record<RouteName, ComponentType<any>>> = {};
 
 export function screenFor(name: RouteName): ComponentType<any> {
   const screen = all[name];
-  if (screen) return screen as ComponentType<any>;
-  return (placeholders[name] ??= placeholder(name));
+  return (made[name] ??= framed(screen ? (screen as ComponentType<any>) : placeholder(name)));
 }
+
+/**
+ * The stacks' cards. In a browser a card that fills the page otherwise grows with its content and leaves the
+ * page to scroll, which the page never does: each screen keeps to the window and scrolls inside.
+ */
+export const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' as const } };

@@ -20,14 +20,18 @@ export interface TextFieldProps {
   description?: string;
   isHtml?: boolean;
   currencySign?: string;
+  /** Enter (the keyboard's return key) in the field. */
+  onSubmitEditing?: () => void;
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** What both text renderers give their input: the binding, placeholder, length and the password mask. */
-function boundInput(input: FieldRendererProps['input'], placeholder?: string, maxLength?: number) {
+function boundInput(input: FieldRendererProps['input'], placeholder?: string, maxLength?: number, label?: string) {
   return {
     testID: `field-${input.name}`,
+    // A screen reader names the field by its label, or by its placeholder where it has none.
+    accessibilityLabel: label || placeholder || undefined,
     value: text(input.value),
     onChangeText: input.onChange,
     onBlur: input.onBlur,
@@ -56,6 +60,7 @@ export function renderField({
   description,
   isHtml,
   currencySign,
+  onSubmitEditing,
 }: FieldRendererProps & TextFieldProps) {
   return (
     <View>
@@ -68,10 +73,11 @@ export function renderField({
           <Text style={{ color: '#95989A', fontSize: 15, marginRight: 4 }}>{decode(currencySign)}</Text>
         ) : null}
         <TextInput
-          {...boundInput(input, placeholder, maxLength)}
+          {...boundInput(input, placeholder, maxLength, label)}
           keyboardType={keyboardFor(type)}
           underlineColorAndroid="transparent"
-          returnKeyType="next"
+          returnKeyType={onSubmitEditing ? 'go' : 'next'}
+          onSubmitEditing={onSubmitEditing}
           style={fieldStyles.input}
         />
         {endIconName ? <FieldIcon set={iconType} name={endIconName} style={{ opacity: 0.5 }} color="#000" /> : null}
@@ -96,7 +102,7 @@ export function testRender({
     <View>
       <LabelRow label={label} labelStyle={labelStyle} description={description} />
       <TextInput
-        {...boundInput(input, placeholder, maxLength)}
+        {...boundInput(input, placeholder, maxLength, label)}
         multiline
         numberOfLines={5}
         keyboardType={keyboardFor(type, false)}

@@ -128,6 +128,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
             placeholder="Password"
             label="Password"
             labelStyle={{ color: link }}
+            onSubmitEditing={signIn}
           />
         </Form>
         <Button title="Sign in" onPress={signIn} colour="#5cb85c" style={styles.signIn} testID="signIn" />

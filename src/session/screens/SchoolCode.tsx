@@ -86,6 +86,7 @@ export function SchoolCode(_props: ScreenProps<'SchoolCode'>) {
               component={renderField}
               placeholder="Enter organisation code"
               itemStyle={styles.codeBox}
+              onSubmitEditing={go}
             />
           </Form>
         </View>
