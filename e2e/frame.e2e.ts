@@ -147,6 +147,11 @@ describe('app frame', () => {
     await byId(page, 'tab-News').click();
     await byId(page, 'News').waitFor({ state: 'visible' });
     await expect(byId(page, 'tab-News').getAttribute('aria-selected')).resolves.toBe('true');
+    // A screen reader hears the bar as tabs, the current one selected.
+    await expect(page.getByRole('tablist').filter({ visible: true }).getByRole('tab').count()).resolves.toBe(5);
+    await expect(
+      page.getByRole('tab', { selected: true }).filter({ visible: true }).getAttribute('data-testid'),
+    ).resolves.toBe('tab-News');
     await byId(page, 'tab-Profile').click();
     await byId(page, 'Login').waitFor({ state: 'visible' });
     // The login was told where the visitor came from: its back button returns there.

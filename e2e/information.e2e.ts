@@ -3,7 +3,16 @@ import type { Page } from 'playwright-core';
 import { MEMBER } from '../server/test/testClient';
 
 import { Harness, startHarness } from './harness';
-import { byId, openAboutUsEntry, openMenu, pressBack, scrollToTop, shows, waitForStore } from './steps';
+import {
+  answerNotificationQuestion,
+  byId,
+  openAboutUsEntry,
+  openMenu,
+  pressBack,
+  scrollToTop,
+  shows,
+  waitForStore,
+} from './steps';
 
 let h: Harness;
 beforeAll(async () => {
@@ -145,6 +154,8 @@ describe('information screens', () => {
     await byId(page, 'field-password').fill(MEMBER.password);
     await byId(page, 'signIn').click();
     await shows(page, 'Events');
+    // A first sign-in on the device asks about notifications over the screen.
+    await answerNotificationQuestion(page);
     await openAboutUsEntry(page, 'Events', 'Documents', 'Document');
     await byId(page, 'Document').getByText('Accounts 2025').waitFor();
     expect(await byId(page, 'hiddenNotice').count()).toBe(0);
