@@ -1,3 +1,5 @@
+import type { RootState } from '@/store/types';
+
 import { isEmpty } from './isEmpty';
 import { serverTime } from './format';
 
@@ -21,6 +23,12 @@ export type HeldBasket = BasketRecord | never[] | null | undefined;
 /** The held basket's record; undefined for the empty forms. */
 export function heldBasket(basket: HeldBasket): BasketRecord | undefined {
   return Array.isArray(basket) ? undefined : (basket ?? undefined);
+}
+
+/** The id of the basket held in the store; undefined while none is held. The basket scope of `replyGuard`. */
+export function heldBasketId(state: RootState): string | undefined {
+  const id = heldBasket(state.events.baskets)?.ORDERUUID;
+  return isEmpty(id) ? undefined : String(id);
 }
 
 /** Lines of this product type stay in the basket but are neither shown nor counted. */

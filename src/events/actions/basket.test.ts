@@ -5,7 +5,7 @@ import { initialState } from '@/app/initialState';
 import { globals } from '@/common/globals';
 
 import { userProducts } from '../../../server/test/shop';
-import { DEMO_ID, MEMBER, recordRequests, signIn, withTestServer } from '../../../test/server';
+import { DEMO_ID, MEMBER, recordRequests, signIn, withScriptedServer, withTestServer } from '../../../test/server';
 import { recordEffects } from '../../../test/store';
 
 import { addToCart, getBasket, getBasketValue, getItems, removeBasket } from './basket';
@@ -14,6 +14,7 @@ import { MIXED_TYPES_TOAST } from './replies';
 jest.mock('expo-secure-store', () => require('../../../test/secureStore').secureStoreMock);
 
 const server = withTestServer();
+const scripted = withScriptedServer();
 beforeEach(async () => {
   await AsyncStorage.clear();
   server.app.platform.emptyBasketCalls.length = 0;
@@ -248,6 +249,17 @@ describe('adding to the basket', () => {
     const r = store({}, key);
     await r.dispatch(addToCart(args(wanted, basket.data.data.RESPONSE.BASKET, true)));
     expect(r.timeline).toEqual(['ADD_TO_CART_REQUEST', 'store Basket', 'ADD_TO_CART_SUCCESS', next]);
+  });
+
+  it('a refused basket fetch stores nothing and adds nothing', async () => {
+    scripted.use();
+    scripted.replies.set('basket', { data: { STATUSCODE: 500, STATUSMESSAGE: 'Error', RESPONSE: {} } });
+    const requests = recordRequests();
+    const r = store();
+    await r.dispatch(getBasket(args({ 'SF-ADULT': 1 })));
+    expect(r.timeline).toEqual(['GET_BASKET_REQUEST', 'GET_BASKET_FAILURE']);
+    expect(requests().map((q) => q.path)).toEqual(['basket']);
+    expect(await AsyncStorage.getItem('Basket')).toBeNull();
   });
 
   it('does nothing but end the loading when no reply comes', async () => {

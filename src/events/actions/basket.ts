@@ -1,6 +1,8 @@
-import { apiPath, apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode } from '@/api';
+import { apiPath, apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode, statusOf } from '@/api';
+import { heldBasketId } from '@/common/basket';
 import { isEmpty } from '@/common/isEmpty';
 import { logNote } from '@/platform/log';
+import { replyGuard } from '@/common/replyGuard';
 import { readText, writeJson } from '@/platform/storedKeys';
 import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -56,10 +58,13 @@ export interface AddToCartArgs {
 export const addToCart =
   ({ cart, ...sent }: AddToCartArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    // With a basket held the reply must still be for it; before one is held, for this organisation and member.
+    const current = replyGuard(getState, heldBasketId(getState()) ? { basketOf: heldBasketId } : {});
     dispatch({ type: ADD_TO_CART.REQUEST });
     const path = apiPath`addToCart`;
     const envelope = envelopeOf(await commonPostFunc(apiUrl(path), formEncode(sent), path));
-    if (!envelope) {
+    // A reply for a basket given up meanwhile only ends the busy flag.
+    if (!envelope || !current()) {
       dispatch({ type: ADD_TO_CART.FAILURE });
       return;
     }
@@ -92,15 +97,18 @@ export const addToCart =
 /** Fetches a new server basket, then adds to it. */
 export const getBasket =
   (args: AddToCartArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    // No basket is held yet: the reply belongs to the organisation and the member that asked.
+    const current = replyGuard(getState);
     dispatch({ type: GET_BASKET.REQUEST });
     const path = apiPath`basket`;
     const envelope = envelopeOf(await commonGetFunc(apiUrl(path), path));
-    if (!envelope) {
+    const basket = envelope?.RESPONSE?.BASKET;
+    // A refusal gives no basket to add to: nothing is stored or added.
+    if (!envelope || statusOf(envelope) !== 200 || !current()) {
       dispatch({ type: GET_BASKET.FAILURE });
       return;
     }
-    const basket = envelope.RESPONSE?.BASKET;
     await writeJson('Basket', { Basket: basket });
     dispatch({ type: GET_BASKET.SUCCESS, payload: envelope });
     await dispatch(addToCart({ ...args, BASKET: JSON.stringify(basket) }));

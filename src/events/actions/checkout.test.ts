@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiUrl, clearSessionHeader, commonGetFunc } from '@/api';
+import { apiUrl, clearSessionHeader, commonGetFunc, setSessionHeader } from '@/api';
 import { globals } from '@/common/globals';
 import { initialSessionState } from '@/session/reducer';
 import { leaveOrganisationEpoch } from '@/store/organisationEpoch';
@@ -11,13 +11,14 @@ import { DEMO_ID, MEMBER, recordRequests, signIn, withScriptedServer, withTestSe
 import { makeTestStore, recordEffects } from '../../../test/store';
 import { initialEventsState } from '../reducer';
 
-import { addToCart } from './basket';
+import { addToCart, getBasket } from './basket';
 import {
   addBookings,
   addVolunteer,
   checkoutGet,
   checkoutPost,
   dashboard,
+  getBookings,
   giftaid,
   orderConfirmation,
   paymentIntent,
@@ -179,6 +180,30 @@ describe('bookings and Gift Aid go on by the basket held when called', () => {
       'toast warning Booking information could not be saved',
       'ADD_BOOKINGS_FAILURE',
     ]);
+  });
+
+  it('getBookings stores the basket with its booking information and opens the questions', async () => {
+    const m = await memberBasket({ 'SF-FACE': 2 });
+    const r = store(m.basket, m.key);
+    await r.dispatch(getBookings({ Basket: JSON.stringify(m.basket) }));
+    expect(r.timeline).toEqual(['GET_BOOKINGS_REQUEST', 'store Basket', 'GET_BOOKINGS_SUCCESS', 'navigate GetTicket']);
+    const events = r.store.getState().events;
+    expect((await stored()).Basket.ORDERUUID).toBe(m.basket.ORDERUUID);
+    expect(events.baskets).toMatchObject({ ORDERUUID: m.basket.ORDERUUID });
+    expect(events.bookings).not.toBe(false);
+  });
+
+  it.each([
+    ['a basket the server does not know (204)', () => ({ ORDERUUID: 'gone' })],
+    ['an offline request', () => (server.offline(), { ORDERUUID: 'u1' })],
+  ])('getBookings keeps what it had after %s', async (_name, basketSent) => {
+    const held = { ORDERUUID: 'u1', ITEMS: [{ item_id: 1 }] };
+    await AsyncStorage.setItem('Basket', JSON.stringify({ Basket: held }));
+    const r = store(held);
+    await r.dispatch(getBookings({ Basket: JSON.stringify(basketSent()) }));
+    expect(r.timeline).toEqual(['GET_BOOKINGS_REQUEST', 'GET_BOOKINGS_FAILURE']);
+    expect(r.store.getState().events.baskets).toBe(held);
+    expect(await stored()).toEqual({ Basket: held });
   });
 
   it.each([
@@ -392,6 +417,101 @@ describe('checkout and payment', () => {
       'PROCESS_FREE_ORDER_FAILURE',
     ]);
     expect(await stored()).toEqual({ Basket: expect.objectContaining({ ORDERUUID: basket.ORDERUUID }) });
+  });
+});
+
+describe('a basket writer whose basket was given up while it ran', () => {
+  const meanwhile: [string, (r: ReturnType<typeof store>) => void][] = [
+    ['the basket was emptied', (r) => r.store.dispatch({ type: 'EMPTY_BASKET_SUCCESS', payload: [] })],
+    ['the member signed out', () => clearSessionHeader()],
+    ['another member signed in', () => setSessionHeader('another-key')],
+    ['the organisation was switched', () => leaveOrganisationEpoch()],
+  ];
+  type Held = { basket: any; custom: string };
+  const writers: [string, string, Record<string, number>, (h: Held) => any][] = [
+    [
+      'updatePayment',
+      'UPDATE_PAYMENT',
+      { 'SF-ADULT': 1 },
+      (h) => updatePayment({ formObj, customer: '{}', basket: JSON.stringify(h.basket), schoolId: DEMO_ID }),
+    ],
+    [
+      'addToCart',
+      'ADD_TO_CART',
+      { 'SF-ADULT': 1 },
+      (h) =>
+        addToCart({
+          userProducts: userProducts(server.app, { 'SF-ADULT': 2 }),
+          BASKET: JSON.stringify(h.basket),
+          schoolId: DEMO_ID,
+          schoolDir: 'demo',
+          cart: true,
+        }),
+    ],
+    [
+      'addBookings',
+      'ADD_BOOKINGS',
+      { 'SF-ADULT': 1 },
+      (h) =>
+        addBookings({
+          basket: JSON.stringify(h.basket),
+          AnswersObj: '{"submit":"checkout"}',
+          schoolId: DEMO_ID,
+          schoolDir: 'demo',
+          fromcall: 'mobile',
+        }),
+    ],
+    ['getBookings', 'GET_BOOKINGS', { 'SF-FACE': 2 }, (h) => getBookings({ Basket: JSON.stringify(h.basket) })],
+    [
+      'processFreeOrder',
+      'PROCESS_FREE_ORDER',
+      { 'SD-PICNIC': 2 },
+      (h) =>
+        processFreeOrder({
+          formobj: JSON.stringify({ paymentMethod: 'Free', custom: h.custom }),
+          customer: '{}',
+          basket: JSON.stringify(h.basket),
+          schoolId: DEMO_ID,
+        }),
+    ],
+  ];
+  const cases = writers.flatMap((w) => meanwhile.map((m) => [w[0], m[0], w, m] as const));
+
+  it.each(cases)('%s after %s ends its busy flag and changes nothing else', async (_w, _m, writer, [, change]) => {
+    const [, type, wanted, action] = writer;
+    const m = await memberBasket(wanted);
+    const r = store(m.basket, m.key);
+    await r.dispatch(checkoutGet({ Basket: JSON.stringify(m.basket), customer: '{}', schoolId: DEMO_ID }));
+    const custom = r.store.getState().events.checkoutBasket?.CHECKOUT?.ENCRYPTEDCUSTOMSTRING ?? '';
+    r.timeline.length = 0;
+    const storedBefore = await AsyncStorage.getItem('Basket');
+    const pending = r.dispatch(action({ basket: m.basket, custom }));
+    change(r);
+    const held = r.store.getState().events.baskets;
+    await pending;
+    expect(r.timeline.filter((t) => !t.startsWith('EMPTY_BASKET'))).toEqual([`${type}_REQUEST`, `${type}_FAILURE`]);
+    expect(r.store.getState().events.baskets).toBe(held);
+    expect(await AsyncStorage.getItem('Basket')).toBe(storedBefore);
+  });
+
+  it.each(meanwhile.slice(1))('the first getBasket after %s stores nothing and adds nothing', async (_m, change) => {
+    const key = await signIn(MEMBER, DEMO_ID);
+    const r = store({}, key);
+    const requests = recordRequests();
+    const pending = r.dispatch(
+      getBasket({
+        userProducts: userProducts(server.app, { 'SF-ADULT': 1 }),
+        BASKET: '{}',
+        schoolId: DEMO_ID,
+        schoolDir: 'demo',
+        cart: false,
+      }),
+    );
+    change(r);
+    await pending;
+    expect(r.timeline).toEqual(['GET_BASKET_REQUEST', 'GET_BASKET_FAILURE']);
+    expect(requests().map((q) => q.path)).toEqual(['basket']);
+    expect(r.store.getState().events.baskets).toEqual({});
   });
 });
 

@@ -1,11 +1,11 @@
 import { apiPath, apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode, statusOf } from '@/api';
-import { heldBasket } from '@/common/basket';
+import { heldBasket, heldBasketId } from '@/common/basket';
 import { globals } from '@/common/globals';
 import { isEmpty } from '@/common/isEmpty';
+import { replyGuard } from '@/common/replyGuard';
 import { remove, writeJson } from '@/platform/storedKeys';
 import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
-import { organisationEpoch } from '@/store/organisationEpoch';
 import type { AppThunk, RootState } from '@/store/types';
 
 import {
@@ -49,15 +49,8 @@ const basketNow = (state: RootState) => {
 
 const flagSet = (value: unknown) => Number(value) === 1;
 
-/**
- * Whether a reply still belongs to the basket it was asked for: no organisation switch since, and the
- * same basket held (not emptied, expired or paid meanwhile).
- */
-function stillCurrent(getState: () => RootState) {
-  const epoch = organisationEpoch();
-  const uuid = basketNow(getState())?.ORDERUUID;
-  return () => epoch === organisationEpoch() && uuid !== undefined && basketNow(getState())?.ORDERUUID === uuid;
-}
+/** Taken as a basket writer's request goes out: its reply must still belong to the basket held then. */
+const basketGuard = (getState: () => RootState) => replyGuard(getState, { basketOf: heldBasketId });
 
 async function forgetOrder(): Promise<void> {
   await remove('Basket');
@@ -86,9 +79,10 @@ export const addBookings =
   }: AddBookingsArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const held = basketNow(getState());
+    const current = basketGuard(getState);
     dispatch({ type: ADD_BOOKINGS.REQUEST });
     const envelope = await post(apiPath`addBookings`, { basket, AnswersObj, schoolId, schoolDir, fromcall });
-    if (!envelope) {
+    if (!envelope || !current()) {
       dispatch({ type: ADD_BOOKINGS.FAILURE });
       return;
     }
@@ -105,10 +99,12 @@ export const addBookings =
 /** Fetches the booking questions of the basket and opens them. */
 export const getBookings =
   ({ Basket }: { Basket: string }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = basketGuard(getState);
     dispatch({ type: GET_BOOKINGS.REQUEST });
     const envelope = await post(apiPath`bookingInfo`, { Basket });
-    if (!envelope) {
+    // A refusal is a failure: the basket held stays.
+    if (!ok(envelope) || !current()) {
       dispatch({ type: GET_BOOKINGS.FAILURE });
       return;
     }
@@ -144,7 +140,7 @@ export const checkoutGet =
     schoolId: string | number;
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const current = stillCurrent(getState);
+    const current = basketGuard(getState);
     dispatch({ type: CHECKOUT_GET.REQUEST });
     const envelope = await post(apiPath`checkout`, { Basket, customer, schoolId });
     // A reply for a basket given up meanwhile only ends the busy flag.
@@ -170,9 +166,15 @@ export interface UpdatePaymentArgs {
 /** Tells the server how the basket is paid; its discount line moves into `discountField`. */
 export const updatePayment =
   ({ formObj, customer, basket, schoolId }: UpdatePaymentArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = basketGuard(getState);
     dispatch({ type: UPDATE_PAYMENT.REQUEST });
     const outcome = updatePaymentOutcome(await post(apiPath`updatePayment`, { formObj, customer, basket, schoolId }));
+    // A reply for a basket given up meanwhile only ends the busy flag.
+    if (!current()) {
+      dispatch({ type: UPDATE_PAYMENT.FAILURE });
+      return;
+    }
     if (outcome.kind === 'updated') {
       // Without a discount line the held one stays: later updates post the basket without it.
       if (outcome.discount) globals.discountField = outcome.discount;
@@ -207,7 +209,7 @@ export type IntentOutcome = 'stored' | 'refused' | 'failed' | 'stale';
 export const paymentIntent =
   (args: PaymentIntentArgs): AppThunk<Promise<IntentOutcome>> =>
   async (dispatch, getState) => {
-    const current = stillCurrent(getState);
+    const current = basketGuard(getState);
     dispatch({ type: PAYMENT_INTENT.REQUEST });
     const body = Object.fromEntries(Object.entries(args).filter(([key]) => INTENT_FIELDS.includes(key)));
     const envelope = await post(apiPath`processPaymentIntent`, body);
@@ -240,9 +242,14 @@ export interface FreeOrderArgs {
 /** Completes an order with nothing to pay. */
 export const processFreeOrder =
   ({ formobj, customer, basket, schoolId }: FreeOrderArgs): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const current = basketGuard(getState);
     dispatch({ type: PROCESS_FREE_ORDER.REQUEST });
     const envelope = await post(apiPath`processFreeOrder`, { formobj, customer, basket, schoolId });
+    if (!current()) {
+      dispatch({ type: PROCESS_FREE_ORDER.FAILURE });
+      return;
+    }
     if (!ok(envelope)) {
       displayToast({ text: 'Payment process failed', type: 'warning' });
       dispatch({ type: PROCESS_FREE_ORDER.FAILURE });
