@@ -13,7 +13,7 @@ import { initialSessionState } from '@/session/reducer';
 import { TEST_PAYMENT_METHODS } from '../../../server/src/routes/checkout';
 import { userProducts } from '../../../server/test/shop';
 import { renderScreen } from '../../../test/render';
-import { DEMO_ID, MEMBER, recordRequests, signIn, withTestServer } from '../../../test/server';
+import { DEMO_ID, MEMBER, MEMBERS_ID, recordRequests, signIn, withTestServer } from '../../../test/server';
 import { makeTestStore } from '../../../test/store';
 import { AUTHENTICATION_FAILED } from '../paymentRules';
 
@@ -32,6 +32,7 @@ jest.mock('@/platform/payments', () => ({
 jest.setTimeout(20000);
 const server = withTestServer();
 const demo = { SchoolID: DEMO_ID, SchoolULKDirectory: 'demo', SchoolPrimaryColour: '7a1c5a', CurrencySign: '&pound;' };
+const members = { ...demo, SchoolID: MEMBERS_ID, SchoolULKDirectory: 'members' };
 const customer = {
   CUSTOMERFIRSTNAME: 'Morgan',
   CUSTOMERLASTNAME: 'Member',
@@ -50,20 +51,24 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** A member's basket filled on the server, and the checkout shown with it. */
-async function checkoutWith(wanted: Record<string, number>, who: object = customer) {
-  const key = await signIn(MEMBER, DEMO_ID);
+async function checkoutWith(
+  wanted: Record<string, number>,
+  who: object = customer,
+  { school = demo, events = {} }: { school?: typeof demo; events?: object } = {},
+) {
+  const key = await signIn(MEMBER, school.SchoolID);
   const fresh = ((await commonGetFunc(apiUrl('basket'), 'basket')) as any).data.data.RESPONSE.BASKET;
   const filler = makeTestStore({
-    theme: { themeDetail: demo },
+    theme: { themeDetail: school },
     session: { ...initialSessionState, key },
     events: { ...initialEventsState, baskets: fresh },
   } as any);
   await filler.dispatch(
     addToCart({
-      userProducts: userProducts(server.app, wanted),
+      userProducts: userProducts(server.app, wanted, school.SchoolULKDirectory),
       BASKET: JSON.stringify(fresh),
-      schoolId: DEMO_ID,
-      schoolDir: 'demo',
+      schoolId: school.SchoolID,
+      schoolDir: school.SchoolULKDirectory,
       cart: false,
     }),
   );
@@ -72,9 +77,9 @@ async function checkoutWith(wanted: Record<string, number>, who: object = custom
   const t = renderScreen(CheckOut, {
     route: 'CheckOut',
     state: {
-      theme: { themeDetail: demo },
+      theme: { themeDetail: school },
       session: { ...initialSessionState, key, customer: who },
-      events: { ...initialEventsState, baskets },
+      events: { ...initialEventsState, ...events, baskets },
     } as any,
     routes: {
       OrderConfirmation: () => <Text testID="OrderConfirmation">done</Text>,
@@ -203,5 +208,26 @@ describe('the checkout screen', () => {
     fireEvent.press(screen.getByTestId('field-voluntary'));
     await screen.findByText('Voluntary Booking Fee');
     await waitFor(() => expect(screen.getByTestId('payButton')).toHaveTextContent(/£5\.28/));
+  });
+});
+
+describe('a second visit', () => {
+  // The reply of the last order, still in the store for its confirmation.
+  const lastOrder = {
+    BASKET: { ITEMS: [{ item_name: 'Adult ticket', quantity: 4, amount: 5, lineAmount: 20 }] },
+    CHECKOUT: { ENCRYPTEDCUSTOMSTRING: 'paid-before', INTBASKETPRICE: 20, FEE: 0.5, HASBOOKINGFEE: 1 },
+  };
+
+  it("takes its own reply as the first, with the compulsory fee line, not the last order's", async () => {
+    const c = await checkoutWith({ 'CM-PLACE': 1 }, customer, {
+      school: members,
+      events: { checkoutBasket: lastOrder },
+    });
+    await waitFor(() => expect(screen.getByTestId('checkoutTotal')).toHaveTextContent('£2.23'));
+    expect(screen.getByText('Booking Fee')).toBeTruthy();
+    expect(screen.queryByText('Adult ticket')).toBeNull();
+    expect(screen.queryByTestId('field-voluntary')).toBeNull();
+    expect(screen.getByText('Pay  £2.23', { normalizer: (t) => t })).toBeTruthy();
+    expect(c.requests().map((r) => r.path)).toEqual(['updatePayment', 'checkout']);
   });
 });

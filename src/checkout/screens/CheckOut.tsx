@@ -87,6 +87,8 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
   const updateToSend = useRef(true);
   const firstUpdate = useRef(true);
   const seenReply = useRef<unknown>(undefined);
+  // The reply left in the store from the last visit (or the order just paid) is not this focus's.
+  const ownCheckoutSent = useRef(false);
 
   const basket = heldBasket(baskets) as Record<string, any> | undefined;
   const signedIn = !isEmpty(key);
@@ -95,9 +97,9 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
   const link = colour(theme?.SchoolLinkColour);
   const payment = usePayment({ data, checkoutBasket, setCheckoutBasket });
 
-  const latest = useRef({ basket, checkoutItems });
+  const latest = useRef({ basket, checkoutItems, reply });
   useLayoutEffect(() => {
-    latest.current = { basket, checkoutItems };
+    latest.current = { basket, checkoutItems, reply };
   });
 
   const prepare = useCallback(() => {
@@ -117,7 +119,8 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
     firstAwaited.current = true;
     updateToSend.current = true;
     firstUpdate.current = true;
-    seenReply.current = undefined;
+    seenReply.current = latest.current.reply;
+    ownCheckoutSent.current = false;
   }, [dispatch]);
 
   const { hide } = payment;
@@ -156,12 +159,14 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
       firstUpdate.current = false;
       setLines(productLines(basket?.ITEMS));
     }
+    ownCheckoutSent.current = true;
     dispatch(checkoutGet({ Basket: JSON.stringify(baskets), customer: customerText, schoolId }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [updated, focused]);
 
   useEffect(() => {
-    if (!focused || isEmpty(reply) || Array.isArray(reply) || reply === seenReply.current) return;
+    if (!focused || !ownCheckoutSent.current || isEmpty(reply) || Array.isArray(reply)) return;
+    if (reply === seenReply.current) return;
     seenReply.current = reply;
     if (firstAwaited.current) {
       firstAwaited.current = false;
@@ -189,6 +194,7 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
 
   const switchLive = (on: boolean) => {
     setLive(on);
+    ownCheckoutSent.current = true;
     dispatch(
       checkoutGet({
         Basket: JSON.stringify({ ...(basket ?? {}), PAYMENTGATEWAY: on ? 'Live' : 'test' }),

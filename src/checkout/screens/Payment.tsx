@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -27,10 +27,15 @@ export function Payment({ navigation }: ScreenProps<'Payment'>) {
   const [shown, setShown] = useState<{ PAYMENTMETHOD?: string }[] | undefined>(undefined);
   const [selected, setSelected] = useState('');
 
+  // Read when a focus comes, not at the first render: the basket and organisation may have changed since.
+  const asked = useRef({ baskets, schoolId: theme.SchoolID });
+  useLayoutEffect(() => {
+    asked.current = { baskets, schoolId: theme.SchoolID };
+  });
   useFocusEffect(
     useCallback(() => {
-      dispatch(paymentpost({ Basket: JSON.stringify(baskets), schoolId: theme.SchoolID ?? '' }));
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      const { baskets: basket, schoolId } = asked.current;
+      dispatch(paymentpost({ Basket: JSON.stringify(basket), schoolId: schoolId ?? '' }));
     }, [dispatch]),
   );
 

@@ -12,6 +12,8 @@ import { addBookings, giftaid, orderConfirmation, paymentpost, updatePayment } f
 import * as analytics from '@/platform/analytics';
 import { initialEventsState } from '@/events/reducer';
 import { initialSessionState } from '@/session/reducer';
+import { navigationRef } from '@/navigation/NavigationService';
+import { GET_THEME } from '@/store/theme';
 import * as toasts from '@/common/toast';
 
 import { renderScreen } from '../../../test/render';
@@ -180,6 +182,7 @@ describe('Payment', () => {
     renderScreen(Payment, {
       route: 'Payment',
       state: { theme, session: signedIn, events: { ...initialEventsState, paymentMethods: methods } } as any,
+      routes: { Other: () => null },
     });
 
   it('with a lone Stripe, Proceed updates the payment', () => {
@@ -187,6 +190,24 @@ describe('Payment', () => {
     expect(paymentpost).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('paymentProceed'));
     expect(jest.mocked(updatePayment).mock.calls[0][0].formObj).toBe('{"paymentMethod":"Stripe","submit":"checkout"}');
+  });
+
+  it('asks again on each focus with the basket and organisation of that moment; the first list stays', () => {
+    const t = paymentScreen([{ PAYMENTMETHOD: 'Stripe' }, { PAYMENTMETHOD: 'PayPal' }]);
+    expect(paymentpost).toHaveBeenLastCalledWith({ Basket: '{}', schoolId: 101 });
+    act(() => {
+      t.store.dispatch({ type: 'UPDATE_BASKET', payload: { ORDERUUID: 'u2' } });
+      t.store.dispatch({ type: GET_THEME, payload: { ...theme.themeDetail, SchoolID: 102 } });
+    });
+    act(() => navigationRef.navigate('Other' as never));
+    act(() => {
+      t.store.dispatch({ type: 'PAYMENT_POST_SUCCESS', payload: { RESPONSE: [{ PAYMENTMETHOD: 'Collection' }] } });
+    });
+    act(() => navigationRef.goBack());
+    expect(paymentpost).toHaveBeenCalledTimes(2);
+    expect(paymentpost).toHaveBeenLastCalledWith({ Basket: '{"ORDERUUID":"u2"}', schoolId: 102 });
+    expect(screen.getByTestId('method-PayPal')).toBeTruthy();
+    expect(screen.queryByTestId('method-Collection')).toBeNull();
   });
 
   it('with PayPal chosen, Proceed says "Coming Soon" and stays', () => {

@@ -149,6 +149,22 @@ describe('EventDetail products', () => {
     expect(t.types()).toContain('BASKET_SENT');
   });
 
+  it('ignores a second tap while its own basket request runs, and shows itself busy', async () => {
+    let answer: () => void = () => undefined;
+    jest.mocked(getBasket).mockImplementation(() => (() => new Promise<void>((r) => (answer = r))) as any);
+    show();
+    await screen.findByTestId('product-1');
+    press('plus-1');
+    press('add-to-basket');
+    press('add-to-basket');
+    expect(getBasket).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('add-to-basket').props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => answer());
+    expect(screen.queryByTestId('add-to-basket-busy')).toBeNull();
+    press('add-to-basket');
+    expect(getBasket).toHaveBeenCalledTimes(2);
+  });
+
   it('adds to a basket that exists with addToCart', async () => {
     show({ ORDERUUID: 'abc', ITEMS: [] });
     await screen.findByTestId('product-1');

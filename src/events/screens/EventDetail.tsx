@@ -1,5 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import { useStore } from 'react-redux';
@@ -96,6 +106,9 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
   const loadCount = useRef(0);
   const focused = useRef(false);
   const chipList = useRef<FlatList>(null);
+  // Set while the button's own basket request runs: a second tap would make the server hold a second basket.
+  const adding = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     dispatch(initialize('EventsDetailForm', {}));
@@ -195,7 +208,7 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
   const toggleModal = useCallback(() => setPopup(CLOSED), []);
 
   const addToBasket = () => {
-    if (countOf(map) === 0) return;
+    if (adding.current || countOf(map) === 0) return;
     const s = store.getState();
     const organisation = s.theme.themeDetail ?? {};
     logEvent(`${getAnalyticsPrefix(organisation.SchoolULKDirectory)}_Mobile_Basket`);
@@ -209,10 +222,17 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
       schoolDir: organisation.SchoolULKDirectory ?? '',
       cart: false,
     };
-    const sent = dispatch(isEmpty(record?.ORDERUUID) ? getBasket(args) : addToCart(args));
+    adding.current = true;
+    setBusy(true);
+    const sent = Promise.resolve(dispatch(isEmpty(record?.ORDERUUID) ? getBasket(args) : addToCart(args)))
+      .catch(() => undefined)
+      .finally(() => {
+        adding.current = false;
+        setBusy(false);
+      });
     const token = loadCount.current;
     // Reload once the basket has answered, so the steppers start from it.
-    Promise.all([Promise.resolve(sent).catch(() => undefined), wait(RELOAD_AFTER_ADD_MS)]).then(() => {
+    Promise.all([sent, wait(RELOAD_AFTER_ADD_MS)]).then(() => {
       if (focused.current && token === loadCount.current) load();
     });
   };
@@ -290,9 +310,10 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
             disabled={count === 0}
             style={[styles.addButton, { backgroundColor: count === 0 ? '#C0C0C0' : primary }]}
             accessibilityRole="button"
-            accessibilityState={{ disabled: count === 0 }}
+            accessibilityState={{ disabled: count === 0, busy }}
             testID="add-to-basket"
           >
+            {busy ? <ActivityIndicator color="#fff" style={styles.addBusy} testID="add-to-basket-busy" /> : null}
             <Text style={styles.addText}>Add to basket</Text>
           </Pressable>
         </View>
@@ -399,7 +420,15 @@ const styles = StyleSheet.create({
   priceCol: { flex: 3, textAlign: 'center' },
   qtyCol: { flex: 3, textAlign: 'center' },
   total: { textAlign: 'right', paddingHorizontal: 12, paddingVertical: 10, fontSize: 16, fontWeight: 'bold' },
-  addButton: { marginHorizontal: 12, borderRadius: 24, paddingVertical: 13, alignItems: 'center' },
+  addButton: {
+    marginHorizontal: 12,
+    borderRadius: 24,
+    paddingVertical: 13,
+    alignItems: 'center',
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  addBusy: { marginRight: 8 },
   addText: { color: '#fff', fontSize: 16, fontWeight: '600' },
   foot: { height: 20 },
 });
