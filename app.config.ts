@@ -20,6 +20,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Brannowel', favicon: './assets/favicon.png' },
   android: {
     package: 'org.brannowel.app',
+    // Nothing in the app records sound or draws over other apps; blocked also where a library's manifest asks.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
     googleServicesFile: googleServicesAndroid,
     intentFilters: linkDomain
       ? [
@@ -42,6 +44,8 @@ const config: ExpoConfig = {
     'expo-background-task',
     'expo-calendar',
     'expo-splash-screen',
+    // Photos and the camera only: no video, so no microphone.
+    ['expo-image-picker', { microphonePermission: false }],
     // The fundraising chart page among the app's own files.
     './plugins/chartPage',
     // The card client's Apple Pay merchant, when a build offers it.
