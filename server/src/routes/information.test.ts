@@ -211,7 +211,13 @@ describe('privacy policy', () => {
     expect((await get(`privacy/${DEMO_ID}`)).data.RESPONSE).toEqual([
       { CustomerFirstName: 'Dana', CustomerLastName: 'Okafor' },
     ]);
-    expect((await get(`privacy/${MEMBERS_ID}`)).data).toMatchObject({ STATUSCODE: 204, RESPONSE: [] });
+    // An organisation that asks visitors to sign in names its officer to its own members only.
+    expect((await get(`privacy/${MEMBERS_ID}`)).status).toBe(401);
+    expect((await get(`privacy/${MEMBERS_ID}`, await login(app, MEMBER))).status).toBe(401);
+    expect((await get(`privacy/${MEMBERS_ID}`, await login(app, MEMBER, MEMBERS_ID))).data).toMatchObject({
+      STATUSCODE: 204,
+      RESPONSE: [],
+    });
     const { data } = await call(app, {
       method: 'POST',
       path: 'exportPrivacyPolicy',

@@ -127,6 +127,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
   app.get<{ Params: { schoolId: string } }>('/privacy/:schoolId', async (request, reply) => {
     const org = organisationById(state, request.params.schoolId);
     if (!org) return noData('Organisation not found', { RESPONSE: [] });
+    if (!allowedToView(state, org, request, reply)) return reply;
     const officer = state.information[org.record.SchoolULKDirectory]?.privacyOfficer;
     return officer ? success({ RESPONSE: [officer] }) : noData('No privacy officer', { RESPONSE: [] });
   });

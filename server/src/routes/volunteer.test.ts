@@ -48,9 +48,16 @@ describe('volunteer listing', () => {
     });
   });
 
-  it.each(['nowhere', '..%2Fdemo', 'members'])('answers %p, without tasks, with an empty listing', async (dir) => {
+  it.each(['nowhere', '..%2Fdemo'])('answers %p, without tasks, with an empty listing', async (dir) => {
     const { data } = await call(app, { path: `aboutus/volunteers/school/${dir}` });
     expect(data.RESPONSE).toEqual([]);
+  });
+
+  it('lists an organisation that asks visitors to sign in for its own members only', async () => {
+    const path = 'aboutus/volunteers/school/members';
+    expect((await call(app, { path })).status).toBe(401);
+    expect((await call(app, { path, key: await login(app, MEMBER) })).status).toBe(401);
+    expect((await call(app, { path, key: await login(app, MEMBER, MEMBERS_ID) })).data.RESPONSE).toEqual([]);
   });
 });
 

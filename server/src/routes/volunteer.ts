@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { formatServerDate } from '../dates';
 import { noData, success } from '../envelope';
-import { sessionCustomer } from '../sessions';
+import { allowedToView, sessionCustomer } from '../sessions';
 import { shopOf } from '../shop/catalogue';
 import { organisationByDirectory, type PlatformState } from '../state';
 
@@ -59,9 +59,11 @@ export function volunteerListing(state: PlatformState, directory: string, custom
 }
 
 export function register(app: FastifyInstance, state: PlatformState): void {
-  app.get<{ Params: { directory: string } }>('/aboutus/volunteers/school/:directory', async (request) => {
+  app.get<{ Params: { directory: string } }>('/aboutus/volunteers/school/:directory', async (request, reply) => {
     const { directory } = request.params;
-    if (!organisationByDirectory(state, directory)) return noData('Organisation not found', { RESPONSE: [] });
+    const org = organisationByDirectory(state, directory);
+    if (!org) return noData('Organisation not found', { RESPONSE: [] });
+    if (!allowedToView(state, org, request, reply)) return reply;
     return success({ RESPONSE: volunteerListing(state, directory, sessionCustomer(state, request)?.CustomerID) });
   });
 }
