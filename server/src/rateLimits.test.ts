@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import qs from 'qs';
 
-import { call, DEMO_ID, MEMBER, SECRET, startServer, TOKEN } from '../test/testClient';
+import { ADMIN, call, DEMO_ID, login, MEMBER, SECRET, startServer, TOKEN, type Call } from '../test/testClient';
 import { signedHeaders } from '../test/testing';
 
 let app: FastifyInstance;
@@ -74,5 +74,49 @@ describe('rate limits', () => {
     for (let n = 0; n < 21; n++) statuses.push((await wrongLogin(`person${n}@demo.test`)).status);
     expect(statuses.filter((s) => s === 429)).toEqual([429]);
     expect(statuses[20]).toBe(429);
+  });
+});
+
+describe('guessing the password of a signed-in member', () => {
+  type Guess = (guess: string) => Call;
+  it.each<[string, string, Guess]>([
+    [
+      'a class password',
+      'owls-2026',
+      (classPassword) => ({
+        method: 'POST',
+        path: 'classlist',
+        form: {
+          updateCustomerid: 1001,
+          dependantFirstName: 'Kit',
+          dependantLastName: 'Member',
+          classId: 503,
+          dependantmailinglist: true,
+          classPassword,
+        },
+      }),
+    ],
+    [
+      'the old password at a change',
+      MEMBER.password,
+      (password) => ({
+        method: 'PUT',
+        path: 'updatePassword/1001',
+        form: { id: 1001, usermail: MEMBER.email, password, newPassword: 'Another-Pass9' },
+      }),
+    ],
+  ])('%s: 5 tries a minute across the member’s sessions, then the right one waits too', async (_case, right, guess) => {
+    const keys = [await login(app, MEMBER), await login(app, MEMBER)];
+    for (let n = 0; n < 5; n++) {
+      const { status, data } = await call(app, { ...guess(`wrong-${n}`), key: keys[n % 2] });
+      expect([status, data.STATUSMESSAGE]).not.toContain(429);
+      expect(data.STATUSMESSAGE).not.toBe('Success');
+    }
+    const refused = await call(app, { ...guess(right), key: keys[0] });
+    expect(refused.status).toBe(429);
+    expect(refused.data).toMatchObject({ STATUSCODE: 429, STATUSMESSAGE: 'Too Many Requests' });
+    // Another member is not held up by it (and is refused only as not the account's owner).
+    const other = await call(app, { ...guess('wrong'), key: await login(app, ADMIN) });
+    expect(other.status).toBe(403);
   });
 });

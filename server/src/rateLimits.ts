@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail } from './envelope';
 import { formOf, text } from './form';
+import { sessionCustomer } from './sessions';
 
 const MINUTE = 60 * 1000;
 
@@ -18,11 +19,24 @@ interface LimitRule {
 /** The e-mail address a form names, as the platform compares addresses. */
 const formEmail = (request: FastifyRequest) => (text(formOf(request), 'email') ?? '').trim().toLowerCase();
 
+/** The signed-in member, however many sessions they hold; the client address without one. */
+const member = (request: FastifyRequest) => {
+  const customer = sessionCustomer(request.server.platform, request);
+  return customer ? `member:${customer.CustomerID}` : `address:${request.ip}`;
+};
+
+/** A password guessed at, as at the sign-in: per person, then per client address. */
+const guesses = (key: (request: FastifyRequest) => string): LimitRule[] => [
+  { max: 5, timeWindowMs: MINUTE, key, backoff: true },
+  { max: 20, timeWindowMs: MINUTE, backoff: true },
+];
+
 export const LIMITS = {
-  login: [
-    { max: 5, timeWindowMs: MINUTE, key: formEmail, backoff: true },
-    { max: 20, timeWindowMs: MINUTE, backoff: true },
-  ],
+  login: guesses(formEmail),
+  /** A class's password, when a child joins or moves to the class. */
+  classPassword: guesses(member),
+  /** The old password at a password change. */
+  passwordChange: guesses(member),
   passwordReset: [{ max: 3, timeWindowMs: 60 * MINUTE, key: formEmail }],
   signUp: [{ max: 10, timeWindowMs: MINUTE }],
   consentText: [{ max: 10, timeWindowMs: MINUTE }],

@@ -36,9 +36,10 @@ export function issueSession(state: PlatformState, customer: Customer): { key: s
   return { key, session };
 }
 
-/** Ends every session of the customer, as a new password must. */
-export function endSessionsOf(state: PlatformState, customerId: number): void {
-  for (const [key, session] of state.sessions) if (session.customerId === customerId) state.sessions.delete(key);
+/** Ends every session of the customer, as a new password must; but for the one that set it, if named. */
+export function endSessionsOf(state: PlatformState, customerId: number, exceptId?: string): void {
+  for (const [key, session] of state.sessions)
+    if (session.customerId === customerId && session.id !== exceptId) state.sessions.delete(key);
 }
 
 /** The live session whose key travels in the lower-case `authorization` header, with its customer. */

@@ -436,3 +436,18 @@ describe('photos', () => {
     ]);
   });
 });
+
+describe('a password change', () => {
+  it("ends the member's other sessions and keeps the one that made it", async () => {
+    const [other, own] = [await login(app, MEMBER), await login(app, MEMBER)];
+    const changed = await call(app, {
+      method: 'PUT',
+      path: 'updatePassword/1001',
+      key: own,
+      form: { usermail: MEMBER.email, id: 1001, password: MEMBER.password, newPassword: 'Another-Pass9' },
+    });
+    expect(changed.data.STATUSCODE).toBe(200);
+    expect((await call(app, { path: 'myaccount', key: own })).status).toBe(200);
+    expect((await call(app, { path: 'myaccount', key: other })).status).toBe(401);
+  });
+});

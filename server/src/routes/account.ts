@@ -8,7 +8,8 @@ import { envelope, fail, noData, success } from '../envelope';
 import { flag, formOf, positiveInt, text, type Form } from '../form';
 import { hashPassword, verifyPassword } from '../passwords';
 import { textPdf } from '../pdf';
-import { requireCustomer } from '../sessions';
+import { limited, LIMITS } from '../rateLimits';
+import { endSessionsOf, requireCustomer, sessionOf } from '../sessions';
 import {
   customerByEmail,
   organisationByDirectory,
@@ -306,6 +307,9 @@ function decodeBase64(value: string): Buffer | undefined {
 const unguessable = () => randomBytes(24).toString('base64url');
 
 export function register(app: FastifyInstance, state: PlatformState): void {
+  // One count for both routes that check a class's password.
+  const classPasswordLimit = { preHandler: limited(app, LIMITS.classPassword) };
+
   app.get<{ Querystring: { SchoolULKDirectory?: string } }>('/cmscontent/', async (request) => {
     const org = organisationByDirectory(state, request.query.SchoolULKDirectory ?? '');
     if (!org) return noData('Organisation not found', { RESULT: [] });
@@ -356,7 +360,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     });
   }
 
-  app.post('/classlist', async (request, reply) => {
+  app.post('/classlist', classPasswordLimit, async (request, reply) => {
     const form = formOf(request);
     const customer = owner(state, request, reply, text(form, 'updateCustomerid'));
     if (!customer) return reply;
@@ -376,7 +380,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     return success({ RESPONSE: [mailingListEntry(state, customer, dependant)] });
   });
 
-  app.put('/classlist/:dependentID', async (request, reply) => {
+  app.put('/classlist/:dependentID', classPasswordLimit, async (request, reply) => {
     const form = formOf(request);
     const customer = owner(state, request, reply, text(form, 'updateCustomerid'), text(form, 'CustomerID'));
     if (!customer) return reply;
@@ -451,7 +455,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     return success({ RESULT: { customerID: customer.CustomerID, customerErasureDate: date } });
   });
 
-  app.put('/updatePassword/:id', async (request, reply) => {
+  app.put('/updatePassword/:id', { preHandler: limited(app, LIMITS.passwordChange) }, async (request, reply) => {
     const form = formOf(request);
     const customer = owner(state, request, reply, idParam(request, 'id'), text(form, 'id'));
     if (!customer) return reply;
@@ -463,6 +467,8 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const next = text(form, 'newPassword') ?? '';
     if (!STRONG_PASSWORD.test(next)) return refused('Bad Request', 'newPassword is too weak');
     customer.passwordHash = await hashPassword(next);
+    // The member's other sessions end; the one that made the change goes on.
+    endSessionsOf(state, customer.CustomerID, sessionOf(state, request)?.session.id);
     return success({ RESULT: {} });
   });
 
