@@ -159,6 +159,16 @@ describe('information screens', () => {
     await openAboutUsEntry(page, 'Events', 'Documents', 'Document');
     await byId(page, 'Document').getByText('Accounts 2025').waitFor();
     expect(await byId(page, 'hiddenNotice').count()).toBe(0);
+    // A members-only file comes from the short-lived address the member's list gave.
+    await answerNotificationQuestion(page);
+    const membersFile = page.waitForEvent('download');
+    await byId(page, 'Document')
+      .locator('[data-testid^="file-/demo/documents/"][data-testid$="/accounts-2025.pdf"]')
+      .click();
+    const saved = await membersFile;
+    expect(saved.suggestedFilename()).toBe('accounts-2025.pdf');
+    expect(saved.url()).toMatch(/\/demo\/documents\/\d+-[0-9a-f]{64}\/accounts-2025\.pdf$/);
+    expect(await saved.failure()).toBeNull();
   });
 
   it('"uniform & merchandise page" opens the merchandise list for the way back', async () => {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { linkedPath, membersOnlyFile } from './documents';
 import { fail } from './envelope';
 import { organisationByDirectory, type PlatformState } from './state';
 
@@ -63,8 +64,17 @@ export async function registerFiles(
       if (await isFile(join(fixturesDir, relative))) return reply.sendFile(relative, fixturesDir);
     }
     if (segments.length >= 3 && ORGANISATION_FOLDERS.has(folder) && organisationByDirectory(state, directory)) {
-      const relative = join(...segments);
-      if (await isFile(join(fixturesDir, relative))) return reply.sendFile(relative, fixturesDir);
+      // A members-only file opens only at the short-lived address a member's list gave.
+      const linked = linkedPath(state, segments);
+      const path = linked ?? `/${segments.join('/')}`;
+      const relative = join(...path.split('/').filter(Boolean));
+      if ((linked || !membersOnlyFile(state, path)) && (await isFile(join(fixturesDir, relative)))) {
+        if (!linked) return reply.sendFile(relative, fixturesDir);
+        return reply
+          .header('Cache-Control', 'private, no-store')
+          .sendFile(relative, fixturesDir, { cacheControl: false });
+      }
+      if (!linked && membersOnlyFile(state, path)) return reply.code(404).type('text/plain').send('Not found');
     }
 
     if (webRoot) {

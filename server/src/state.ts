@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -356,6 +357,8 @@ export interface PlatformState {
   sampleProducts: Record<string, Record<string, Record<string, unknown>[]>>;
   /** The administration reports' own records (buyers, past products, questions, tasks), by directory. */
   reports: ReportFixtures;
+  /** Signs the short-lived addresses of members-only files. */
+  linkKey: Buffer;
 }
 
 function readJson<T>(dir: string, name: string): T {
@@ -419,6 +422,8 @@ export function loadState(
     contactMessages: [],
     sampleProducts: readOptionalJson(fixturesDir, 'sampleProducts.json', {}),
     reports,
+    // Every server its own, so the addresses it gave end with it.
+    linkKey: randomBytes(32),
   };
 }
 

@@ -84,8 +84,45 @@ describe('documents and meeting minutes', () => {
     expect(Object.keys(visitor.RESPONSE[0].FILES[0]).sort()).toEqual(['CREATEDDATE', 'DESCRIPTION', 'URL']);
 
     const member = (await get(path, await login(app, MEMBER, DEMO_ID))).data;
-    expect(urls(member)).toEqual(all);
+    // A members-only file is at an address of its own, which still ends in the file's name.
+    expect(urls(member).map(published)).toEqual(all);
     expect(member.RESPONSE[0].HASHIDDEN).toBe(false);
+  });
+
+  const published = (url: string) => url.replace(/\/\d+-[0-9a-f]{64}\//, '/');
+  const memberUrls = async (path: string, schoolId = DEMO_ID) =>
+    urls((await get(path, await login(app, MEMBER, schoolId))).data) as string[];
+  const fetch = (url: string) => app.inject({ method: 'GET', url });
+
+  it.each([
+    '/demo/documents/accounts-2025.pdf',
+    '/demo/documents/committee-minutes-march.pdf',
+    '/members/documents/club-rules.pdf',
+    '/demo//documents/accounts-2025.pdf',
+    '/demo/documents/accounts%2D2025.pdf',
+  ])('%s, a members-only file, is not served at its name', async (url) => {
+    expect((await fetch(url)).statusCode).toBe(404);
+  });
+
+  it("serves a members-only file at the member's address until it ends, and only there", async () => {
+    const link = (await memberUrls('aboutus/Documents/school/demo')).find((u) => u.endsWith('/accounts-2025.pdf'))!;
+    expect(link).toMatch(/^\/demo\/documents\/\d+-[0-9a-f]{64}\/accounts-2025\.pdf$/);
+    const file = await fetch(link);
+    expect([file.statusCode, file.headers['content-type']]).toEqual([200, 'application/pdf']);
+    expect(file.headers['cache-control']).toBe('private, no-store');
+    // Its token opens no other file, and a changed token none at all.
+    expect((await fetch(link.replace('accounts-2025', 'committee-minutes-march'))).statusCode).toBe(404);
+    expect((await fetch(link.replace(/[0-9a-f](\/accounts)/, (_m, rest) => `0${rest}`))).statusCode).toBe(404);
+    const clubRules = (await memberUrls('aboutus/Documents/school/members', MEMBERS_ID))[0];
+    expect((await fetch(clubRules)).statusCode).toBe(200);
+    // Public files keep their own address.
+    expect((await memberUrls('aboutus/Documents/school/demo'))[0]).toBe('/demo/documents/newsletter-june.PDF');
+
+    const later = new Date(Date.now() + 31 * 60_000);
+    const ended = await startServer({ now: () => later });
+    ended.platform.linkKey = app.platform.linkKey;
+    expect((await ended.inject({ method: 'GET', url: link })).statusCode).toBe(404);
+    await ended.close();
   });
 
   it('a member of another organisation is a visitor here', async () => {

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
 import { pushBounded } from '../bounds';
+import { memberLink, membersOnlyFile } from '../documents';
 import { fail, noData, success, type Fields } from '../envelope';
 import { formOf, text } from '../form';
 import { textPdf } from '../pdf';
@@ -62,11 +63,18 @@ function published(
 
 const isReply = (v: unknown): v is FastifyReply => typeof (v as FastifyReply)?.send === 'function';
 
-/** Members of the organisation see every file; anyone else the public ones, told that more exist. */
-function folder(files: PublishedFile[], member: boolean) {
+/**
+ * Members of the organisation see every file, a members-only one at a short-lived address of its
+ * own; anyone else the public ones, told that more exist.
+ */
+function folder(state: PlatformState, files: PublishedFile[], member: boolean) {
   const shown = files.filter((f) => member || !f.membersOnly);
   return {
-    FILES: shown.map(({ URL, DESCRIPTION, CREATEDDATE }) => ({ URL, DESCRIPTION, CREATEDDATE })),
+    FILES: shown.map(({ URL, DESCRIPTION, CREATEDDATE }) => ({
+      URL: membersOnlyFile(state, URL) ? memberLink(state, URL) : URL,
+      DESCRIPTION,
+      CREATEDDATE,
+    })),
     HASHIDDEN: shown.length < files.length,
   };
 }
@@ -185,7 +193,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
       const info = published(state, org, request, reply, { RESPONSE: [] });
       if (isReply(info)) return info;
       const member = sessionCustomer(state, request)?.CustomerSchoolID === org!.record.SchoolID;
-      return success({ RESPONSE: [folder(info[list], member)] });
+      return success({ RESPONSE: [folder(state, info[list], member)] });
     });
   }
 
