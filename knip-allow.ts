@@ -23,7 +23,7 @@ export { getEvents, getTickets } from './src/events/actions/listing';
 export { EVENTDETAILS_GET, GET_TICKETS } from './src/events/types';
 export { GET_STORE_CUSTOMERID } from './src/session/types';
 export { themeLinkColor } from './src/store/theme';
-export { primeryContent } from './src/checkout/terms/PurchaseTermsText';
+export { primeryContent } from './src/account/terms/PurchaseTermsText';
 export { openCamera, openFilePicker, optionRed, showPermissionsBlocked } from './src/platform/filePickers';
 export { checkLocation } from './src/platform/permissions';
 

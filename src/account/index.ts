@@ -1,2 +1,3 @@
 // What other areas use of the account area.
-export { cmscontent, DownloadPdf, erasedata, getAccount, getCountry, removeCms } from './actions';
+export { cmscontent, DownloadPdf, getAccount, getCountry, removeCms } from './actions';
+export { TermsModal } from './terms/TermsModal';

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { decode } from 'html-entities';
 
+import { TermsModal } from '@/account';
 import { checkoutGet, getItems, updatePayment } from '@/events';
 import type { ScreenProps } from '@/navigation/types';
 import { getCustomerRole } from '@/session';
@@ -48,7 +49,6 @@ import {
   TableHeader,
   tableStyles,
 } from '../components/parts';
-import { TermsModal } from '../terms/TermsModal';
 import { usePayment } from '../usePayment';
 
 const FORM = 'CheckoutForm';

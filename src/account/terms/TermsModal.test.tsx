@@ -2,11 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { erasedata } from '@/account';
 import * as toasts from '@/common/toast';
 
 import { makeTestStore } from '../../../test/store';
 import { DEMO_ID, MEMBER, recordRequests, signIn, withTestServer } from '../../../test/server';
+import { erasedata } from '../actions';
 import { points } from './PurchaseTermsText';
 import { TermsModal } from './TermsModal';
 

@@ -4,7 +4,7 @@ import { FontAwesome } from '@expo/vector-icons';
 
 import { settings } from '@/settings';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { erasedata } from '@/account';
+import { erasedata } from '../actions';
 import { initialize } from '@/common/form';
 import { dayjs } from '@/common/format';
 import { DatePickerDialog } from '@/platform/datePicker';

@@ -1,2 +1,0 @@
-// What other areas use of checkout.
-export { TermsModal } from './terms/TermsModal';
