@@ -20,12 +20,15 @@ function show(checkout: boolean) {
     session: { customer: { CUSTOMERID: MEMBER_ID } } as any,
   });
   const toggleModal = jest.fn();
-  render(
+  const modal = (isVisible: boolean) => (
     <Provider store={t.store}>
-      <TermsModal isVisible toggleModal={toggleModal} Checkoutscreen={checkout || undefined} />
-    </Provider>,
+      <TermsModal isVisible={isVisible} toggleModal={toggleModal} Checkoutscreen={checkout || undefined} />
+    </Provider>
   );
-  return { ...t, toggleModal };
+  const r = render(modal(true));
+  // The host hides and shows the same pop-up, as the Preferences tab does.
+  const setVisible = (isVisible: boolean) => r.rerender(modal(isVisible));
+  return { ...t, toggleModal, setVisible };
 }
 
 const allPoints = points.flatMap((s) => s.content);
@@ -89,6 +92,28 @@ describe('erasure request', () => {
     expect(earliest.getTime()).toBeLessThanOrEqual(Date.now());
     pick(new Date(before - 86_400_000));
     expect(screen.getByTestId('erasureDate').props.value).toBe('');
+  });
+
+  it('"Cancel" keeps the picked day and the earliest day through a hide and a new showing', () => {
+    jest.useFakeTimers();
+    try {
+      const { toggleModal, setVisible } = show(false);
+      const day = new Date(2031, 4, 7, 9, 5);
+      pick(day);
+      fireEvent.press(screen.getByTestId('erasureCancel'));
+      expect(toggleModal).toHaveBeenCalledTimes(1);
+      setVisible(false);
+      // The sheet slides out, then its body is gone.
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('erasure')).toBeNull();
+      const reshown = Date.now();
+      setVisible(true);
+      expect(screen.getByTestId('erasureDate').props.value).toBe('07/05/2031');
+      fireEvent.press(screen.getByTestId('erasureDateRow'));
+      expect(new Date(screen.getByTestId('datePicker').props.minimumDate).getTime()).toBeLessThan(reshown);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends the day with its time as DD/MM/YYYY HH:mm, says it was sent and clears the field', async () => {

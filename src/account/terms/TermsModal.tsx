@@ -27,6 +27,8 @@ export function TermsModal({ isVisible, toggleModal, Checkoutscreen }: TermsModa
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.theme.themeDetail) ?? {};
   const primary = `#${theme.SchoolPrimaryColour ?? '0280B6'}`;
+  // Held here, above the sheet, which drops its body while hidden: a picked day outlives "Cancel".
+  const erasureState = useErasureState();
 
   useEffect(() => {
     dispatch(initialize('EraseForm1', {}));
@@ -41,7 +43,11 @@ export function TermsModal({ isVisible, toggleModal, Checkoutscreen }: TermsModa
         </Pressable>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="termsBody">
-        {Checkoutscreen ? <PurchaseTerms /> : <Erasure toggleModal={toggleModal} primary={primary} />}
+        {Checkoutscreen ? (
+          <PurchaseTerms />
+        ) : (
+          <Erasure toggleModal={toggleModal} primary={primary} state={erasureState} />
+        )}
       </ScrollView>
     </SheetModal>
   );
@@ -100,12 +106,11 @@ const ERASED_ITEMS = [
 
 const startOfDay = (d: Date) => dayjs(d).startOf('day').valueOf();
 
-function Erasure({ toggleModal, primary }: { toggleModal: () => void; primary: string }) {
-  const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.theme.themeDetail) ?? {};
-  const customer = useAppSelector((s) => s.session.customer);
+type ErasureState = ReturnType<typeof useErasureState>;
+
+/** The erasure request's own state, from the pop-up's creation on; a new erasure reply clears the shown day. */
+function useErasureState() {
   const reply = useAppSelector((s) => s.accounts.erasedataValue);
-  const link = `#${theme.SchoolLinkColour ?? '0280B6'}`;
   const [earliest] = useState(() => new Date());
   const [pickedText, setPickedText] = useState('');
   const [picked, setPicked] = useState<Date | undefined>();
@@ -117,6 +122,15 @@ function Erasure({ toggleModal, primary }: { toggleModal: () => void; primary: s
     lastReply.current = reply;
     setPickedText('');
   }, [reply]);
+  return { earliest, pickedText, setPickedText, picked, setPicked, pickerVisible, setPickerVisible };
+}
+
+function Erasure({ toggleModal, primary, state }: { toggleModal: () => void; primary: string; state: ErasureState }) {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.theme.themeDetail) ?? {};
+  const customer = useAppSelector((s) => s.session.customer);
+  const link = `#${theme.SchoolLinkColour ?? '0280B6'}`;
+  const { earliest, pickedText, setPickedText, picked, setPicked, pickerVisible, setPickerVisible } = state;
 
   const confirm = (date: Date) => {
     setPickerVisible(false);
