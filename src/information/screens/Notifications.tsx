@@ -104,11 +104,19 @@ export function Notifications({ navigation }: { navigation: any }) {
   const [turningOff, setTurningOff] = useState(false);
   const signedIn = !!key;
   const state = switchState(key, info);
+  // Until the push id is known there is no list to ask for: none is sent, and no earlier list shows.
+  const pushId = userId === undefined || userId === null ? '' : String(userId);
+  const canAsk = signedIn && pushId !== '';
 
-  const request = useCallback(
-    () => (signedIn ? getNotification(String(userId ?? '')) : () => undefined),
-    [signedIn, userId],
-  );
+  const request = useCallback(() => (canAsk ? getNotification(pushId) : () => undefined), [canAsk, pushId]);
+
+  // A push id that arrives while the screen shows brings its list.
+  const askedFor = useRef(pushId);
+  useEffect(() => {
+    if (askedFor.current === pushId) return;
+    askedFor.current = pushId;
+    if (canAsk && navigation.isFocused?.()) dispatch(getNotification(pushId));
+  }, [pushId, canAsk, navigation, dispatch]);
 
   // Leaving the screen closes its pop-up.
   useFocusEffect(
@@ -129,8 +137,8 @@ export function Notifications({ navigation }: { navigation: any }) {
   useEffect(() => {
     if (deepEqual(previous.current, info)) return;
     previous.current = info;
-    if (signedIn && turnedOn(info)) dispatch(getNotification(String(userId ?? '')));
-  }, [info, signedIn, userId, dispatch]);
+    if (canAsk && turnedOn(info)) dispatch(getNotification(pushId));
+  }, [info, canAsk, pushId, dispatch]);
 
   const ask = (off: boolean) => {
     setTurningOff(off);
@@ -171,7 +179,7 @@ export function Notifications({ navigation }: { navigation: any }) {
       <InformationFrame<Message>
         navigation={navigation}
         testID="Notifications"
-        list={signedIn ? rows : []}
+        list={canAsk ? rows : []}
         loading={loading}
         request={request}
         icon={<Ionicons name="notifications" size={getWidth(25)} color="#464646" />}

@@ -5,6 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialAccountsState } from '@/account/reducer';
 import { navigationRef } from '@/navigation/NavigationService';
 import { initialSessionState } from '@/session/reducer';
+import { getDeviceToken } from '@/store/device';
+import { initialCommitteesState } from '../reducer';
 
 import { renderScreen } from '../../../test/render';
 import { recordRequests, withTestServer } from '../../../test/server';
@@ -26,13 +28,14 @@ function Params({ route }: { route: any }) {
   return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-function showNotifications(key: string, notificationInfo: unknown) {
+function showNotifications(key: string, notificationInfo: unknown, more: object = {}) {
   return renderScreen(Notifications, {
     route: 'Notifications',
     state: {
       theme: { themeDetail: demo },
       session: { ...initialSessionState, key, notificationInfo },
       device: { deviceDetail: { userId: 'web-1' } },
+      ...more,
       accounts: { ...initialAccountsState, accountDetails: { CustomerID: 1001 } },
     } as any,
     routes: { Login: Params, NotificationDetail: Params },
@@ -76,6 +79,20 @@ describe('Notifications', () => {
     fireEvent.press(screen.getByText(second));
     await waitFor(() => expect(screen.queryByText('Please confirm')).toBeNull());
     expect(requests()).toEqual([]);
+  });
+
+  it('signed in before the push id is known: asks nothing and shows no earlier list; asks once the id arrives', async () => {
+    const requests = recordRequests();
+    const t = showNotifications('key', [], {
+      device: { deviceDetail: [] },
+      committees: { ...initialCommitteesState, notification: [{ MessageTitle: 'Earlier' }] },
+    });
+    expect(await screen.findByText('There are no notifications')).toBeTruthy();
+    expect(screen.queryByText('Earlier')).toBeNull();
+    expect(t.types()).not.toContain('GET_NOTIFICATION_REQUEST');
+    expect(requests()).toEqual([]);
+    act(() => void t.dispatch(getDeviceToken({ userId: 'web-1' } as any)));
+    await waitFor(() => expect(requests().map((r) => r.path)).toEqual(['notifications/web-1/school/demo']));
   });
 
   it('"Yes" sends the five fields in order', async () => {
