@@ -4,7 +4,7 @@ import { escapeHtml } from '@/common/escapeHtml';
 import { parseServerDate } from '@/common/format';
 import { isValidEmail } from '@/common/validators';
 
-import type { ContactLine } from './rules';
+import { handleAddress, type ContactLine } from './rules';
 
 // ---- Notifications
 
@@ -166,8 +166,7 @@ export function aboutRows(
   const web = textOf(theme.SchoolULKWebsite);
   if (web) line('web', ['Foundation', 'web'], web, withScheme(web.trim()));
   const twitter = textOf(theme.SchoolULKTwitter);
-  if (twitter)
-    line('twitter', ['FontAwesome', 'twitter'], twitter, `${socialUrl}/${encodeURIComponent(twitter.trim())}`);
+  if (twitter) line('twitter', ['FontAwesome', 'twitter'], twitter, handleAddress(socialUrl, twitter));
   const facebook = textOf(theme.SchoolULKFacebook);
   if (facebook) line('facebook', ['Entypo', 'facebook'], facebook, withScheme(facebook.trim()));
   line('address', ['Entypo', 'location'], `${ADDRESS_FIELDS.map((f) => textOf(theme[f])).join(', ')}.`);

@@ -183,6 +183,18 @@ describe('contact lines', () => {
       { BusinessDirectoryTwitter: 'shop1' },
       { BusinessDirectoryTwitter: 'https://social.example/shop1' },
     ],
+    [
+      'sponsor handle as one encoded segment',
+      SPONSOR_FIELDS,
+      { SponsorTwitter: ' @bake ry/x?y ' },
+      { SponsorTwitter: 'https://social.example/%40bake%20ry%2Fx%3Fy' },
+    ],
+    [
+      'business handle as one encoded segment',
+      BUSINESS_FIELDS,
+      { BusinessDirectoryTwitter: 'shop#1' },
+      { BusinessDirectoryTwitter: 'https://social.example/shop%231' },
+    ],
     ['partner telephone is not tappable', PARTNER_FIELDS, { PartnerTelephone: '0800' }, { PartnerTelephone: null }],
     ['partner code is text only', PARTNER_FIELDS, { PartnerCode: 'ULK1' }, { PartnerCode: null }],
     [

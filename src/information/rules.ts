@@ -143,6 +143,11 @@ export interface ContactLine {
   address?: string;
 }
 
+/** The social network's page of a handle: the handle is one path segment, whatever it holds. */
+export function handleAddress(socialUrl: string, handle: string): string {
+  return `${socialUrl.replace(/\/+$/, '')}/${encodeURIComponent(handle.trim())}`;
+}
+
 /** The address a contact value opens. */
 export function contactAddress(kind: ContactKind, value: string, socialUrl: string): string | undefined {
   switch (kind) {
@@ -153,7 +158,7 @@ export function contactAddress(kind: ContactKind, value: string, socialUrl: stri
     case 'web':
       return value;
     case 'handle':
-      return `${socialUrl.replace(/\/+$/, '')}/${value}`;
+      return handleAddress(socialUrl, value);
     default:
       return undefined;
   }
