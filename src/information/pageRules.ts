@@ -4,13 +4,13 @@ import { escapeHtml } from '@/common/escapeHtml';
 import { parseServerDate } from '@/common/format';
 import { isValidEmail } from '@/common/validators';
 
-import { handleAddress, type ContactLine } from './rules';
+import { asList, handleAddress, type ContactLine } from './rules';
 
 // ---- Notifications
 
 /** The messages to list: a list that is not empty; the server's "not found" text or any other value is none. */
 export function messageList(notification: unknown): Record<string, any>[] {
-  return Array.isArray(notification) ? notification : [];
+  return asList(notification);
 }
 
 const WHOLE_DOCUMENT = '<!DOCTYPE html PUBLIC "-//W3C//DTD';

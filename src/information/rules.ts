@@ -2,9 +2,11 @@
 import { escapeHtml } from '@/common/escapeHtml';
 import { formatDate } from '@/common/format';
 
-/** A reply field that should be a list; anything else counts as empty. */
+const isRecord = (entry: unknown) => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+/** A reply field that should be a list of records; anything else counts as empty, and so does an entry that is no record. */
 export function asList<T = any>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
 /** The heading: the CMS label trimmed; the default only when the key is absent (an empty value stays empty). */

@@ -20,7 +20,7 @@ import { addBackHandler } from '@/platform/backKey';
 import { Html } from '@/platform/html';
 import { useAppDispatch, useAppSelector } from '@/store';
 
-import { frameContent, headingLabel } from '../rules';
+import { asList, frameContent, headingLabel } from '../rules';
 
 export type BackTarget = 'redirectPage' | 'Events' | 'News';
 
@@ -64,7 +64,9 @@ export function InformationFrame<T>(props: InformationFrameProps<T>) {
   const { navigation, testID, list, loading, request, back, renderRow, keyOf, fetchOnFocus = true } = props;
   const dispatch = useAppDispatch();
   const cms = useAppSelector((s) => s.accounts.cmsvalue, deepEqual);
-  const content = frameContent(list, loading);
+  // Entries that are no records are left out here, so no row is drawn from one.
+  const records = useMemo(() => asList<T>(list), [list]);
+  const content = frameContent(records, loading);
 
   // The latest request is read when it is sent, so a new function each render fetches nothing extra.
   const latest = useRef(request);
@@ -116,7 +118,7 @@ export function InformationFrame<T>(props: InformationFrameProps<T>) {
       </View>
     ) : null;
 
-  const rows = useMemo(() => (content === 'list' ? (props.rows ?? (list as T[])) : []), [content, props.rows, list]);
+  const rows = useMemo(() => (content === 'list' ? (props.rows ?? records) : []), [content, props.rows, records]);
 
   return (
     <View style={styles.screen} testID={testID}>

@@ -9,6 +9,7 @@ import { settings } from '@/settings';
 import { renderScreen } from '../../../test/render';
 import { withTestServer } from '../../../test/server';
 import { BusinessDirectory } from './BusinessDirectory';
+import { ClassReps } from './ClassReps';
 import { Document, MeetingMins } from './Documents';
 import { Faqs } from './Faqs';
 import { News } from './News';
@@ -281,5 +282,41 @@ describe('business directory notice', () => {
     expect(screen.queryByTestId('category-Empty')).toBeNull();
     expect(screen.queryByTestId('category-Odd')).toBeNull();
     expect(screen.getByTestId('businessPicture').props.source.uri).toMatch(/\/demo\/images\/banner\.jpg$/);
+  });
+});
+
+describe('a reply list holding an entry that is no record', () => {
+  const rep = { IMAGE: '', FIRSTNAME: 'Priya', LASTNAME: 'Parent' };
+  const business = { BusinessDirectoryCategoryIcon: '', DIRECTORYIMG: '', BusinessDirectoryName: 'Cafe' };
+  it.each<[string, React.ComponentType<any>, string, unknown[], (s: any) => boolean, string]>([
+    [
+      'news',
+      News,
+      'LIST_NEWS_SUCCESS',
+      [null, { ID: 7, TITLE: 'Fair news' }, 'x'],
+      (st) => st.news.newsListLoading,
+      'news-7',
+    ],
+    [
+      'class reps',
+      ClassReps,
+      'GET_REPS_SUCCESS',
+      [null, { CLASSNAME: 'Year 2', CLASSREPS: [null, rep] }],
+      (st) => st.reps.repsLoading,
+      'class-0',
+    ],
+    [
+      'business directory',
+      BusinessDirectory,
+      'GET_BUSINESS_SUCCESS',
+      [null, { NAME: 'Food', LIST: [null, business, 3] }],
+      (st) => st.business.businessLoading,
+      'category-Food',
+    ],
+  ])('%s skips it and draws the others', async (_name, Component, type, list, loading, shown) => {
+    const t = show(Component, _name);
+    await reply(t, type, { STATUSCODE: 200, RESPONSE: list }, () => loading(t.store.getState()));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryAllByTestId('rep')).toHaveLength(_name === 'class reps' ? 1 : 0);
   });
 });
