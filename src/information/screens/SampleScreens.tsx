@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AntDesign, Entypo } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -87,6 +87,8 @@ export function Products({ navigation }: { navigation: any }) {
   );
 }
 
+const CARD_MARGIN = 6;
+
 type Uniform = { ProductID: number; ProductName: string; ProductPrice: number };
 
 const UniformCard = memo(function UniformCard({ item, onOpen }: { item: Uniform; onOpen: () => void }) {
@@ -110,6 +112,8 @@ export function Uniforms({ navigation }: { navigation: any }) {
     dispatch(listUniforms());
   }, [dispatch]);
   const open = () => navigation.navigate('UniformDetails');
+  // Phones lay out no wrapping rows in a virtualized list: the list makes the rows, as many cards as fit.
+  const columns = Math.max(1, Math.floor(useWindowDimensions().width / (deviceWidth / 3 + 2 * CARD_MARGIN)));
   return (
     <View style={styles.screen} testID="Uniforms">
       <Loader loading={loading} />
@@ -117,8 +121,11 @@ export function Uniforms({ navigation }: { navigation: any }) {
       <Text style={styles.title}>Uniform & Merchandise</Text>
       {uniforms.length ? (
         <FlatList
+          key={columns}
           data={uniforms}
+          numColumns={columns}
           keyExtractor={(u) => String(u.ProductID)}
+          columnWrapperStyle={columns > 1 ? styles.gridRow : undefined}
           contentContainerStyle={styles.grid}
           renderItem={({ item }) => <UniformCard item={item} onOpen={open} />}
         />
@@ -266,8 +273,9 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     fontFamily: SFTextFont,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  uniformCard: { margin: 6, alignItems: 'flex-start' },
+  grid: { alignItems: 'center' },
+  gridRow: { justifyContent: 'center' },
+  uniformCard: { margin: CARD_MARGIN, alignItems: 'flex-start' },
   uniformName: { marginTop: 6, color: '#333', width: '100%', fontFamily: SFTextFont },
   detailBody: { paddingBottom: 20 },
   slide: { height: 260, padding: 10 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialAccountsState } from '@/account/reducer';
@@ -13,6 +13,7 @@ import { recordRequests, withTestServer } from '../../../test/server';
 import { Contactus } from './Contactus';
 import { Notifications } from './Notifications';
 import { PageDetail, Secondhanduniform } from './OrganisationPages';
+import { Uniforms } from './SampleScreens';
 
 // Requests go to a closed port: each screen's own fetch fails, and the tests put the replies in.
 const server = withTestServer();
@@ -233,5 +234,18 @@ describe('PageDetail', () => {
     });
     expect(await screen.findByText('Uniform')).toBeTruthy();
     expect(await screen.findByText('Preloved')).toBeTruthy();
+  });
+});
+
+describe('Uniforms', () => {
+  it('lays the thirteen cards out in rows that the list makes, not by wrapping', async () => {
+    const t = renderScreen(Uniforms, { route: 'Uniforms', state: { theme: { themeDetail: demo } } as any });
+    await waitFor(() => expect(t.types()).toContain('LIST_UNIFORMS_FAILURE'));
+    act(() => void t.dispatch({ type: 'LIST_UNIFORMS_SUCCESS', payload: {} }));
+    expect(await screen.findAllByTestId(/^uniform-/)).toHaveLength(13);
+    const grid = screen.UNSAFE_getByType(FlatList);
+    // Two cards of a third of the screen's shorter side fit across the test screen.
+    expect(grid.props.numColumns).toBe(2);
+    expect(StyleSheet.flatten(grid.props.contentContainerStyle)?.flexWrap).toBeUndefined();
   });
 });
