@@ -65,10 +65,10 @@ describe('profile form', () => {
     expect(Object.fromEntries(Object.entries(found).filter(([, v]) => v))).toEqual(errors);
   });
 
-  it("sends the account's ids, then the form's values as they stand", () => {
+  it("sends the account's ids, then the form's values as they stand, the background check as the account has it", () => {
     const account = { CustomerID: 1001, ApplicationID: 101, CustomerUUID: 'u-1', CustomerDBSChecked: 1 };
     expect(
-      profileRequest(account, { CustomerTown: 'Lowbridge', CustomerDBSChecked: 1, CustomerFirstAider: false }),
+      profileRequest(account, { CustomerTown: 'Lowbridge', CustomerDBSChecked: false, CustomerFirstAider: false }),
     ).toEqual({
       userId: 1001,
       schoolID: 101,

@@ -66,9 +66,15 @@ export function profileValues(account: Record<string, any> | undefined): Record<
   return Object.fromEntries(PROFILE_FIELDS.map((f) => [f, account[f]]));
 }
 
-/** What "Update" sends: the ids of the account, then every value the form holds. */
+/** What "Update" sends: the ids of the account, then every value the form holds, the background check as the account has it. */
 export function profileRequest(account: Record<string, any>, values: Record<string, any>) {
-  return { userId: account.CustomerID, schoolID: account.ApplicationID, CustomerUUID: account.CustomerUUID, ...values };
+  return {
+    userId: account.CustomerID,
+    schoolID: account.ApplicationID,
+    CustomerUUID: account.CustomerUUID,
+    ...values,
+    CustomerDBSChecked: account.CustomerDBSChecked,
+  };
 }
 
 export const MAX_PHOTO_BYTES = 500_000;

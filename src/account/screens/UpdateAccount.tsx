@@ -24,6 +24,17 @@ import { accountTab } from '@/navigation/accountTab';
 
 export const PROFILE_FORM = 'UpdateForm';
 export const PHOTO_TOO_LARGE = 'This picture is over the 500K limit. Please choose a smaller one.';
+const PHOTO_UNUSABLE = 'This photo could not be used.';
+
+/** The picked and cropped picture; a picker or crop that fails counts as a picture that cannot be used. */
+async function pickCropped() {
+  try {
+    return await openImagePicker({ width: 300, height: 400 });
+  } catch {
+    displayToast({ text: PHOTO_UNUSABLE, type: 'warning' });
+    return null;
+  }
+}
 
 const TEXT_FIELDS: [name: string, label: string, placeholder?: string, type?: string][] = [
   ['CustomerFirstName', 'First Name'],
@@ -86,7 +97,7 @@ export function UpdateAccount({ navigation }: ScreenProps<'UpdateAccount'>) {
   );
 
   const pickPhoto = async () => {
-    const picked = await openImagePicker({ width: 300, height: 400 });
+    const picked = await pickCropped();
     if (!picked) return;
     if (picked.size > MAX_PHOTO_BYTES) {
       displayToast({ text: PHOTO_TOO_LARGE, type: 'warning' });
@@ -140,12 +151,14 @@ export function UpdateAccount({ navigation }: ScreenProps<'UpdateAccount'>) {
                 labelStyle={{ color: link }}
               />
             ))}
+            {/* A background check is certified by the organisation, never by the member: shown, not changed. */}
             <Field
               name="CustomerDBSChecked"
               component={checkBoxField}
               label="DBS Checked"
               labelStyle={styles.boxLabel}
               primaryColor={link}
+              readOnly
             />
             <Field
               name="CustomerFirstAider"

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { initialAccountsState } from '../reducer';
 import * as download from '@/platform/download';
 import * as backKey from '@/platform/backKey';
+import * as imagePicker from '@/platform/imagePicker';
+import * as toasts from '@/common/toast';
 import { accountTab } from '@/navigation/accountTab';
 import * as nav from '@/navigation/NavigationService';
 import { CommonActions } from '@react-navigation/native';
@@ -43,6 +45,9 @@ const account = {
   CUSTOMERIMG: '',
 };
 const accounts = (over: object = {}) => ({ accounts: { ...initialAccountsState, accounts: [account], ...over } });
+/** A picked picture said to be of the given size; the screen judges by the size alone. */
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64');
+const photo = (size: number) => ({ path: 'file:///photo.png', size, data: PNG });
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
 
 beforeEach(async () => {
@@ -367,6 +372,48 @@ describe('profile', () => {
     await waitFor(() => expect(t.types()).toContain('UPDATE_ACCOUNT_FAILURE'));
     expect(screen.getByTestId('field-CustomerTown').props.value).toBe('Lowbridge');
     expect(screen.getByTestId('field-CustomerEmail').props.value).toBe('admin@demo.test');
+  });
+
+  it("shows DBS Checked as the account has it, unchangeable, and sends the account's own value", async () => {
+    renderScreen(UpdateAccount, { route: 'UpdateAccount', state: { theme, ...accounts() } as any });
+    await waitFor(() => expect(screen.getByTestId('field-CustomerEmail').props.value).toBe(MEMBER.email));
+    const box = (name: string) => screen.getByTestId(`field-${name}`).props.accessibilityState.checked;
+    expect(box('CustomerDBSChecked')).toBe(true);
+    fireEvent.press(screen.getByTestId('field-CustomerDBSChecked'));
+    fireEvent.press(screen.getByTestId('field-CustomerFirstAider'));
+    await waitFor(() => expect(box('CustomerFirstAider')).toBe(true));
+    expect(box('CustomerDBSChecked')).toBe(true);
+    const requests = recordRequests();
+    await act(async () => fireEvent.press(screen.getByTestId('updateProfile')));
+    await waitFor(() => expect(requests().filter((r) => r.path === 'myaccount/1001')).toHaveLength(1));
+    expect(requests()[0].body).toMatchObject({ CustomerDBSChecked: '1', CustomerFirstAider: 'true' });
+  });
+
+  it.each<[string, () => Promise<imagePicker.PickedImage | null>, string[], string | undefined]>([
+    ['exactly 500,000 bytes is uploaded', async () => photo(500_000), ['IMG_UPLOAD_REQUEST'], undefined],
+    [
+      'one byte more is refused',
+      async () => photo(500_001),
+      [],
+      'This picture is over the 500K limit. Please choose a smaller one.',
+    ],
+    [
+      'a picker or crop that fails warns',
+      () => Promise.reject(new Error('no access')),
+      [],
+      'This photo could not be used.',
+    ],
+  ])('a picked photo of %s', async (_case, pick, uploads, warning) => {
+    jest.spyOn(imagePicker, 'openImagePicker').mockImplementation(pick);
+    const toast = jest.spyOn(toasts, 'displayToast').mockImplementation(() => undefined);
+    const t = renderScreen(UpdateAccount, { route: 'UpdateAccount', state: { theme, ...accounts() } as any });
+    await waitFor(() => expect(screen.getByTestId('field-CustomerEmail').props.value).toBe(MEMBER.email));
+    await act(async () => fireEvent.press(screen.getByTestId('uploadPhoto')));
+    await waitFor(() => expect(imagePicker.openImagePicker).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(t.types().filter((type) => type === 'IMG_UPLOAD_REQUEST')).toEqual(uploads);
+    const warned = toast.mock.calls.map(([t]) => t).filter((t) => t.type === 'warning');
+    expect(warned.map((t) => t.text)).toEqual(warning ? [warning] : []);
   });
 
   it('shows the messages of an empty form and sends nothing; a long ending such as .school passes', async () => {

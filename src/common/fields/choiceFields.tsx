@@ -141,6 +141,8 @@ export interface CheckBoxProps {
   iconType?: string;
   iconStyle?: StyleProp<TextStyle>;
   primaryColor?: string;
+  /** Shown as it stands; a tap changes nothing. */
+  readOnly?: boolean;
 }
 
 /** A check box with its label; a tap anywhere on the row flips the value. */
@@ -155,16 +157,19 @@ export function checkBoxField({
   iconType,
   iconStyle,
   primaryColor = '#0280B6',
+  readOnly,
 }: FieldRendererProps & CheckBoxProps) {
   const ticked = !!input.value;
   return (
     <View>
       <Pressable
-        style={styles.checkRow}
+        style={[styles.checkRow, readOnly && styles.readOnly]}
         onPress={() => input.onChange(!input.value)}
+        disabled={readOnly}
         testID={`field-${input.name}`}
         accessibilityRole="checkbox"
         aria-checked={ticked}
+        aria-disabled={readOnly}
       >
         <View style={styles.checkLabel}>
           {startIconName ? <FieldIcon set={iconType} name={startIconName} style={iconStyle} /> : null}
@@ -193,6 +198,7 @@ export function checkBoxField({
 }
 
 const styles = StyleSheet.create({
+  readOnly: { opacity: 0.6 },
   pickerRule: { borderBottomWidth: 0.8, borderBottomColor: '#bdbcbc' },
   picker: Platform.select({
     ios: { height: 45, fontSize: 15 },
