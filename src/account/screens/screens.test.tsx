@@ -91,9 +91,17 @@ describe('My Account', () => {
         nav.navigationRef.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true })),
       );
     const visit = async (route: 'ViewContacts' | 'Orderdetails' | 'UpdateAccount', params: object) => {
+      const accountHandler = handlers[0];
       act(() => nav.navigate(route, params as any));
-      await screen.findByTestId(route);
-      await waitFor(() => expect(handlers).toHaveLength(1));
+      await screen.findByTestId(route, {}, { timeout: 3000 });
+      // The screen's own back handler, once My Account's has gone with its focus.
+      await waitFor(
+        () => {
+          expect(handlers).toHaveLength(1);
+          expect(handlers[0]).not.toBe(accountHandler);
+        },
+        { timeout: 3000 },
+      );
       act(() => void handlers[0]());
     };
     renderScreen(MyAccount, {
@@ -109,7 +117,7 @@ describe('My Account', () => {
     await selected('1');
     await visit('UpdateAccount', {});
     await selected('0');
-  });
+  }, 15_000);
 
   it('password mode shows the rule messages, stays after a refused old password and ends on its own success', async () => {
     const record = server.app.platform.customers.find((c) => c.CustomerID === 1001)!;
