@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
-import * as IconSets from '@expo/vector-icons';
+import { AntDesign, Entypo, FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
 
 import { SheetModal } from '@/platform/modal';
 
@@ -23,6 +23,9 @@ export function keyboardFor(type: unknown, numbers = true): KeyboardKind {
 /** Entry is masked for any field whose name holds "password", whatever the letter case. */
 export const isMasked = (name: unknown) => /password/i.test(String(name ?? ''));
 
+// The sets fields name; each set named here comes with the first screens.
+const IconSets = { AntDesign, Entypo, FontAwesome, Ionicons, MaterialIcons };
+
 /** An icon of a named set ("FontAwesome", "MaterialIcons", ...); Ionicons when the set is not named. */
 export function FieldIcon({
   set,
@@ -37,7 +40,8 @@ export function FieldIcon({
   size?: number;
   color?: string;
 }) {
-  const Icon = ((set && (IconSets as any)[set]) || IconSets.Ionicons) as React.ComponentType<any>;
+  const Icon: React.ComponentType<any> =
+    set && Object.hasOwn(IconSets, set) ? IconSets[set as keyof typeof IconSets] : Ionicons;
   return <Icon name={name} size={size} color={color} style={style} />;
 }
 

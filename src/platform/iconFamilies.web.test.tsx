@@ -1,0 +1,67 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { transformSync } from '@babel/core';
+
+import * as PhoneFamilies from './iconFamilies';
+import * as WebFamilies from './iconFamilies.web';
+import { lazyFamily } from './iconFamilies.web';
+
+describe('a family fetched when first drawn', () => {
+  const Glyph = ({ name }: { name: string }) => <Text testID="glyph">{name}</Text>;
+
+  it('draws nothing until its module arrives, then the icon; later icons draw at once', async () => {
+    let arrive!: () => void;
+    const load = jest.fn(() => new Promise<{ default: typeof Glyph }>((r) => (arrive = () => r({ default: Glyph }))));
+    const Family = lazyFamily(load);
+    const first = render(<Family name="account" />);
+    expect(first.toJSON()).toBeNull();
+    arrive();
+    expect(await screen.findByText('account')).toBeTruthy();
+    first.unmount();
+    render(<Family name="home" />);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch leaves the icon blank and the next icon fetches again', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Glyph });
+    const Family = lazyFamily(load);
+    const first = render(<Family name="account" />);
+    await Promise.resolve();
+    expect(first.toJSON()).toBeNull();
+    first.unmount();
+    render(<Family name="home" />);
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('imports of the icon index', () => {
+  it('find every family of the index on both platforms', () => {
+    const families = Object.keys(jest.requireActual('@expo/vector-icons'))
+      .filter((name) => /^[A-Z]/.test(name))
+      .sort();
+    expect(Object.keys(PhoneFamilies).sort()).toEqual(families);
+    expect(
+      Object.keys(WebFamilies)
+        .filter((name) => /^[A-Z]/.test(name))
+        .sort(),
+    ).toEqual(families);
+  });
+
+  const out = (code: string) =>
+    transformSync(code, { filename: 'x.tsx', configFile: require.resolve('../../babel.config.js') })!.code!;
+
+  it.each([
+    ["import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';", '@/platform/iconFamilies'],
+    ["import * as Icons from '@expo/vector-icons';", '@/platform/iconFamilies'],
+    ["import { createIconSet } from '@expo/vector-icons';", '@expo/vector-icons'],
+  ])('%s comes from %s', (code, source) => {
+    const sources = [
+      ...out(`${code} export const x = [${code.match(/(?:\* as |\{ )(\w+)/)![1]}];`).matchAll(/require\("([^"]+)"\)/g),
+    ].map((m) => m[1]);
+    expect(sources).toContain(source);
+    expect(sources).not.toContain(source === '@expo/vector-icons' ? '@/platform/iconFamilies' : '@expo/vector-icons');
+  });
+});
