@@ -6,8 +6,6 @@ const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
-    // Node's build of axios, so tests reach real servers over HTTP.
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@noble/.*|@scure/.*|@native-html/.*|@jsamr/.*|react-native-.*|redux-thunk|redux|content-disposition|stringify-entities|character-entities[a-z0-9-]*|ramda))',
@@ -23,6 +21,7 @@ module.exports = {
       ...shared,
       displayName: 'iOS',
       preset: 'jest-expo/ios',
+      testEnvironment: '<rootDir>/test/environment.js',
       testMatch: tests(['']),
       testPathIgnorePatterns: [...ignored, '\\.(android|web)\\.test\\.tsx?$'],
     },
@@ -30,6 +29,7 @@ module.exports = {
       ...shared,
       displayName: 'Android',
       preset: 'jest-expo/android',
+      testEnvironment: '<rootDir>/test/environment.js',
       testMatch: tests(['.android', '.native']),
       testPathIgnorePatterns: ignored,
     },

@@ -7,7 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Requests in tests go to real servers on loopback, over Node's HTTP stack.
-require('@/api/client').http.defaults.adapter = 'http';
+Object.assign(globalThis, (globalThis as any).__nodeFetch);
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({

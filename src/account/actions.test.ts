@@ -637,9 +637,11 @@ describe('unsigned posts', () => {
   beforeEach(member);
   const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64');
   const posted = () => {
-    const spy = jest.spyOn(http, 'post');
+    const spy = jest.spyOn(http, 'request');
     return () =>
-      spy.mock.calls.map(([url, body, config]) => ({ url, body: qs.parse(String(body)), headers: config?.headers }));
+      spy.mock.calls
+        .filter(([req]) => req.method === 'POST')
+        .map(([req]) => ({ url: req.url, body: qs.parse(String(req.data)), headers: req.headers }));
   };
 
   it('fileUpload posts the Base64 picture without a signature and keeps the reply', async () => {

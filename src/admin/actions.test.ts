@@ -198,9 +198,8 @@ describe('report requests against the stand-in', () => {
   it('drops a reply to a request that is no longer the latest of its report', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    const id = http.interceptors.response.use(async (res) => {
-      if (String(res.config.url).includes('eventId=13')) await held;
-      return res;
+    const stop = http.onReply(async (reply) => {
+      if (reply.request.url.includes('eventId=13')) await held;
     });
     try {
       const t = store();
@@ -210,7 +209,7 @@ describe('report requests against the stand-in', () => {
       await first;
       expect(t.store.getState().admin.bookings.EVENTID).toBe(11);
     } finally {
-      http.interceptors.response.eject(id);
+      stop();
     }
   });
 });

@@ -1,5 +1,3 @@
-import { create, AxiosError } from 'axios';
-
 import { logRequest } from '@/platform/log';
 import { showAlert } from '@/platform/alert';
 import { appVersion, userAgent } from '@/platform/device';
@@ -7,15 +5,10 @@ import { openStoreURL } from '@/platform/openUrl';
 
 import { constants, settings } from '@/settings';
 import { HttpMethod, SignedRequestHeaders } from './signature';
+import { createTransport, HttpError } from './transport';
 
 /** The one HTTP client; its default `authorization` header carries the session key. */
-export const http = create();
-
-// Read at each request, so a test can shorten it.
-http.interceptors.request.use((config) => {
-  if (!config.timeout) config.timeout = settings.requestTimeoutMs;
-  return config;
-});
+export const http = createTransport();
 
 export interface ApiResponse<T = any> {
   status: number;
@@ -32,17 +25,16 @@ export interface ApiError {
 export type ApiResult<T = any> = ApiResponse<T> | ApiError;
 
 export function setSessionHeader(key: string): void {
-  http.defaults.headers.common.authorization = String(key);
+  http.headers.authorization = String(key);
 }
 
 export function clearSessionHeader(): void {
-  delete http.defaults.headers.common.authorization;
+  delete http.headers.authorization;
 }
 
 /** The session key requests carry now; empty when signed out. */
 export function sessionKey(): string {
-  const key = http.defaults.headers.common.authorization;
-  return key === undefined || key === null ? '' : String(key);
+  return http.headers.authorization ?? '';
 }
 
 export const UPDATE_ALERT_DELAY_MS = 1000;
@@ -59,10 +51,9 @@ function showUpdateRequired(): void {
 }
 
 function toError(err: unknown): ApiError {
-  const e = err as AxiosError;
-  const out: ApiError = { message: e?.message ?? String(err) };
-  if (e?.code) out.code = e.code;
-  if (e?.response) out.response = { status: e.response.status, data: e.response.data };
+  if (!(err instanceof HttpError)) return { message: String(err) };
+  const out: ApiError = { message: err.message, code: err.code };
+  if (err.response) out.response = { status: err.response.status, data: err.response.data };
   return out;
 }
 

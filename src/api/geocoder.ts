@@ -1,21 +1,24 @@
-import { create } from 'axios';
-
 import { settings } from '@/settings';
 import { logNote } from '@/platform/log';
+
+import { createTransport } from './transport';
 
 export interface Position {
   latitude: number;
   longitude: number;
 }
 
-const geocoderHttp = create({ timeout: 15_000 });
+const geocoderHttp = createTransport();
 
 /** The first result's position for a post code, or null when the service fails or finds nothing. */
 export async function geocode(postCode: string): Promise<Position | null> {
   if (!settings.geocoderUrl || !postCode) return null;
   try {
-    const reply = await geocoderHttp.get(settings.geocoderUrl, {
-      params: { address: postCode, key: settings.geocoderKey },
+    const query = new URLSearchParams({ address: postCode, key: settings.geocoderKey });
+    const reply = await geocoderHttp.request({
+      method: 'GET',
+      url: `${settings.geocoderUrl}${settings.geocoderUrl.includes('?') ? '&' : '?'}${query}`,
+      timeout: 15_000,
     });
     const location = reply.data?.results?.[0]?.geometry?.location;
     const latitude = Number(location?.lat);

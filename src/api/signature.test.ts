@@ -1,10 +1,15 @@
-import { ApiSignature, SignedRequestHeaders, signatureTimestamp } from './signature';
+import { ApiSignature, base64, SignedRequestHeaders, signatureTimestamp } from './signature';
 
 const token = '3f1c2a9e-7b4d-4e21-9c3a-5d6e7f8a9b0c';
 const secret = 'a-test-secret-that-is-long-enough-for-the-hmac-key-0123456';
 const now = new Date(Date.UTC(2026, 2, 5, 7, 8, 9, 456));
 
 describe('request signature', () => {
+  it.each([0, 1, 2, 3, 4, 5, 32, 33])('writes %i bytes in standard padded Base64', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, i) => (i * 97 + 251) % 256);
+    expect(base64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+  });
+
   it('formats the timestamp in UTC without milliseconds', () => {
     expect(signatureTimestamp(now)).toBe('2026-03-05T07:08:09Z');
   });

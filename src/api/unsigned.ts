@@ -12,7 +12,7 @@ export function createGetFunc(path: string, types: RequestTypes, _ignored?: unkn
   return async (dispatch: Dispatch) => {
     dispatch({ type: types.REQUEST });
     try {
-      const res = await http.get(encodeURI(requestURL + path));
+      const res = await http.request({ method: 'GET', url: encodeURI(requestURL + path) });
       logRequest('GET', path, res.status, true);
       dispatch({ type: types.SUCCESS, payload: res.data?.data });
     } catch (err: any) {
@@ -28,7 +28,10 @@ export function createPostFunc(path: string, types: RequestTypes, data: object |
     dispatch({ type: types.REQUEST });
     try {
       const body = typeof data === 'string' ? data : formEncode(data);
-      const res = await http.post(encodeURI(requestURL + path), body, {
+      const res = await http.request({
+        method: 'POST',
+        url: encodeURI(requestURL + path),
+        data: body,
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       });
       logRequest('POST', path, res.status, true);

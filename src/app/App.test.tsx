@@ -107,6 +107,6 @@ describe('restoring the stored keys at start', () => {
     expect(state.accounts.cmsvalue).toEqual([]);
     expect(state.events.checkoutItems).toEqual({ lines: [1] });
     expect(requests()).toEqual([]);
-    await eventually(() => expect(http.defaults.headers.common.authorization).toBe('stored-key'));
+    await eventually(() => expect(http.headers.authorization).toBe('stored-key'));
   });
 });

@@ -24,20 +24,16 @@ const store = () => makeTestStore({ theme: { themeDetail: DEMO } } as any);
 
 /** Drops a field from every envelope the server answers, as a server that leaves it out would. */
 function withoutField(field: string) {
-  const id = http.interceptors.response.use((res) => {
-    if (res.data?.data) delete res.data.data[field];
-    return res;
+  return http.onReply((reply) => {
+    if (reply.data?.data) delete reply.data.data[field];
   });
-  return () => http.interceptors.response.eject(id);
 }
 
 /** Holds the replies to paths that contain `fragment` back by `ms`. */
 function slowReplies(fragment: string, ms: number) {
-  const id = http.interceptors.response.use(async (res) => {
-    if (String(res.config.url).includes(fragment)) await new Promise((r) => setTimeout(r, ms));
-    return res;
+  return http.onReply(async (reply) => {
+    if (reply.request.url.includes(fragment)) await new Promise((r) => setTimeout(r, ms));
   });
-  return () => http.interceptors.response.eject(id);
 }
 
 type Case = [

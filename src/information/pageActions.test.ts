@@ -185,14 +185,11 @@ describe('sample products', () => {
 
 describe('listUniforms', () => {
   it('sends an unsigned GET and fills the thirteen samples', async () => {
-    const sent: { url?: string; headers: Record<string, unknown> }[] = [];
-    const id = http.interceptors.request.use((config) => {
-      sent.push({ url: config.url, headers: { ...config.headers } });
-      return config;
-    });
+    const spy = jest.spyOn(http, 'request');
     const r = inDemo();
     await r.dispatch(listUniforms());
-    http.interceptors.request.eject(id);
+    const sent = spy.mock.calls.map(([req]) => ({ url: req.url, headers: { ...http.headers, ...req.headers } }));
+    spy.mockRestore();
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(`${server.url}/api/v1/aboutus/shop/school/testapp?type='Product_Groups'`);
     expect(Object.keys(sent[0].headers).filter((h) => /authorisation|timestamp|relativeuri/i.test(h))).toEqual([]);

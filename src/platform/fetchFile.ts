@@ -1,9 +1,7 @@
-import { create } from 'axios';
-
-import { settings } from '@/settings';
+import { createTransport } from './transport';
 
 // Its own client: the session header of the API client never goes to another origin with a file.
-const files = create();
+const files = createTransport();
 
 export interface FetchedFile {
   data: ArrayBuffer;
@@ -12,7 +10,6 @@ export interface FetchedFile {
 
 /** Fetches a file's bytes (the browser saves what another origin serves, which a link cannot). */
 export async function fetchFile(url: string): Promise<FetchedFile> {
-  const res = await files.get<ArrayBuffer>(url, { responseType: 'arraybuffer', timeout: settings.requestTimeoutMs });
-  const type = res.headers['content-type'];
-  return { data: res.data, type: typeof type === 'string' ? type : 'application/octet-stream' };
+  const res = await files.request<ArrayBuffer>({ method: 'GET', url, responseType: 'arraybuffer' });
+  return { data: res.data, type: res.headers.get('content-type') ?? 'application/octet-stream' };
 }

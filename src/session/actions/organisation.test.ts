@@ -279,11 +279,9 @@ describe('menu pages, adverts, custom pages and uniforms', () => {
 describe('only the newest custom page and uniform list land', () => {
   /** Holds back replies to paths containing `fragment` by `ms`. */
   function slow(fragment: string, ms: number) {
-    const id = http.interceptors.response.use(async (res) => {
-      if (String(res.config.url).includes(fragment)) await new Promise((r) => setTimeout(r, ms));
-      return res;
+    return http.onReply(async (reply) => {
+      if (reply.request.url.includes(fragment)) await new Promise((r) => setTimeout(r, ms));
     });
-    return () => http.interceptors.response.eject(id);
   }
 
   it('page A answering after page B was asked for changes nothing', async () => {

@@ -58,7 +58,7 @@ const demoRecord = {
   SchoolULKDefaultPage: 'shop',
 };
 const demo: Partial<RootState> = { theme: { themeDetail: demoRecord } };
-const header = () => http.defaults.headers.common.authorization;
+const header = () => http.headers.authorization;
 let devices = 0;
 const newDevice = () => `jest-device-${++devices}-${Date.now()}`;
 
