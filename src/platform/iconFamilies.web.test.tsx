@@ -3,9 +3,11 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { transformSync } from '@babel/core';
 
+// The phone's module (the web twin is what lint resolves the plain name to).
+// eslint-disable-next-line import/no-duplicates
 import * as PhoneFamilies from './iconFamilies';
+// eslint-disable-next-line import/no-duplicates
 import * as WebFamilies from './iconFamilies.web';
-import { lazyFamily } from './iconFamilies.web';
 
 describe('a family fetched when first drawn', () => {
   const Glyph = ({ name }: { name: string }) => <Text testID="glyph">{name}</Text>;
@@ -13,7 +15,7 @@ describe('a family fetched when first drawn', () => {
   it('draws nothing until its module arrives, then the icon; later icons draw at once', async () => {
     let arrive!: () => void;
     const load = jest.fn(() => new Promise<{ default: typeof Glyph }>((r) => (arrive = () => r({ default: Glyph }))));
-    const Family = lazyFamily(load);
+    const Family = WebFamilies.lazyFamily(load);
     const first = render(<Family name="account" />);
     expect(first.toJSON()).toBeNull();
     arrive();
@@ -26,7 +28,7 @@ describe('a family fetched when first drawn', () => {
 
   it('a failed fetch leaves the icon blank and the next icon fetches again', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Glyph });
-    const Family = lazyFamily(load);
+    const Family = WebFamilies.lazyFamily(load);
     const first = render(<Family name="account" />);
     await Promise.resolve();
     expect(first.toJSON()).toBeNull();
