@@ -37,6 +37,7 @@ module.exports = {
       ...shared,
       displayName: 'Web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/test/environment.web.js',
       testMatch: tests(['.web']),
       testPathIgnorePatterns: ignored,
     },

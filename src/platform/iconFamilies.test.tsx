@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { transformSync } from '@babel/core';
 
-// The phone's module (the web twin is what lint resolves the plain name to).
+// The phone's module (run as iOS; lint resolves the plain name to the web twin) beside the web twin.
 // eslint-disable-next-line import/no-duplicates
 import * as PhoneFamilies from './iconFamilies';
 // eslint-disable-next-line import/no-duplicates
