@@ -5,12 +5,13 @@ import type { AppDispatch, RootState } from '@/store/types';
 
 import { initialState } from './initialState';
 import { rootReducer } from './rootReducer';
+import { answerAnnouncements } from './sequences';
 
 export type AppStore = Store<RootState> & { dispatch: AppDispatch };
 
 export function makeStore(preloaded: Partial<RootState> = {}): AppStore {
   const state: RootState = { ...initialState, form: {}, ...preloaded };
-  return createStore(rootReducer, state, applyMiddleware(thunk));
+  return createStore(rootReducer, state, applyMiddleware(thunk, answerAnnouncements));
 }
 
 /** The one application store; action functions may read it directly. */

@@ -1,6 +1,6 @@
 // What other areas use of the session area.
 export type { SessionCustomer } from './records';
-export { LOGOUT } from './types';
-export { getCustomerRole } from './SideMenu/sideMenuRules';
+export { LEAVING_ORGANISATION, LOGOUT, ORGANISATION_LOADED, STARTED } from './types';
+export { getCustomerRole } from './customerRole';
 export { getPageDetail, getSchoolDetails, secondhanduniforms, subscripeNotification } from './actions';
 export { points } from './screens/TermsOfUseText';

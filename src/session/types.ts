@@ -20,3 +20,9 @@ export const REMOVE_AD = 'REMOVE_AD';
 export const UPADATE_NOTIFICATION_FLAG = 'UPADATE_NOTIFICATION_FLAG';
 
 export { ADVERTISMENT, GET_ADVERTS } from '@/common/adverts';
+
+// Session's announcements: where other areas must act, session dispatches one of these and the
+// shell answers it with their actions in the order fixed for them. No reducer sees them.
+export const LEAVING_ORGANISATION = 'session/LEAVING_ORGANISATION';
+export const ORGANISATION_LOADED = 'session/ORGANISATION_LOADED';
+export const STARTED = 'session/STARTED';

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SideMenu } from '@/session/SideMenu';
+import { SideMenu } from '../SideMenu/SideMenu';
 import { TabBar } from './TabBar';
 
 import { TAB_ROUTES } from '@/navigation/routes';

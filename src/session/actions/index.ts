@@ -4,4 +4,4 @@ export * from './organisation';
 export * from './session';
 export * from './signUp';
 export * from './start';
-export * from './switchOrganisation';
+export * from './announcements';

@@ -1,4 +1,3 @@
-import { cmscontent } from '@/account';
 import { apiPath, apiUrl, commonGetFunc, envelopeOf } from '@/api';
 import { getAdverts } from '@/common/adverts';
 import { latestRequestGuard } from '@/common/latestRequest';
@@ -19,6 +18,7 @@ import {
   SET_CURRENT_SCREEN,
   UPADATE_NOTIFICATION_FLAG,
 } from '../types';
+import { organisationLoaded } from './announcements';
 
 const MAX_REMEMBERED = 5;
 
@@ -93,7 +93,7 @@ export const getSchoolDetails =
     dispatch({ type: GET_SCHOOL_DETAIL.SUCCESS, payload: body });
     pending.push(writeJson('schoolDetails', record));
     pending.push(rememberOrganisation(schoolCode, envelope.RESPONSE?.IMG?.LOGO, record.SchoolNavBarColour));
-    pending.push(dispatch(cmscontent(record.SchoolULKDirectory)));
+    pending.push(dispatch(organisationLoaded(record.SchoolULKDirectory)));
     if (!aboutUs) {
       if (record.SchoolULKRegisterToView === 0) {
         dispatch(redirectPage());

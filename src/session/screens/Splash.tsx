@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getWidth } from '@/common/sizing';
 import { logNote } from '@/platform/log';
 import { identifyDarkOrLight } from '@/common/utils';
-import { getBasketValue } from '@/events';
 import { getInitialLink } from '@/platform/links';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -21,6 +20,7 @@ import {
   logScreenView,
   splashStart,
   leaveOrganisation,
+  started,
 } from '@/session/actions';
 
 import { linkCode } from './splashRules';
@@ -67,7 +67,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
     useCallback(() => {
       let left = false;
       dispatch(getAsyncAuthToken());
-      dispatch(getBasketValue());
+      dispatch(started());
       const route = async () => {
         const code = linkCode(await takeOpeningLink());
         if (left) return;

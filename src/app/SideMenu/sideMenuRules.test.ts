@@ -1,12 +1,5 @@
-import {
-  aboutUsEntries,
-  cmsLabel,
-  getCustomerRole,
-  initialMarking,
-  reportEntries,
-  shopEntries,
-  toggleGroup,
-} from './sideMenuRules';
+import { aboutUsEntries, cmsLabel, initialMarking, reportEntries, shopEntries, toggleGroup } from './sideMenuRules';
+import { getCustomerRole } from '@/session';
 
 describe('getCustomerRole', () => {
   it.each([

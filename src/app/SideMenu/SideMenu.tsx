@@ -9,9 +9,9 @@ import { navigate } from '@/navigation/NavigationService';
 import type { RouteName } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/openUrl';
-import { logoutFromMenu, switchOrganisationFromMenu } from '@/session/actions';
 
 import { MENU_TEXT, MenuEntry } from './MenuEntry';
+import { logoutFromMenu, switchOrganisationFromMenu } from './menuActions';
 import { aboutUsEntries, reportEntries, shopEntries, toggleGroup, type ReportEntry } from './sideMenuRules';
 import { useSideMenu } from './useSideMenu';
 import { accountTab } from '@/navigation/accountTab';

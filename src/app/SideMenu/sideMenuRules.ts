@@ -219,15 +219,6 @@ export const reportEntries: ReportEntry[] = [...REPORTS].sort((a, b) =>
   a.text.toLowerCase().localeCompare(b.text.toLowerCase()),
 );
 
-const ADMIN_ROLES = ['superuser', 'ulkadministrator', 'finance'];
-
-/** An administrator: any comma-separated part of CUSTOMERROLES contains one of the three roles (as written). */
-export function getCustomerRole(customer: unknown): boolean {
-  const roles = (customer as { CUSTOMERROLES?: unknown } | null | undefined)?.CUSTOMERROLES;
-  if (typeof roles !== 'string') return false;
-  return roles.split(',').some((part) => ADMIN_ROLES.some((role) => part.includes(role)));
-}
-
 /** Opening a group closes it when it is the open one (ignoring case), otherwise it becomes the open one. */
 export function toggleGroup(open: string, tapped: string): string {
   return open.toLowerCase() === tapped.toLowerCase() ? '' : tapped;

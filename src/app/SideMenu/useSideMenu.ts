@@ -9,7 +9,9 @@ import { readJson } from '@/platform/storedKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppThunk } from '@/store/types';
 
-import { getCustomerRole, initialMarking, markingForScreen } from './sideMenuRules';
+import { getCustomerRole } from '@/session';
+
+import { initialMarking, markingForScreen } from './sideMenuRules';
 
 /** The signed-in customer's account, for the photo. */
 const getAccountIfSignedIn = (): AppThunk => (dispatch, getState) => {
