@@ -163,7 +163,7 @@ describe('report requests against the stand-in', () => {
     expect(admin.yearsBooking.lastEvent).toMatchObject({ ID: 11 });
     expect(admin.bookingpdf).toMatch(/^\/reports\/.+\.pdf$/);
     expect(admin.adminvolunteername).toBe('Summer Fair &amp; Barbecue');
-    expect(admin.currenteventID.EVENTS).toEqual({ ID: 12, name: 'Christmas Disco' });
+    expect(admin.currenteventID?.EVENTS).toEqual({ ID: 12, name: 'Christmas Disco' });
     expect(admin.eventbooking.map((g: any) => g.CLASSNAME)).toEqual(['Reception', 'Year 1', 'Year 2']);
   });
 

@@ -11,7 +11,8 @@ const filled: AdminState = Object.fromEntries(
   Object.entries(initialAdminState).map(([k, v]) => [k, Array.isArray(v) ? OLD : v]),
 ) as AdminState;
 
-type Case = [type: string, action: Record<string, unknown>, expected: Partial<AdminState>];
+// Fixtures are stand-ins of any shape; only where they land is checked.
+type Case = [type: string, action: Record<string, unknown>, expected: Record<string, unknown>];
 
 const CASES: Case[] = [
   ['GET_CHILDBOOKING_REQUEST', {}, { eventbooking: [], childbooking: [], childbookingLoading: true }],

@@ -1,6 +1,20 @@
 import type { AnyAction } from 'redux';
 
 import { LOGOUT } from '@/session';
+import type { Held } from '@/store/types';
+
+import type {
+  BookingsReport,
+  BookingYears,
+  ChildBookingClass,
+  ChildBookingsReply,
+  OrdersReport,
+  QuestionAnswerReport,
+  QuestionReportIndex,
+  TicketReport,
+  TicketYears,
+  VolunteerReportTask,
+} from './records';
 
 import {
   BOOKINGPDF,
@@ -18,42 +32,77 @@ import {
   GET_YEAR_BOOKINS,
   GET_YEARBOOKINGDATA,
   GET_YEARS_TICKETS,
+  type ReportYear,
 } from './types';
 
-export const initialAdminState = {
-  childbooking: [] as any,
+export interface AdminState {
+  childbooking: Held<ChildBookingsReply>;
+  childbookingLoading: boolean;
+  bookingyeardata: ReportYear[];
+  bookingyearLoading: boolean;
+  eventbookingLoading: boolean;
+  eventbooking: ChildBookingClass[];
+  /** The whole envelope of the last reply for one event. */
+  currenteventID: ChildBookingsReply | undefined;
+  bookings: Held<BookingsReport>;
+  /** The server path of the class list file. */
+  exportpdffile: string | never[];
+  exportpdfLoading: boolean;
+  yearsBooking: Held<BookingYears>;
+  bookingsLoading: boolean;
+  orders: Held<OrdersReport>;
+  ordersLoading: boolean;
+  productquestionloading: boolean;
+  productquestion: Held<QuestionReportIndex>;
+  switchproductdataloading: boolean;
+  switchproductdata: Held<QuestionAnswerReport>;
+  yearsTickets: Held<TicketYears>;
+  ticketsLoading: boolean;
+  years: unknown[];
+  ticketsDetail: Held<TicketReport>;
+  adminvolunteerloading: boolean;
+  adminvolunteer: ReportYear[];
+  adminvolunteername: string;
+  adminvolunteertableloading: boolean;
+  adminvolunteertable: VolunteerReportTask[];
+  bookingpdfloading: boolean;
+  /** The server path of the door validation list file. */
+  bookingpdf: string | never[];
+  lastEventGet: unknown[];
+}
+
+export const initialAdminState: AdminState = {
+  childbooking: [],
   childbookingLoading: false,
-  bookingyeardata: [] as any,
+  bookingyeardata: [],
   bookingyearLoading: false,
   eventbookingLoading: false,
-  eventbooking: [] as any,
-  currenteventID: undefined as any,
-  bookings: [] as any,
-  exportpdffile: [] as any,
+  eventbooking: [],
+  currenteventID: undefined,
+  bookings: [],
+  exportpdffile: [],
   exportpdfLoading: false,
-  yearsBooking: [] as any,
+  yearsBooking: [],
   bookingsLoading: false,
-  orders: [] as any,
+  orders: [],
   ordersLoading: false,
   productquestionloading: false,
-  productquestion: [] as any,
+  productquestion: [],
   switchproductdataloading: false,
-  switchproductdata: [] as any,
-  yearsTickets: [] as any,
+  switchproductdata: [],
+  yearsTickets: [],
   ticketsLoading: false,
-  years: [] as any,
-  ticketsDetail: [] as any,
+  years: [],
+  ticketsDetail: [],
   adminvolunteerloading: false,
-  adminvolunteer: [] as any,
+  adminvolunteer: [],
   adminvolunteername: '',
   adminvolunteertableloading: false,
-  adminvolunteertable: [] as any,
+  adminvolunteertable: [],
   bookingpdfloading: false,
-  bookingpdf: [] as any,
-  lastEventGet: [] as any,
+  bookingpdf: [],
+  lastEventGet: [],
 };
-
-export type AdminState = typeof initialAdminState;
 
 declare module '@/store/types' {
   interface RootState {
@@ -63,7 +112,7 @@ declare module '@/store/types' {
 
 type Change = (action: AnyAction) => Partial<AdminState>;
 
-const empty = () => [] as any[];
+const empty = (): never[] => [];
 
 const handlers: Record<string, Change> = {
   [GET_CHILDBOOKING.REQUEST]: () => ({ eventbooking: empty(), childbooking: empty(), childbookingLoading: true }),

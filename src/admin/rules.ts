@@ -111,8 +111,8 @@ const VERTICAL: AnswerColumn[] = [
 export function answerColumns(format: string, questions: unknown): AnswerColumn[] {
   const asked = Array.isArray(questions)
     ? questions
-        .filter((q) => q && typeof q === 'object' && (q as any).Key !== undefined)
-        .map((q: any) => ({ caption: plain(q.Label), key: String(q.Key) }))
+        .filter((q): q is { Key: unknown; Label?: unknown } => q && typeof q === 'object' && q.Key !== undefined)
+        .map((q) => ({ caption: plain(q.Label), key: String(q.Key) }))
     : [];
   return [...(format === 'Vertical' ? VERTICAL : HORIZONTAL), ...asked];
 }

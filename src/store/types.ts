@@ -16,3 +16,9 @@ export interface RootState {
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, AnyAction> & Dispatch<AnyAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action<string>>;
+
+/**
+ * A reply record as a slice holds it: the record, or the empty list the slice starts from and
+ * empties to while a request runs. Reading a field of the empty list gives undefined, as it does at run time.
+ */
+export type Held<T> = T | (never[] & { [K in keyof T]?: undefined });

@@ -8,10 +8,12 @@ import { Loader } from '@/common/Loader';
 import { TopBar } from '@/common/TopBar';
 import { getHeight, getWidth, Message, SFTextFont } from '@/common/utils';
 import { redirectPage } from '@/navigation/redirectPage';
+import type { ScreenNavigation } from '@/navigation/types';
 import { addBackHandler } from '@/platform/backKey';
 import { SheetModal } from '@/platform/modal';
 import { useAppDispatch, useAppSelector } from '@/store';
 
+import type { CustomerNamed } from '../records';
 import { plain } from '../rules';
 import { Pager, usePagedRows } from './Pager';
 
@@ -37,8 +39,8 @@ export function useColours() {
   return { primary, link };
 }
 
-export interface ReportFrameProps {
-  navigation: any;
+export interface ReportFrameProps<Row> {
+  navigation: ScreenNavigation;
   /** The route name; also the screen's testID. */
   testID: string;
   loading: boolean;
@@ -58,8 +60,8 @@ export interface ReportFrameProps {
   before?: React.ReactNode;
   children?: React.ReactNode;
   /** The reply's rows, shown a page of ten at a time as cards, with the pager below them. */
-  pageData?: readonly any[];
-  renderRow?: (row: any, index: number) => React.ReactNode;
+  pageData?: readonly Row[];
+  renderRow?: (row: Row, index: number) => React.ReactNode;
   /** The report's own condition for the notice, beside no rows on show; without rows to page, the condition alone. */
   notice?: boolean;
   /** The picker panel: open while it has content. */
@@ -68,7 +70,7 @@ export interface ReportFrameProps {
 }
 
 /** The layout and life cycle every report shares. */
-export function ReportFrame(props: ReportFrameProps) {
+export function ReportFrame<Row>(props: ReportFrameProps<Row>) {
   const { navigation, testID, loading } = props;
   const dispatch = useAppDispatch();
   const { primary } = useColours();
@@ -282,7 +284,8 @@ export function CardList({ children }: { children: React.ReactNode }) {
   );
 }
 
-export const customerTitle = (row: any) => `${plain(row?.CustomerFirstName)} ${plain(row?.CustomerLastName)}`;
+export const customerTitle = (row: CustomerNamed | undefined) =>
+  `${plain(row?.CustomerFirstName)} ${plain(row?.CustomerLastName)}`;
 
 export const reportStyles = StyleSheet.create({
   button: {

@@ -4,10 +4,12 @@ import { FontAwesome } from '@expo/vector-icons';
 
 import { isEmpty } from '@/common/isEmpty';
 import { getWidth } from '@/common/utils';
+import type { ScreenNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { Adminvolunteerget, Adminvolunteertable, defaultEvent } from '../actions';
 import { EventPicker, PickerOption, ReportFrame, useColours } from '../components/ReportFrame';
+import type { VolunteerReportRow, VolunteerReportTask } from '../records';
 import { cellLength, columnUnits, flagGlyph, labelColour, plain } from '../rules';
 import { pickerYears } from './Bookings';
 import { useAdminNow } from './useReportStore';
@@ -24,9 +26,10 @@ const COLUMNS = [
 const FLAGS = new Set(['ISDBSCHECKED', 'ISFIRSTAIDER']);
 const LONGEST_CAPTION = Math.max(...COLUMNS.map(([c]) => c.length));
 
-const customersOf = (task: any): any[] => (Array.isArray(task?.TASKCUSTOMERS) ? task.TASKCUSTOMERS : []);
+const customersOf = (task: VolunteerReportTask | undefined): VolunteerReportRow[] =>
+  Array.isArray(task?.TASKCUSTOMERS) ? task.TASKCUSTOMERS : [];
 
-export function Adminvolunteer({ navigation }: { navigation: any }) {
+export function Adminvolunteer({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const years = useAppSelector((s) => s.admin.adminvolunteer);
   const tasks = useAppSelector((s) => s.admin.adminvolunteertable);
@@ -42,7 +45,7 @@ export function Adminvolunteer({ navigation }: { navigation: any }) {
     () =>
       (Array.isArray(tasks) ? tasks : [])
         .flatMap(customersOf)
-        .reduce((n: number, row: any) => Math.max(n, ...COLUMNS.map(([, k]) => cellLength(row?.[k]))), 0),
+        .reduce((n, row) => Math.max(n, ...COLUMNS.map(([, k]) => cellLength(row?.[k]))), 0),
     [tasks],
   );
   // The widest volunteer cell seen on this screen; the columns never narrow again.
@@ -71,7 +74,7 @@ export function Adminvolunteer({ navigation }: { navigation: any }) {
 
   const width = getWidth(columnUnits(textWidth, LONGEST_CAPTION));
   const cell = [styles.cell, { width }];
-  const list: any[] = Array.isArray(tasks) ? tasks : [];
+  const list = Array.isArray(tasks) ? tasks : [];
   let content: React.ReactNode = null;
   if (panel === 'event') content = <EventPicker years={pickerYears(years)} onPick={pickEvent} />;
   else if (panel === 'group')

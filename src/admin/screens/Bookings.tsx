@@ -5,6 +5,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { downloadFiels } from '@/common/downloads';
 import { isEmpty } from '@/common/isEmpty';
 import { getImage } from '@/common/utils';
+import type { ScreenNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { bookingPdf, GetBookingsData, getGroupBookings, getProductBookings, getYearBookings } from '../actions';
@@ -36,7 +37,7 @@ export const pickerYears = (years: unknown): PickerYear[] =>
 
 type Panel = 'event' | 'product' | 'group' | null;
 
-export function Bookings({ navigation }: { navigation: any }) {
+export function Bookings({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const yearsBooking = useAppSelector((s) => s.admin.yearsBooking);
   const bookings = useAppSelector((s) => s.admin.bookings);
@@ -139,7 +140,7 @@ export function Bookings({ navigation }: { navigation: any }) {
 
   const hasYears = !isEmpty(yearsBooking);
   const title = `Bookings${eventName ? ` > ${plain(eventName)}` : ''} > ${plain(product.name)}`;
-  const products: any[] = Array.isArray(bookings?.PRODUCTS) ? bookings.PRODUCTS : [];
+  const products = Array.isArray(bookings?.PRODUCTS) ? bookings.PRODUCTS : [];
 
   let content: React.ReactNode = null;
   if (panel === 'event') content = <EventPicker years={pickerYears(yearsBooking?.yearsBookings)} onPick={pickEvent} />;

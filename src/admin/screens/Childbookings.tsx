@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 
 import { isEmpty } from '@/common/isEmpty';
+import type { ScreenNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
+import type { Held } from '@/store/types';
 
 import { childbooking, eventbooking, yearbookingdata } from '../actions';
 import {
@@ -15,13 +17,14 @@ import {
   useColours,
   useLiveSwitch,
 } from '../components/ReportFrame';
+import type { ChildBookingRow, ChildBookingsReply, NamedEvent } from '../records';
 import { plain } from '../rules';
 import { pickerYears } from './Bookings';
 import { useAdminNow } from './useReportStore';
 
 type View_ = 'Class Name' | 'No Group';
 
-function BookingCard({ row, link }: { row: any; link: string }) {
+function BookingCard({ row, link }: { row: ChildBookingRow | undefined; link: string }) {
   return (
     <View style={styles.band}>
       <RowCard
@@ -41,12 +44,12 @@ function BookingCard({ row, link }: { row: any; link: string }) {
   );
 }
 
-const eventOf = (envelope: any): { ID: string | number; name?: string } | undefined => {
+const eventOf = (envelope: Held<ChildBookingsReply> | undefined): NamedEvent | undefined => {
   const e = envelope?.EVENTS;
   return e && typeof e === 'object' && e.ID !== undefined && e.ID !== null && e.ID !== '' ? e : undefined;
 };
 
-export function Childbookings({ navigation }: { navigation: any }) {
+export function Childbookings({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const first = useAppSelector((s) => s.admin.childbooking);
   const years = useAppSelector((s) => s.admin.bookingyeardata);
@@ -104,7 +107,7 @@ export function Childbookings({ navigation }: { navigation: any }) {
   };
 
   const shown = !isEmpty(first);
-  const list: any[] = Array.isArray(groups) ? groups : [];
+  const list = Array.isArray(groups) ? groups : [];
   let panelContent: React.ReactNode = null;
   if (panel === 'event') panelContent = <EventPicker years={pickerYears(years)} onPick={pickEvent} />;
   else if (panel === 'group')
@@ -150,7 +153,7 @@ export function Childbookings({ navigation }: { navigation: any }) {
                 <Text style={styles.className}>{plain(g?.CLASSNAME)}</Text>
                 <Text style={styles.badge}>{`${plain(g?.SOLDCOUNT)} sold`}</Text>
               </View>
-              {(Array.isArray(g?.TICKETS) ? g.TICKETS : []).map((row: any, j: number) => (
+              {(Array.isArray(g?.TICKETS) ? g.TICKETS : []).map((row, j) => (
                 <BookingCard key={`${j}`} row={row} link={link} />
               ))}
             </View>
@@ -160,7 +163,7 @@ export function Childbookings({ navigation }: { navigation: any }) {
         <CardList>
           {list
             .flatMap((g) => (Array.isArray(g?.TICKETS) ? g.TICKETS : []))
-            .map((row: any, j: number) => (
+            .map((row, j) => (
               <BookingCard key={`${j}`} row={row} link={link} />
             ))}
         </CardList>

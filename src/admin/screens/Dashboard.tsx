@@ -6,6 +6,7 @@ import { isEmpty } from '@/common/isEmpty';
 import * as sizing from '@/common/sizing';
 import { getWidth } from '@/common/utils';
 import { dashboard } from '@/events';
+import type { ScreenNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { ReportFrame, useColours } from '../components/ReportFrame';
@@ -36,7 +37,7 @@ function Tile({ tile, group }: { tile: DashboardTile; group: 1 | 2 }) {
   );
 }
 
-export function Dashboard({ navigation }: { navigation: any }) {
+export function Dashboard({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const figures = useAppSelector((s) => s.events.dashboard);
   const loading = useAppSelector((s) => s.events.dashboardLoading);

@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Entypo } from '@expo/vector-icons';
 
 import { isEmpty } from '@/common/isEmpty';
+import type { ScreenNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { GetOrders } from '../actions';
 import { customerTitle, ReportFrame, RowCard, useColours, useLiveSwitch } from '../components/ReportFrame';
 import { moneyText, plain } from '../rules';
 
-export function Orders({ navigation }: { navigation: any }) {
+export function Orders({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const orders = useAppSelector((s) => s.admin.orders);
   const loading = useAppSelector((s) => s.admin.ordersLoading);

@@ -2,7 +2,9 @@ import React, { useMemo, useState } from 'react';
 import { FontAwesome } from '@expo/vector-icons';
 
 import { isEmpty } from '@/common/isEmpty';
+import type { ScreenNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
+import type { Held } from '@/store/types';
 
 import { reportevent, showproductquestion } from '../actions';
 import {
@@ -15,30 +17,32 @@ import {
   useLiveSwitch,
   type PickerYear,
 } from '../components/ReportFrame';
+import type { QuestionReportIndex } from '../records';
 import { answerColumns, plain } from '../rules';
 import { useAdminNow } from './useReportStore';
 
 type Format = 'Horizontal' | 'Vertical';
+type QuestionYear = NonNullable<QuestionReportIndex['EVENTSINFO']>[number];
 type Product = { id: string | number; name: string };
 const ALL: Product = { id: 0, name: 'All Products' };
 
 const questionYears = (info: unknown): PickerYear[] =>
   Array.isArray(info)
-    ? info.map((y: any, i) => ({
+    ? info.map((y: QuestionYear | undefined, i) => ({
         key: `${i}`,
         label: plain(y?.year),
         events: Array.isArray(y?.Events)
-          ? y.Events.map((e: any) => ({ id: e?.eventID, name: String(e?.eventName ?? '') }))
+          ? y.Events.map((e) => ({ id: e?.eventID, name: String(e?.eventName ?? '') }))
           : [],
       }))
     : [];
 
-const productsOf = (index: any, eventId: unknown): Product[] =>
+const productsOf = (index: Held<QuestionReportIndex>, eventId: unknown): Product[] =>
   (Array.isArray(index?.PRODUCTINFO) ? index.PRODUCTINFO : [])
-    .filter((p: any) => String(p?.EventID) === String(eventId))
-    .map((p: any) => ({ id: p?.ProductID, name: String(p?.ProductName ?? '') }));
+    .filter((p) => String(p?.EventID) === String(eventId))
+    .map((p) => ({ id: p?.ProductID, name: String(p?.ProductName ?? '') }));
 
-export function Productquestion({ navigation }: { navigation: any }) {
+export function Productquestion({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const index = useAppSelector((s) => s.admin.productquestion);
   const answers = useAppSelector((s) => s.admin.switchproductdata);

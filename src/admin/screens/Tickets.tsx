@@ -4,6 +4,7 @@ import { FontAwesome } from '@expo/vector-icons';
 
 import { isEmpty } from '@/common/isEmpty';
 import { getWidth } from '@/common/utils';
+import type { ScreenNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { getTicketDetails, getYearTickets } from '../actions';
@@ -28,7 +29,7 @@ function QrCode({ path }: { path: unknown }) {
   return <Image source={{ uri }} style={styles.qr} testID="ticketQr" accessibilityLabel="QR code" />;
 }
 
-export function Tickets({ navigation }: { navigation: any }) {
+export function Tickets({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const yearsTickets = useAppSelector((s) => s.admin.yearsTickets);
   const detail = useAppSelector((s) => s.admin.ticketsDetail);

@@ -262,7 +262,7 @@ describe('orders', () => {
     const t = show(Orders, 'Orders');
     await idle(t);
     const totals = screen.getByTestId('orderTotals');
-    const average = t.store.getState().admin.orders.TOTALS.AVERAGE;
+    const average = t.store.getState().admin.orders.TOTALS?.AVERAGE;
     expect(totals.findAll((n) => n.props.children?.[2] === `£${average}`).length).toBeGreaterThan(0);
   });
 });
