@@ -1,4 +1,4 @@
-import { HIDDEN_PRODUCT_TYPE } from '@/common/basket';
+import { basketFlag, HIDDEN_PRODUCT_TYPE } from '@/common/basket';
 
 /** A basket line as the cart reads it; amounts and limits may come as text. */
 export interface CartLine {
@@ -36,16 +36,15 @@ export const num = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-const set = (flag: unknown) => !!flag && flag !== '0' && Number(flag) !== 0;
 const RECURRING_TYPES = [18, 19, 20, 21];
 
 /** Subscriptions and payment plans stand alone in a basket; the other lines lose their steppers. */
 export function isLocked(basket: LockFlags | undefined, line: CartLine): boolean {
   if (!basket || !('HASSUBSCRIPTIONPRODUCTINBASKET' in basket)) return false;
   const id = String(line.item_id);
-  if (set(basket.HASSUBSCRIPTIONPRODUCTINBASKET) && String(basket.SUBSCRIPTIONPRODUCTID) !== id) return true;
-  if (set(basket.HASPRODUCTPAYMENTPLANINBASKET) && String(basket.PRODUCTPAYMENTPLANID) !== id) return true;
-  return set(basket.HASSTANDARDPRODUCTINBASKET) && RECURRING_TYPES.includes(num(line.product_type_id));
+  if (basketFlag(basket.HASSUBSCRIPTIONPRODUCTINBASKET) && String(basket.SUBSCRIPTIONPRODUCTID) !== id) return true;
+  if (basketFlag(basket.HASPRODUCTPAYMENTPLANINBASKET) && String(basket.PRODUCTPAYMENTPLANID) !== id) return true;
+  return basketFlag(basket.HASSTANDARDPRODUCTINBASKET) && RECURRING_TYPES.includes(num(line.product_type_id));
 }
 
 /** The most the line may hold: its maximum, else what is in stock; 0 when neither is known. */

@@ -154,6 +154,20 @@ export function feeBoxChange(
   };
 }
 
+/**
+ * The basket with the voluntary fees ticked in the kept list, as the flags the server prices by: the
+ * basket it returns does not carry them, so without them a later visit would pay without the fees on show.
+ */
+export function withFeeChoices<T>(basket: T, list: CheckoutItemList | unknown): T {
+  if (!basket || typeof basket !== 'object' || Array.isArray(basket)) return basket;
+  const kept = list && typeof list === 'object' && !Array.isArray(list) ? (list as CheckoutItemList) : {};
+  return {
+    ...basket,
+    ...(kept.voluntaryFee ? { PAYPALFEE: true } : {}),
+    ...(kept.platformFee ? { PLATFORMFEE: true } : {}),
+  };
+}
+
 export function checkoutTotal(lines: CheckoutLines, discount: { lineAmount?: unknown } | undefined): number {
   const sum = Object.values(lines).reduce((s, l) => s + num(l.linePrice), 0);
   return sum + (discount ? num(discount.lineAmount) : 0);

@@ -31,6 +31,9 @@ export function heldBasketId(state: RootState): string | undefined {
   return isEmpty(id) ? undefined : String(id);
 }
 
+/** A basket flag (0 or 1, as number or text) read by its value: a text "0" is not set. */
+export const basketFlag = (value: unknown): boolean => Number(value) === 1;
+
 /** Lines of this product type stay in the basket but are neither shown nor counted. */
 export const HIDDEN_PRODUCT_TYPE = 24;
 

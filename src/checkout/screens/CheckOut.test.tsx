@@ -212,6 +212,14 @@ describe('the checkout screen', () => {
 });
 
 describe('a second visit', () => {
+  it('charges the voluntary fee its box shows ticked from the last visit', async () => {
+    const kept = { voluntaryFee: true, productList: { voluntary: { name: 'Voluntary Booking Fee', linePrice: 0.28 } } };
+    const c = await checkoutWith({ 'SF-ADULT': 1 }, customer, { events: { checkoutItems: kept } });
+    expect(screen.getByTestId('field-voluntary').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByText('Pay  £5.28', { normalizer: (t) => t })).toBeTruthy();
+    expect(JSON.parse(c.requests()[0].body!.basket)).toMatchObject({ PAYPALFEE: true });
+  });
+
   // The reply of the last order, still in the store for its confirmation.
   const lastOrder = {
     BASKET: { ITEMS: [{ item_name: 'Adult ticket', quantity: 4, amount: 5, lineAmount: 20 }] },

@@ -35,6 +35,7 @@ import {
   showsVoluntaryBox,
   type CheckoutLines,
   type CheckoutReply,
+  withFeeChoices,
   type FeeBox,
 } from '../checkoutRules';
 import { num } from '../cartRules';
@@ -150,7 +151,8 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
   useEffect(() => {
     if (!focused || !signedIn || isEmpty(customer) || !updateToSend.current) return;
     updateToSend.current = false;
-    dispatch(updatePayment({ formObj: FORM_OBJ, customer: customerText, basket: JSON.stringify(baskets), schoolId }));
+    const chosen = withFeeChoices(baskets, latest.current.checkoutItems);
+    dispatch(updatePayment({ formObj: FORM_OBJ, customer: customerText, basket: JSON.stringify(chosen), schoolId }));
   }, [focused, signedIn, customer, customerText, baskets, schoolId, dispatch]);
 
   useEffect(() => {
@@ -173,7 +175,7 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
       const first = firstReplyLines(reply, checkoutItems);
       setLines(first.lines);
       setCompulsory({ booking: first.compulsoryBooking, platform: first.compulsoryPlatform });
-      setCheckoutBasket(reply.BASKET ?? {});
+      setCheckoutBasket(withFeeChoices(reply.BASKET ?? {}, checkoutItems));
       setLive(reply.BASKET?.PAYMENTGATEWAY === 'LIVE');
     } else setLines((current) => laterReplyLines(current, reply));
     setData(reply);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
@@ -25,6 +25,8 @@ export function OrderConfirmation({ navigation }: ScreenProps<'OrderConfirmation
   const pdf = useAppSelector((s) => s.accounts.downloadPdf) as Record<string, any>;
   const custom = checkout?.CHECKOUT?.ENCRYPTEDCUSTOMSTRING as string | undefined;
   const primary = colour(theme?.SchoolPrimaryColour);
+  // The reply in the store may be an earlier order's (another organisation's, too): only this focus's counts.
+  const [asked, setAsked] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -32,31 +34,36 @@ export function OrderConfirmation({ navigation }: ScreenProps<'OrderConfirmation
         dispatch(redirectPage());
         return true;
       });
+      setAsked(!!custom);
       if (custom) dispatch(orderConfirmation(custom));
-      return removeBack;
+      return () => {
+        removeBack();
+        setAsked(false);
+      };
     }, [dispatch, custom]),
   );
 
   // Only a reply to this screen's own request downloads, once.
-  const asked = useRef(false);
+  const downloading = useRef(false);
   const seen = useRef(pdf);
   useEffect(() => {
     if (pdf === seen.current) return;
     seen.current = pdf;
     const file = pdf?.RESPONSE?.FILENAME;
-    if (!asked.current || isEmpty(pdf) || !file) return;
-    asked.current = false;
+    if (!downloading.current || isEmpty(pdf) || !file) return;
+    downloading.current = false;
     downloadFiels(getImage(String(file)));
   }, [pdf]);
 
   const download = () => {
     if (!custom) return;
-    asked.current = true;
+    downloading.current = true;
     dispatch(DownloadPdf({ custom }));
   };
 
-  const first = Array.isArray(reply?.RESPONSE) ? reply.RESPONSE[0] : undefined;
-  const tickets = Array.isArray(reply?.TICKETEDITEMS) && reply.TICKETEDITEMS.length > 0;
+  const own = asked ? reply : undefined;
+  const first = Array.isArray(own?.RESPONSE) ? own.RESPONSE[0] : undefined;
+  const tickets = Array.isArray(own?.TICKETEDITEMS) && own.TICKETEDITEMS.length > 0;
 
   return (
     <ScreenFrame testID="OrderConfirmation" navigation={navigation}>

@@ -291,7 +291,10 @@ describe('Cart', () => {
 });
 
 describe('OrderConfirmation', () => {
-  const confirmation = (tickets: object[]) =>
+  const confirmation = (
+    tickets: object[],
+    checkoutBasket: unknown = { CHECKOUT: { ENCRYPTEDCUSTOMSTRING: 'ref/1' } },
+  ) =>
     renderScreen(OrderConfirmation, {
       route: 'OrderConfirmation',
       state: {
@@ -299,7 +302,7 @@ describe('OrderConfirmation', () => {
         accounts: initialAccountsState,
         events: {
           ...initialEventsState,
-          checkoutBasket: { CHECKOUT: { ENCRYPTEDCUSTOMSTRING: 'ref/1' } },
+          checkoutBasket,
           confirmationDetail: { RESPONSE: [{ OrderID: 70001 }], TICKETEDITEMS: tickets },
         },
       } as any,
@@ -324,6 +327,13 @@ describe('OrderConfirmation', () => {
       expect(downloadFiels).toHaveBeenCalledTimes(i);
     }
     expect(jest.mocked(downloadFiels).mock.calls[0][0]).toMatch(/\/tickets\/abc\/t\.pdf$/);
+  });
+
+  it("without the paid order's reference shows no earlier order's number or tickets", () => {
+    confirmation([{ item_id: 1 }], []);
+    expect(orderConfirmation).not.toHaveBeenCalled();
+    expect(screen.getByTestId('orderNumber')).toHaveTextContent('');
+    expect(screen.queryByTestId('downloadTickets')).toBeNull();
   });
 
   it('offers no download for an order without tickets', () => {

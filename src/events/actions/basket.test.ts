@@ -135,6 +135,13 @@ describe('getBasketValue', () => {
 });
 
 describe('getItems', () => {
+  it('puts the list in the slice even when storing it fails', async () => {
+    const r = recordEffects();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await r.dispatch(getItems({ voluntaryFee: true }));
+    expect(r.store.getState().events.checkoutItems).toEqual({ voluntaryFee: true });
+  });
+
   it('stores the list and puts it in the slice', async () => {
     const r = recordEffects();
     await r.dispatch(getItems({ lines: [1] }));

@@ -18,7 +18,8 @@ export { removeBasket, type RemoveBasketArgs } from '@/common/basketActions';
 export const getItems =
   (list: unknown): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    if (!(await writeJson('ProductList', list))) return;
+    // A failed write is logged by the store helper; the screen still shows what the member chose.
+    await writeJson('ProductList', list);
     dispatch({ type: GET_ITEMS.SUCCESS, payload: list });
   };
 

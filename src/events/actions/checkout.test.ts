@@ -279,6 +279,16 @@ describe('checkout and payment', () => {
     expect(r.store.getState().events.paymentIntentRes.charges.data).toHaveLength(1);
   });
 
+  it.each([
+    ['a declined card', TEST_PAYMENT_METHODS.declined],
+    ['an intent still to be authenticated', TEST_PAYMENT_METHODS.authenticates],
+  ])('keeps the discount line after %s', async (_name, method) => {
+    const { r, custom } = await checkedOut({ 'SF-ADULT': 1 });
+    globals.discountField = { product_type_id: 11, lineAmount: -2 };
+    expect(await r.dispatch(intent(custom, method))).toBe('stored');
+    expect(globals.discountField).toEqual({ product_type_id: 11, lineAmount: -2 });
+  });
+
   it('confirms an intent that required authentication; a second create meanwhile is refused', async () => {
     const { r, custom } = await checkedOut({ 'SF-CHILD': 1 });
     await r.dispatch(intent(custom, TEST_PAYMENT_METHODS.authenticates));
@@ -515,6 +525,11 @@ describe('a basket writer whose basket was given up while it ran', () => {
   });
 });
 
+const meanwhileSwitch: [string, () => void][] = [
+  ['a sign-out', () => clearSessionHeader()],
+  ['an organisation switch', () => leaveOrganisationEpoch()],
+];
+
 describe('volunteering, confirmation and the dashboard', () => {
   it.each([
     ['with skip', true, ['navigate ThanksForVolunteer', 'navigate CheckOut']],
@@ -553,6 +568,17 @@ describe('volunteering, confirmation and the dashboard', () => {
       relativeUri: 'orderConfirmation/a%2Fb%2Bc%3D',
     });
     expect(r.store.getState().events.confirmationDetail.RESPONSE).toEqual([{ OrderID: order.ORDERID }]);
+  });
+
+  it.each(meanwhileSwitch)('drops a confirmation reply after %s', async (_name, change) => {
+    const key = await signIn(MEMBER, DEMO_ID);
+    const order = server.app.platform.orders.find((o) => o.customerId === 1001 && o.paid)!;
+    const r = store({}, key);
+    const pending = r.dispatch(orderConfirmation(order.custom));
+    change();
+    await pending;
+    expect(r.types()).toEqual(['ORDER_CONFIRMATION_REQUEST', 'ORDER_CONFIRMATION_FAILURE']);
+    expect(r.store.getState().events.confirmationDetail).toEqual([]);
   });
 
   it.each([

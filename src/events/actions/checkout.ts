@@ -223,7 +223,8 @@ export const paymentIntent =
       return 'failed';
     }
     if (ok(envelope)) {
-      globals.discountField = undefined;
+      // A declined card or an authentication still to come leaves the discount for the next Pay.
+      if (envelope.RESPONSE?.status === 'succeeded') globals.discountField = undefined;
       dispatch({ type: PAYMENT_INTENT.SUCCESS, payload: envelope.RESPONSE });
       return 'stored';
     }
@@ -312,10 +313,16 @@ export const addVolunteer =
 /** The confirmation of an order, by its reference sent as one path segment. */
 export const orderConfirmation =
   (custom: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    // The paid basket is gone: the reply belongs to the organisation and the member that asked.
+    const current = replyGuard(getState);
     dispatch({ type: ORDER_CONFIRMATION.REQUEST });
     const envelope = await get(apiPath`orderConfirmation/${custom}`);
-    dispatch(envelope ? { type: ORDER_CONFIRMATION.SUCCESS, payload: envelope } : { type: ORDER_CONFIRMATION.FAILURE });
+    dispatch(
+      envelope && current()
+        ? { type: ORDER_CONFIRMATION.SUCCESS, payload: envelope }
+        : { type: ORDER_CONFIRMATION.FAILURE },
+    );
   };
 
 /** The administration dashboard's figures. */

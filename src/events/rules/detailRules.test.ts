@@ -139,6 +139,18 @@ describe('disablebutton', () => {
       false,
     ],
     ['flags all off', { HASSUBSCRIPTIONPRODUCTINBASKET: 0 }, false, false],
+    [
+      'flags sent as the text "0"',
+      { HASSUBSCRIPTIONPRODUCTINBASKET: '0', HASPRODUCTPAYMENTPLANINBASKET: '0', HASSTANDARDPRODUCTINBASKET: '0' },
+      false,
+      false,
+    ],
+    [
+      'a subscription flag sent as the text "1"',
+      { HASSUBSCRIPTIONPRODUCTINBASKET: '1', SUBSCRIPTIONPRODUCTID: 5 },
+      false,
+      true,
+    ],
   ])('%s locks subscription %p and plain %p', (_, basket, subLocked, plainLocked) => {
     expect(disablebutton(sub, basket)).toBe(subLocked);
     expect(disablebutton(plain, basket)).toBe(plainLocked);

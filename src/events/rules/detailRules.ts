@@ -1,3 +1,4 @@
+import { basketFlag } from '@/common/basket';
 import { isEmpty } from '@/common/isEmpty';
 
 export interface ProductRecord {
@@ -108,9 +109,9 @@ export function hasPicture(p: ProductRecord): boolean {
 export function disablebutton(product: ProductRecord, basket: any): boolean {
   if (isEmpty(basket) || typeof basket !== 'object' || !('HASSUBSCRIPTIONPRODUCTINBASKET' in basket)) return false;
   const id = String(product.ProductID);
-  if (basket.HASSUBSCRIPTIONPRODUCTINBASKET && id !== String(basket.SUBSCRIPTIONPRODUCTID)) return true;
-  if (basket.HASPRODUCTPAYMENTPLANINBASKET && id !== String(basket.PRODUCTPAYMENTPLANID)) return true;
-  return Boolean(basket.HASSTANDARDPRODUCTINBASKET) && PLAN_TYPES.includes(typeOf(product));
+  if (basketFlag(basket.HASSUBSCRIPTIONPRODUCTINBASKET) && id !== String(basket.SUBSCRIPTIONPRODUCTID)) return true;
+  if (basketFlag(basket.HASPRODUCTPAYMENTPLANINBASKET) && id !== String(basket.PRODUCTPAYMENTPLANID)) return true;
+  return basketFlag(basket.HASSTANDARDPRODUCTINBASKET) && PLAN_TYPES.includes(typeOf(product));
 }
 
 /** The most a count may reach: the maximum when set, and never above the stock left. */

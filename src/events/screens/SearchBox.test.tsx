@@ -52,6 +52,17 @@ describe('SearchBox', () => {
     });
   });
 
+  it('takes an event list of another shape as no events', async () => {
+    const t = show();
+    await screen.findByTestId('search-text');
+    act(() => {
+      t.store.dispatch({ type: 'LIST_EVENTS_SUCCESS', payload: { RESPONSE: { EVENTNAME: 'not a list' } } });
+    });
+    fireEvent.changeText(screen.getByTestId('search-text'), 'not');
+    expect(screen.queryByText('not a list')).toBeNull();
+    expect(screen.getByTestId('search-go')).toBeTruthy();
+  });
+
   it('shows each recent search once, newest first, and forgets them for another organisation', async () => {
     const t = show();
     await screen.findByTestId('search-text');

@@ -9,7 +9,6 @@ import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/types';
 import { initialize } from '@/common/form';
-import { isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
 import { writeJson } from '@/platform/storedKeys';
 import { getHeight } from '@/common/utils';
@@ -57,7 +56,9 @@ export function SearchBox({ navigation, route }: ScreenProps<'SearchBox'>) {
     setDay('');
   }
   // Built from the first list that is not empty; later lists leave it.
-  if (!source.length && !isEmpty(events) && organisation === theme.SchoolID) setSource(suggestionSource(events));
+  // A reply of another shape than a list counts as no events (setting an empty source again would loop).
+  if (!source.length && Array.isArray(events) && events.length && organisation === theme.SchoolID)
+    setSource(suggestionSource(events));
 
   useFocusEffect(
     useCallback(() => {
