@@ -213,7 +213,11 @@ export interface Order {
   gateway: 'LIVE' | 'TEST';
   paid: boolean;
   paidAt?: Date;
+  /** When the order was first priced; a pending order's date. */
+  createdAt?: Date;
   method?: string;
+  /** The discount and fee lines its amount is made of beside the products. */
+  charges?: BasketLine[];
   intents: PaymentIntent[];
   /** Refunded so far, for the orders report. */
   refunded?: number;
@@ -391,7 +395,11 @@ export function loadState(
   const organisations = readJson<Organisation[]>(fixturesDir, 'organisations.json');
   checkOrganisations(organisations);
   const reports = readOptionalJson<ReportFixtures>(fixturesDir, 'reports.json', {});
-  const withDates = (o: Order) => ({ ...o, paidAt: o.paidAt ? new Date(o.paidAt) : undefined });
+  const withDates = (o: Order) => ({
+    ...o,
+    paidAt: o.paidAt ? new Date(o.paidAt) : undefined,
+    createdAt: o.createdAt ? new Date(o.createdAt) : undefined,
+  });
   return {
     now,
     sessionPolicy,

@@ -192,6 +192,7 @@ function preferenceRecord(state: PlatformState, customer: Customer) {
 }
 
 const TICKET_TYPE = 1;
+const NOT_PAID = 'Not paid';
 const money = (sign: string, amount: number) => `${sign}${amount.toFixed(2)}`;
 const day = (d: Date | undefined) => (d ? dayText(d) : '');
 const ICONS: Record<number, string> = { 1: 'ticket', 7: 'gift', 12: 'tags', 27: 'shopping-bag' };
@@ -206,7 +207,7 @@ function orderRecord(state: PlatformState, order: Order) {
   const value = money(sign, order.amount);
   return {
     ORDERID: order.ORDERID,
-    ORDERDATE: day(order.paidAt),
+    ORDERDATE: day(order.paidAt ?? order.createdAt),
     ORDERSTATUS: status,
     ORDERVALUE: value,
     TICKETSCOUNT: ticketsOf(order),
@@ -216,14 +217,15 @@ function orderRecord(state: PlatformState, order: Order) {
         STATUS: status,
         VALUE: value,
         TRANSACTIONID: order.intents.at(-1)?.id ?? '',
-        PAYMENTMETHOD: order.method ?? '',
+        // Unpaid, it was paid with nothing yet; an empty method would read as a free order.
+        PAYMENTMETHOD: order.paid ? (order.method ?? '') : NOT_PAID,
         ORDERTEST: order.gateway === 'TEST' ? 1 : 0,
       },
-      PRODUCTITEMS: order.lines.map((l) => ({
+      PRODUCTITEMS: [...order.lines, ...(order.charges ?? [])].map((l) => ({
         PRODUCTTYPEICON: ICONS[l.product_type_id] ?? 'tag',
         QTY: l.quantity,
         PRODUCTNAME: l.item_name,
-        PRODUCTID: String(l.item_id),
+        PRODUCTID: l.item_id ? String(l.item_id) : '',
         PRICE: money(sign, l.amount),
         LINEAMOUNT: money(sign, l.lineAmount),
       })),

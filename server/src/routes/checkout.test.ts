@@ -124,6 +124,44 @@ describe('payment update and checkout', () => {
   });
 });
 
+describe("the member's own order record", () => {
+  const amount = (html: string) => Number(html.replace(/[^\d.-]/g, ''));
+
+  it('is dated and not called free while pending, and lists the discount and fee lines its total is made of', async () => {
+    const { key, basket } = await filled({ 'SF-ADULT': 4 });
+    const more = (await addToCart(app, basket, { 'SD-PICNIC': 1 }, { key })).BASKET;
+    await update(key, { ...more, PAYPALFEE: true });
+    const custom = (await checkout(key, more)).RESPONSE.CHECKOUT.ENCRYPTEDCUSTOMSTRING;
+    const record = async () => {
+      const { data } = await call(app, { path: 'myaccount/orders/1001', key });
+      return data.RESPONSE.find((o: any) => o.ENCRYPTEDCUSTOMSTRING === custom);
+    };
+
+    const pending = await record();
+    expect(pending).toMatchObject({ ORDERSTATUS: 'Pending', ORDERDATE: '01/03/2027' });
+    expect(pending.ORDERDETAIL.ORDER.PAYMENTMETHOD).toBe('Not paid');
+    const items = pending.ORDERDETAIL.PRODUCTITEMS;
+    expect(items.slice(-2)).toEqual([
+      expect.objectContaining({ QTY: 1, PRODUCTID: '', LINEAMOUNT: '&pound;-2.00' }),
+      expect.objectContaining({
+        QTY: 1,
+        PRODUCTNAME: 'Voluntary Booking Fee',
+        PRODUCTID: '',
+        LINEAMOUNT: '&pound;0.50',
+      }),
+    ]);
+    const sum = items.reduce((n: number, i: any) => n + amount(i.LINEAMOUNT), 0);
+    expect(sum).toBeCloseTo(amount(pending.ORDERDETAIL.TOTAL), 2);
+
+    now = new Date(NOW.getTime() + 5 * 60_000);
+    expect((await intent(key, custom, TEST_PAYMENT_METHODS.succeeds)).data.RESPONSE.status).toBe('succeeded');
+    const paid = await record();
+    expect(paid).toMatchObject({ ORDERSTATUS: 'Complete', ORDERDATE: '01/03/2027' });
+    expect(paid.ORDERDETAIL.ORDER.PAYMENTMETHOD).toBe('Stripe');
+    expect(paid.ORDERDETAIL.PRODUCTITEMS).toEqual(items);
+  });
+});
+
 describe("another member's order reference", () => {
   it('is refused by the intent, the confirmation and the ticket PDF', async () => {
     const { key, basket } = await filled({ 'SF-ADULT': 1 });

@@ -8,6 +8,7 @@ import { isAdministrator } from '../roles';
 import { requireCustomer } from '../sessions';
 import {
   basketRecord,
+  chargeLines,
   completeOrder,
   figuresOf,
   informationMissing,
@@ -73,12 +74,14 @@ function openOrder(state: PlatformState, basket: Basket, customer: Customer): Or
       amount: 0,
       gateway: 'LIVE',
       paid: false,
+      createdAt: state.now(),
       intents: [],
     };
     state.orders.push(order);
   }
   Object.assign(order, {
     lines: basket.items.map((l) => ({ ...l })),
+    charges: chargeLines(state, basket),
     amount: figures.amountToPay,
     gateway: basket.gateway ?? 'LIVE',
   });
@@ -186,6 +189,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
       // The lines and amount are fixed here: a later change to the basket cancels this intent.
       order.amount = figuresOf(state, basket).amountToPay;
       order.lines = basket.items.map((l) => ({ ...l }));
+      order.charges = chargeLines(state, basket);
       const intent: PaymentIntent = {
         id: id('pi'),
         status: 'requires_payment_method',
@@ -229,6 +233,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
       return envelope(402, 'Order is not free');
     }
     order.lines = basket.items.map((l) => ({ ...l }));
+    order.charges = chargeLines(state, basket);
     finish(state, order, basket, 'Free');
     return success({ RESPONSE: { ORDERID: order.ORDERID } });
   });

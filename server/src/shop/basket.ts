@@ -410,6 +410,30 @@ export function figuresOf(state: PlatformState, basket: Basket): Figures {
   };
 }
 
+const FEE_TYPE = 0;
+
+const chargeLine = (name: string, amount: number, type: number): BasketLine => ({
+  item_id: 0,
+  item_number: 0,
+  item_name: name,
+  quantity: 1,
+  amount,
+  lineAmount: amount,
+  product_type_id: type,
+});
+
+/** The lines an order's amount holds beside its products: its discounts, then the fees charged. */
+export function chargeLines(state: PlatformState, basket: Basket): BasketLine[] {
+  const f = figuresOf(state, basket);
+  const discounts = discountLines(shopOfBasket(state, basket), basket).map((d) => d.line);
+  const fees: BasketLine[] = [];
+  if (f.fee > 0 && (f.compulsoryBookingFee || basket.fees?.booking))
+    fees.push(chargeLine(f.compulsoryBookingFee ? 'Booking Fee' : 'Voluntary Booking Fee', f.fee, FEE_TYPE));
+  if (f.platformFee > 0 && (f.compulsoryPlatformFee || basket.fees?.platform))
+    fees.push(chargeLine(f.compulsoryPlatformFee ? 'Platform Fee' : 'Voluntary Platform Fee', f.platformFee, FEE_TYPE));
+  return [...discounts.map((d) => ({ ...d })), ...fees];
+}
+
 export const ticketedItems = (lines: BasketLine[]) =>
   lines
     .filter((l) => TICKET_TYPES.includes(l.product_type_id))
