@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -46,6 +46,8 @@ export interface InformationFrameProps<T> {
   fetchOnFocus?: boolean;
   /** Whether pulling the body down fetches again (true by default). */
   pullToRefresh?: boolean;
+  /** What the screen shows; when it changes while the screen stays in place, the body starts at its top again. */
+  showing?: unknown;
 
   /** The HTML of the empty message; null for none. */
   emptyText: string | null;
@@ -118,6 +120,15 @@ export function InformationFrame<T>(props: InformationFrameProps<T>) {
       </View>
     ) : null;
 
+  // A screen kept alive and handed other content opens that content at its top, not where the last was left.
+  const body = useRef<FlatList<T>>(null);
+  const shown = useRef(props.showing);
+  useEffect(() => {
+    if (shown.current === props.showing) return;
+    shown.current = props.showing;
+    body.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [props.showing]);
+
   const rows = useMemo(() => (content === 'list' ? (props.rows ?? records) : []), [content, props.rows, records]);
 
   return (
@@ -125,6 +136,7 @@ export function InformationFrame<T>(props: InformationFrameProps<T>) {
       <TopBar navigation={navigation} />
       <Loader loading={loading} />
       <FlatList
+        ref={body}
         data={rows}
         renderItem={renderRow}
         keyExtractor={keyOf}

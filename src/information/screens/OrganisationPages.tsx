@@ -192,6 +192,7 @@ export function PageDetail({ navigation, route }: { navigation: any; route: any 
     <InformationFrame
       navigation={navigation}
       testID="PageDetail"
+      showing={pageId}
       list={[]}
       loading={loading}
       request={request}

@@ -235,6 +235,20 @@ describe('PageDetail', () => {
     expect(await screen.findByText('Uniform')).toBeTruthy();
     expect(await screen.findByText('Preloved')).toBeTruthy();
   });
+
+  it('a new page starts at its top; the same page again stays where it was', async () => {
+    const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderScreen(PageDetail, {
+      route: 'PageDetail',
+      state: { theme: { themeDetail: demo } } as any,
+      params: { pageData: page(11, 'Summer Fair') },
+    });
+    await screen.findByTestId('PageDetail');
+    act(() => (navigationRef.current as any)?.navigate('PageDetail', { pageData: page(11, 'Summer Fair') }));
+    expect(toTop).not.toHaveBeenCalled();
+    act(() => (navigationRef.current as any)?.navigate('PageDetail', { pageData: page(12, 'Uniform') }));
+    expect(toTop.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+  });
 });
 
 describe('Uniforms', () => {
