@@ -11,6 +11,7 @@ import { registerRateLimits } from './rateLimits';
 import { transportOptions } from './transport';
 import { registerFiles } from './files';
 import { registerGeocoder } from './geocoder';
+import { registerWebPages } from './webPages';
 import * as account from './routes/account';
 import * as admin from './routes/admin';
 import * as basket from './routes/basket';
@@ -131,6 +132,12 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const webRoot = opts.webRoot && existsSync(opts.webRoot) ? opts.webRoot : undefined;
   account.registerAccountFiles(app, state);
   admin.registerReportFiles(app, state);
-  await registerFiles(app, state, fixturesDir, webRoot, pagePolicy(opts.pagePolicy));
+  const policy = pagePolicy(opts.pagePolicy);
+  registerWebPages(app, state, (request, reply) =>
+    webRoot && (request.headers.accept ?? '').includes('text/html') && existsSync(join(webRoot, 'index.html'))
+      ? reply.header('Content-Security-Policy', policy).sendFile('index.html', webRoot)
+      : reply.code(404).type('text/plain').send('Not found'),
+  );
+  await registerFiles(app, state, fixturesDir, webRoot, policy);
   return app;
 }

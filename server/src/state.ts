@@ -72,7 +72,11 @@ export interface Organisation {
   uniforms: UniformList | null;
   /** The organisation's own wording of the consents it asks for. */
   consentTexts?: { marketing: ConsentText; newsletter: ConsentText; classList: ConsentText };
+  /** The paragraphs of its web pages that the app opens in the browser, as plain text. */
+  webPages?: Partial<Record<WebPageName, string[]>>;
 }
+
+export type WebPageName = 'privacy' | 'terms' | 'help';
 
 export interface Dependant {
   /** Given when the child is first listed, unique across customers. */
