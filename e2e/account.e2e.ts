@@ -15,6 +15,7 @@ import {
   pressBack,
   shows,
   signInFromMenu,
+  tabSelected,
   toastCount,
   waitForStore,
   waitForToast,
@@ -157,6 +158,17 @@ describe('a member reads and changes their account, and none of it shows to the 
       answerAlert(page, 'Are you sure you want to delete this list? ', 'Yes'),
     );
     await kit.waitFor({ state: 'detached' });
+  });
+
+  it("after a class list, an order's back key still returns to the Orders tab", async () => {
+    // The class-list screens returned to My Account on its class-list tab; the order asks for Orders.
+    await openTab(page, 1, 'myaccountorder');
+    await byId(page, 'openOrder-5001').click();
+    await shows(page, 'Orderdetails');
+    await pressBack(page);
+    await tabSelected(page, 'accountTabHeading-1');
+    await shows(page, 'myaccountorder');
+    await expect(byId(page, 'accountTabHeading-3').getAttribute('aria-selected')).resolves.toBe('false');
   });
 
   it('sets the newsletter consent, still set after a reload', async () => {

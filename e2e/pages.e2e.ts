@@ -9,6 +9,7 @@ import {
   enterOrganisation,
   navigateTo,
   openAboutUsEntry,
+  openMenuWebPage,
   pressBack,
   scrollToTop,
   shows,
@@ -225,6 +226,21 @@ describe('information pages', () => {
     await answerNotificationQuestion(page, 'No');
     await navigateTo(page, 'Secondhanduniform');
     await byId(page, 'Secondhanduniform').locator('[data-testid="emptyMessage"]').waitFor();
+  });
+
+  it("the side menu's Privacy and Terms open the organisation's own pages", async () => {
+    const { page } = await startIn();
+    const privacy = await openMenuWebPage(page, 'Events', 'Privacy');
+    expect(privacy.url()).toBe(`${h.url}/demo/index.cfm?event=privacy`);
+    await privacy.getByRole('heading', { name: 'Privacy policy – Friends of Demo Primary School' }).waitFor();
+    await privacy.getByText('Our data protection officer is Dana Okafor.').waitFor();
+    await h.screenshot(privacy, 'pages-web-privacy');
+    await privacy.close();
+
+    const terms = await openMenuWebPage(page, 'Events', 'Terms');
+    expect(terms.url()).toBe(`${h.url}/demo/index.cfm?event=terms`);
+    await terms.getByText('This website is run by Friends of Demo Primary School', { exact: false }).waitFor();
+    await terms.close();
   });
 
   it('privacy, terms and the sample screens through the test navigation', async () => {

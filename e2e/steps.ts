@@ -77,6 +77,25 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await byId(page, 'signIn').click();
 }
 
+/** Opens a side menu entry that leads out of the app, from the screen on show; resolves with the page it opened. */
+export async function openMenuWebPage(page: Page, from: string, entry: string): Promise<Page> {
+  await openMenu(page, from);
+  const opened = page.context().waitForEvent('page');
+  await byId(page, `menu-${entry}`).click();
+  const web = await opened;
+  await web.waitForLoadState();
+  return web;
+}
+
+/** Waits until the tab heading `id` on show is the selected one. */
+export async function tabSelected(page: Page, id: string, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  while ((await byId(page, id).getAttribute('aria-selected')) !== 'true') {
+    if (Date.now() > end) throw new Error(`${id} is not the selected tab`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Opens an entry of the side menu's About Us group by its text, from the screen on show. */
 export async function openAboutUsEntry(page: Page, from: string, text: string, route: string): Promise<void> {
   await openMenu(page, from);
