@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,7 @@ import type { RootState } from '@/store/types';
 
 import { makeTestStore } from './store';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 export interface RenderScreenOptions {
   /** The route the screen is shown under (and its testID). */

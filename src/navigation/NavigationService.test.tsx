@@ -3,16 +3,16 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import type { RouteName } from './routes';
 import { getCurrentScreen, leafRouteName, navigate, navigationRef, reset } from './NavigationService';
 
 // The real tree's shape with trivial screens: root stack > drawer > stack > tabs.
-const Root = createStackNavigator();
+const Root = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
-const Main = createStackNavigator();
+const Main = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const screen = (name: string) => {
   const Screen = () => <Text>{name}</Text>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SideMenu } from '../SideMenu/SideMenu';
 import { TabBar } from './TabBar';
@@ -10,7 +10,7 @@ import { TAB_ROUTES } from '@/navigation/routes';
 import { screenFor, SCREEN_OPTIONS } from './screens';
 
 const Drawer = createDrawerNavigator();
-const Main = createStackNavigator();
+const Main = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 function HomeTabs() {

@@ -32,7 +32,7 @@ export function screenFor(name: RouteName): ComponentType<any> {
 }
 
 /**
- * The stacks' cards. In a browser a card that fills the page otherwise grows with its content and leaves the
+ * The stacks' screens. In a browser a screen that fills the page otherwise grows with its content and leaves the
  * page to scroll, which the page never does: each screen keeps to the window and scrolls inside.
  */
-export const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' as const } };
+export const SCREEN_OPTIONS = { headerShown: false, contentStyle: { flex: 1, overflow: 'hidden' as const } };

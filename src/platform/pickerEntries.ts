@@ -1,0 +1,24 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface PickerEntry {
+  label: string;
+  value: any;
+}
+
+export interface SelectPickerProps {
+  entries: PickerEntry[];
+  selectedValue: any;
+  onChange: (value: any) => void;
+  style?: StyleProp<TextStyle>;
+  itemStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const same = (a: unknown, b: unknown) =>
+  a === b || (a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b));
+
+/** The position the picker shows: the selected value's, or the first entry's. */
+export function selectedPosition(entries: PickerEntry[], selectedValue: unknown): number {
+  const found = entries.findIndex((e) => same(e.value, selectedValue));
+  return found < 0 ? 0 : found;
+}
