@@ -1,11 +1,10 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
-// The families of the top bar and the back button come with the first screens.
+// The two small families of the top bar and the back button come with the first screens.
 export { default as AntDesign } from '@expo/vector-icons/AntDesign';
 export { default as Entypo } from '@expo/vector-icons/Entypo';
-export { default as Ionicons } from '@expo/vector-icons/Ionicons';
 
-// The others' glyph maps are large (one alone is 185 KB) and screens of several chunks use them, which would
+// The others' glyph maps are larger (one alone is 185 KB) and screens of several chunks use them, which would
 // put them in the script every start loads: each family is fetched when one of its icons is first drawn.
 export function lazyFamily(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
   let loaded: ComponentType<any> | undefined;
@@ -38,6 +37,7 @@ export const FontAwesome5 = lazyFamily(() => import('@expo/vector-icons/FontAwes
 export const FontAwesome6 = lazyFamily(() => import('@expo/vector-icons/FontAwesome6'));
 export const Fontisto = lazyFamily(() => import('@expo/vector-icons/Fontisto'));
 export const Foundation = lazyFamily(() => import('@expo/vector-icons/Foundation'));
+export const Ionicons = lazyFamily(() => import('@expo/vector-icons/Ionicons'));
 export const MaterialCommunityIcons = lazyFamily(() => import('@expo/vector-icons/MaterialCommunityIcons'));
 export const MaterialIcons = lazyFamily(() => import('@expo/vector-icons/MaterialIcons'));
 export const Octicons = lazyFamily(() => import('@expo/vector-icons/Octicons'));
