@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 
 import { selectedPosition, type SelectPickerProps } from './pickerEntries';
 
-export type { PickerEntry, SelectPickerProps } from './pickerEntries';
+export type { SelectPickerProps } from './pickerEntries';
 
 /**
  * A single-choice picker (a native select on the web). Entries are told apart

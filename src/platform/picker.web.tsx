@@ -3,7 +3,7 @@ import { unstable_createElement as createElement } from 'react-native-web';
 
 import { selectedPosition, type SelectPickerProps } from './pickerEntries';
 
-export type { PickerEntry, SelectPickerProps } from './pickerEntries';
+export type { SelectPickerProps } from './pickerEntries';
 
 const Option = (props: { value: number; children: string }) => createElement('option', props);
 
