@@ -92,6 +92,12 @@ describe('downloadICSFile', () => {
     });
   });
 
+  it('decodes the entities of the name and place', () => {
+    expect(
+      calendarEntry({ EventName: 'Summer Fair &amp; Barbecue', EventLocation: 'St Mary&#39;s' }, now),
+    ).toMatchObject({ title: 'Summer Fair & Barbecue', location: "St Mary's" });
+  });
+
   it('hands the calendar an entry even for a missing event', () => {
     expect(() => downloadICSFile(undefined)).not.toThrow();
     expect(addToCalendar).toHaveBeenCalledWith(expect.objectContaining({ title: '', location: '' }));

@@ -1,3 +1,5 @@
+import { decode } from 'html-entities';
+
 import { addToCalendar, CalendarEntry } from '@/platform/calendar';
 import { downloadFile } from '@/platform/download';
 
@@ -57,10 +59,11 @@ export function calendarEntry(event: CalendarEvent | null | undefined, now: Date
   const start = parseServerDate(event?.EventDate)?.toDate() ?? now;
   const end = parseServerDate(event?.EventEndDate)?.toDate() ?? start;
   return {
-    title: String(event?.EventName ?? ''),
+    // The server sends names with HTML entities; the file and its name read as the event does.
+    title: decode(String(event?.EventName ?? '')),
     startDate: start.toISOString(),
     endDate: end.toISOString(),
-    location: String(event?.EventLocation ?? ''),
+    location: decode(String(event?.EventLocation ?? '')),
   };
 }
 

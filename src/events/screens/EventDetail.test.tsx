@@ -134,6 +134,8 @@ describe('EventDetail products', () => {
     expect(getBasket).not.toHaveBeenCalled();
 
     press('plus-1');
+    // Taken before the press: the reload's wait starts with it.
+    const sentAt = Date.now();
     press('add-to-basket');
     expect(getBasket).toHaveBeenCalledTimes(1);
     const args = jest.mocked(getBasket).mock.calls[0][0] as any;
@@ -143,7 +145,6 @@ describe('EventDetail products', () => {
     expect(form).toMatchObject({ qty_SKU1: 3, eventId: '0', fieldnames: expect.stringMatching(/^qty_SKU1,id_SKU1,/) });
 
     const loads = jest.mocked(EventDetails).mock.calls.length;
-    const sentAt = Date.now();
     await waitFor(() => expect(EventDetails).toHaveBeenCalledTimes(loads + 1), { timeout: 3000 });
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(990);
     expect(t.types()).toContain('BASKET_SENT');
@@ -163,6 +164,19 @@ describe('EventDetail products', () => {
     expect(screen.queryByTestId('add-to-basket-busy')).toBeNull();
     press('add-to-basket');
     expect(getBasket).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows nothing of the last event when the next event's reply is empty", async () => {
+    const t = show();
+    await screen.findByTestId('product-1');
+    expect(screen.getByText('Fair')).toBeTruthy();
+    act(() => {
+      t.store.dispatch({ type: LIST_EVENTDETAILS.REQUEST });
+      t.store.dispatch({ type: LIST_EVENTDETAILS.SUCCESS, payload: [] });
+    });
+    expect(screen.queryByText('Fair')).toBeNull();
+    expect(screen.queryByTestId('product-1')).toBeNull();
+    expect(screen.getByText(/There are currently no products for sale\./)).toBeTruthy();
   });
 
   it('adds to a basket that exists with addToCart', async () => {

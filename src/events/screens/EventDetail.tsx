@@ -147,9 +147,11 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
 
   // Each stored reply rebuilds the screen, also one equal to the last; a failed request shows the last again.
   useEffect(() => {
-    if (loading || isEmpty(detail)) return;
+    if (loading) return;
     const held = store.getState().events.baskets;
-    rebuild(detail, held);
+    // An empty reply (an event not found) empties the screen: nothing of the event shown before stays.
+    rebuild(isEmpty(detail) ? {} : detail, held);
+    if (isEmpty(detail)) return;
     const first = Array.isArray(detail?.EVENTS) ? detail.EVENTS[0] : undefined;
     if (first?.EventPostCode) {
       const token = loadCount.current;
