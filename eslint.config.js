@@ -1,27 +1,10 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
-const AREAS = ['session', 'volunteering', 'events', 'checkout', 'information', 'account', 'admin'];
-const FOUNDATION = ['api', 'platform', 'store', 'navigation', 'common'];
-
-// Arrows run one way: the foundation never imports an area or the root, an area reaches
-// another only through its index.ts, nothing imports the root, and reducers and actions
-// never import a component.
+// The order of the folders and the areas' index rule are checked by dependency-cruiser
+// (.dependency-cruiser.js, in the lint step); within a folder, reducers and actions never
+// import a component.
 const layoutZones = [
-  {
-    target: [...FOUNDATION.map((f) => `./src/${f}`), './src/settings.ts'],
-    from: [...AREAS.map((a) => `./src/${a}`), './src/app'],
-    message: 'The foundation never imports an area or the root.',
-  },
-  ...AREAS.flatMap((area) => [
-    { target: `./src/${area}`, from: './src/app', message: 'Nothing imports the root.' },
-    ...AREAS.filter((other) => other !== area).map((other) => ({
-      target: `./src/${area}`,
-      from: `./src/${other}`,
-      except: ['./index.ts'],
-      message: `Import the ${other} area through '@/${other}'.`,
-    })),
-  ]),
   {
     target: ['./src/**/reducer.ts', './src/**/actions.ts', './src/**/actions/*.ts', './src/**/types.ts'],
     from: './src/**/*.tsx',
@@ -72,8 +55,8 @@ module.exports = [
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    // fetchFile takes a file's bytes from another origin for the browser to save, with a client of its own.
-    ignores: ['src/api/**', 'src/platform/fetchFile.ts'],
+    // The transport holds the one fetch, under the request helpers and the browser's file fetch.
+    ignores: ['src/api/**', 'src/platform/transport.ts'],
     rules: {
       // Only the helpers in src/api talk to the server.
       'no-restricted-imports': ['error', { paths: [{ name: 'axios', message: 'Use the request helpers in @/api.' }] }],
@@ -85,7 +68,13 @@ module.exports = [
     },
   },
   {
-    files: ['*.config.js', 'e2e/*.config.js', 'server/*.config.js', 'bench/floor/*.config.js'],
+    files: [
+      '*.config.js',
+      '.dependency-cruiser.js',
+      'e2e/*.config.js',
+      'server/*.config.js',
+      'bench/floor/*.config.js',
+    ],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },

@@ -5,7 +5,7 @@ import { openStoreURL } from '@/platform/openUrl';
 
 import { constants, settings } from '@/settings';
 import { HttpMethod, SignedRequestHeaders } from './signature';
-import { createTransport, HttpError } from './transport';
+import { createTransport, HttpError } from '@/platform/transport';
 
 /** The one HTTP client; its default `authorization` header carries the session key. */
 export const http = createTransport();

@@ -1,7 +1,7 @@
 import { settings } from '@/settings';
 import { logNote } from '@/platform/log';
 
-import { createTransport } from './transport';
+import { createTransport } from '@/platform/transport';
 
 export interface Position {
   latitude: number;

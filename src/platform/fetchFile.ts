@@ -1,4 +1,4 @@
-import { createTransport } from '@/api/transport';
+import { createTransport } from './transport';
 
 // Its own client: the session header of the API client never goes to another origin with a file.
 const files = createTransport();
