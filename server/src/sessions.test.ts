@@ -50,7 +50,8 @@ describe('sessions end', () => {
     const other = await login(app, MEMBER, MEMBERS_ID);
     expect((await account(other)).status).toBe(200);
     expect((await account(keys[1])).status).toBe(200);
-  });
+    // Twelve sign-ins, each a real password hash: seconds of work on a busy machine.
+  }, 30_000);
 
   it('ends every session of the member when the password is reset, and the link with them', async () => {
     const first = await login(app, MEMBER);
