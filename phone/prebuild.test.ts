@@ -68,25 +68,12 @@ const run = promisify(execFile);
 
 async function prebuild(settings: Record<string, string>): Promise<Build> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'brannowel-prebuild-'));
-  const skip = new Set([
-    'node_modules',
-    '.git',
-    'android',
-    'ios',
-    'dist',
-    'dist-e2e',
-    'e2e-output',
-    '.expo',
-    'coverage',
-  ]);
+  // Nothing built or local: a developer's .env.local would set what the bare build leaves out.
+  const skip = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'dist-e2e', 'e2e-output', '.expo']);
+  skip.add(path.join('bench', '.build'));
   fs.cpSync(ROOT, root, {
     recursive: true,
-    // Nothing built or local: a developer's .env.local would set what the bare build leaves out.
-    filter: (from) => {
-      const rel = path.relative(ROOT, from);
-      const top = rel.split(path.sep)[0];
-      return !skip.has(top) && !path.basename(from).startsWith('.env');
-    },
+    filter: (from) => !skip.has(path.relative(ROOT, from)) && !path.basename(from).startsWith('.env'),
   });
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(root, 'node_modules'), 'dir');
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
