@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { call, DEMO_ID, login, MEMBER, SECRET, startServer, TOKEN } from '../test/testClient';
 import { signedHeaders } from '../test/testing';
 
-import { pushBounded, setBounded } from './bounds';
+import { OwnedTable, pushBounded } from './bounds';
 
 let app: FastifyInstance;
 afterEach(() => app?.close());
@@ -145,7 +145,7 @@ describe('bounded logs', () => {
     const second = await ticket();
     clock = new Date(clock.getTime() + 16 * 60 * 1000);
     const third = await ticket();
-    const tickets = [...app.platform.files.keys()].filter((path) => path.startsWith('/tickets/'));
+    const tickets = [...app.platform.files.tickets.keys()];
     expect(tickets).toEqual([third]);
     expect([first, second]).not.toContain(third);
   });
@@ -155,12 +155,32 @@ describe('bounded logs', () => {
     [3, 2, [1, 2]],
   ])('a list of at most %i keeps the newest of %i entries', (max, count, kept) => {
     const list: number[] = [];
-    const map = new Map<number, number>();
+    const table = new OwnedTable<number, number>({ max, perOwner: max });
     for (let n = 1; n <= count; n++) {
       pushBounded(list, n, max);
-      setBounded(map, n, n, max);
+      table.set(n, n, `owner ${n}`);
     }
     expect(list).toEqual(kept);
-    expect([...map.keys()]).toEqual(kept);
+    expect([...table.keys()]).toEqual(kept);
+  });
+
+  it("a table takes an owner's oldest entry past its limit, and tells of what it pushed out", () => {
+    const gone: string[] = [];
+    const table = new OwnedTable<string, number>({ max: 4, perOwner: 2, maxBytes: 100 }, (key) => gone.push(key));
+    table.set('a1', 1, 'a');
+    table.set('b1', 1, 'b');
+    table.set('a2', 2, 'a');
+    table.set('a3', 3, 'a');
+    expect([...table.keys()]).toEqual(['b1', 'a2', 'a3']);
+    // A member taking over an entry counts it as theirs.
+    table.setOwner('a2', 'b');
+    table.set('b2', 2, 'b');
+    expect([...table.keys()]).toEqual(['a3', 'a2', 'b2']);
+    table.set('c1', 1, 'c', 90);
+    table.set('c2', 2, 'c', 20);
+    expect([...table.keys()]).toEqual(['c2']);
+    expect(gone).toEqual(['a1', 'b1', 'a3', 'a2', 'b2', 'c1']);
+    table.delete('c2');
+    expect([table.size, gone.length]).toEqual([0, 6]);
   });
 });

@@ -16,7 +16,7 @@ const wrongLogin = (email: string) => post('login', { email, password: 'not-the-
 const consent = { hashName: 'terms_of_use_GDPR_log', contentLabel: 'I agree', contentText: 'The terms' };
 
 describe('rate limits', () => {
-  type Request = (n: number) => [string, object];
+  type Request = (n: number) => [string, object] | [string, undefined, 'GET'];
   it.each<[string, number, Request]>([
     [
       'login, per e-mail address',
@@ -34,15 +34,21 @@ describe('rate limits', () => {
       (n: number) => ['customer', { schoolID: DEMO_ID, customerEmail: `new${n}@demo.test` }],
     ],
     ['consent texts, per client address', 10, () => ['storeHash', consent]],
+    ['new baskets, per client address', 60, () => ['basket', undefined, 'GET']],
+    ['booking answers, per client address', 30, () => ['addBookings', { basket: '{}', AnswersObj: '{}' }]],
+    ['policy exports, per client address', 10, () => ['exportPrivacyPolicy', { dpoText: 'x' }]],
+    [
+      'the contact form, per client address',
+      5,
+      (n: number) => ['contactUs', { schoolId: DEMO_ID, customerName: `Sender ${n}`, customerEmail: 'a@b.test' }],
+    ],
   ])('%s: %i pass, then 429 in the envelope', async (_case, allowed, request) => {
+    const send = ([path, form, method]: ReturnType<Request>) =>
+      method ? call(app, { method, path }) : post(path, form ?? {});
     const statuses: number[] = [];
-    for (let n = 0; n < allowed; n++) {
-      const [path, form] = request(n);
-      statuses.push((await post(path, form)).status);
-    }
+    for (let n = 0; n < allowed; n++) statuses.push((await send(request(n))).status);
     expect(statuses.slice(0, allowed)).not.toContain(429);
-    const [path, form] = request(allowed);
-    const refused = await post(path, form);
+    const refused = await send(request(allowed));
     expect(refused.status).toBe(429);
     expect(refused.data).toMatchObject({ STATUSCODE: 429, STATUSMESSAGE: 'Too Many Requests' });
   });

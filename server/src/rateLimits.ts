@@ -40,6 +40,11 @@ export const LIMITS = {
   passwordReset: [{ max: 3, timeWindowMs: 60 * MINUTE, key: formEmail }],
   signUp: [{ max: 10, timeWindowMs: MINUTE }],
   consentText: [{ max: 10, timeWindowMs: MINUTE }],
+  // What a visitor without a session may ask to be kept, per client address.
+  newBasket: [{ max: 60, timeWindowMs: MINUTE }],
+  bookingAnswers: [{ max: 30, timeWindowMs: MINUTE }],
+  policyExport: [{ max: 10, timeWindowMs: MINUTE }],
+  contactForm: [{ max: 5, timeWindowMs: MINUTE }],
 } satisfies Record<string, LimitRule[]>;
 
 declare module 'fastify' {

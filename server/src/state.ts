@@ -2,8 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { OwnedTable } from './bounds';
 import type { ReportFixtures } from './reports/fixture';
 import { loadShop, type Shop } from './shop/catalogue';
+import { endUnpaidOrders } from './shop/orders';
 
 /** The organisation as the lookup answers it; only the keys the app reads. */
 export type OrganisationRecord = {
@@ -308,6 +310,8 @@ export interface NotificationMessage {
 }
 
 export interface ContactMessage {
+  /** The sender's member or client address, which a table's limit counts. */
+  from: string;
   schoolId: number;
   customerName: string;
   customerEmail: string;
@@ -332,6 +336,30 @@ export interface OrganisationInformation {
   faqs: ({ FAQID: number } & Record<string, unknown>)[];
 }
 
+export interface FileTables {
+  /** Booking answers' files, per basket owner. */
+  uploads: OwnedTable<string, IssuedFile>;
+  /** Members' profile pictures, one each. */
+  photos: OwnedTable<string, IssuedFile>;
+  tickets: OwnedTable<string, IssuedFile>;
+  /** Privacy policies, per client address. */
+  policies: OwnedTable<string, IssuedFile>;
+  /** Administrators' report files. */
+  reports: OwnedTable<string, IssuedFile>;
+}
+
+const MIB = 1024 * 1024;
+
+function fileTables(): FileTables {
+  return {
+    uploads: new OwnedTable({ max: 5_000, perOwner: 40, maxBytes: 256 * MIB }),
+    photos: new OwnedTable({ max: 10_000, perOwner: 1 }),
+    tickets: new OwnedTable({ max: 10_000, perOwner: 20 }),
+    policies: new OwnedTable({ max: 2_000, perOwner: 10 }),
+    reports: new OwnedTable({ max: 2_000, perOwner: 20 }),
+  };
+}
+
 export interface PlatformState {
   now: () => Date;
   sessionPolicy: SessionPolicy;
@@ -342,8 +370,10 @@ export interface PlatformState {
   countries: { CountryID: number; CountryName: string }[];
   sessions: Map<string, Session>;
   devices: DeviceRecord[];
-  consentLog: Map<string, ConsentLogEntry>;
-  baskets: Map<string, Basket>;
+  /** Consent texts by their key, per client address. */
+  consentLog: OwnedTable<string, ConsentLogEntry>;
+  /** Per member, or per client address while anonymous. */
+  baskets: OwnedTable<string, Basket>;
   /** Reset tokens by their SHA-256, so the outbox is the only place the token itself appears. */
   passwordResets: Map<string, PasswordReset>;
   outbox: Mail[];
@@ -357,8 +387,8 @@ export interface PlatformState {
   volunteers: VolunteerSignUp[];
   nextOrderId: number;
   messages: AccountMessage[];
-  /** Ticket PDFs and photos by their path. */
-  files: Map<string, IssuedFile>;
+  /** Files the server made or was given, by their path: each kind in its own table. */
+  files: FileTables;
   erasureRequests: ErasureRequest[];
   contactMessages: ContactMessage[];
   /** Sample products of the product trial screen, by organisation id and event id. */
@@ -404,7 +434,7 @@ export function loadState(
     paidAt: o.paidAt ? new Date(o.paidAt) : undefined,
     createdAt: o.createdAt ? new Date(o.createdAt) : undefined,
   });
-  return {
+  const state: PlatformState = {
     now,
     sessionPolicy,
     organisations,
@@ -413,8 +443,9 @@ export function loadState(
     countries: readJson(fixturesDir, 'countries.json'),
     sessions: new Map(),
     devices: [],
-    consentLog: new Map(),
-    baskets: new Map(),
+    consentLog: new OwnedTable({ max: 10_000, perOwner: 100 }),
+    // A basket pushed out ends like one that ran out, with the order it never paid.
+    baskets: new OwnedTable({ max: 10_000, perOwner: 50 }, (uuid) => endUnpaidOrders(state, uuid)),
     passwordResets: new Map(),
     outbox: [],
     sponsorClicks: [],
@@ -429,7 +460,7 @@ export function loadState(
     volunteers: [],
     nextOrderId: 70001,
     messages: readOptionalJson<AccountMessage[]>(fixturesDir, 'messages.json', []),
-    files: new Map(),
+    files: fileTables(),
     erasureRequests: [],
     contactMessages: [],
     sampleProducts: readOptionalJson(fixturesDir, 'sampleProducts.json', {}),
@@ -437,6 +468,7 @@ export function loadState(
     // Every server its own, so the addresses it gave end with it.
     linkKey: randomBytes(32),
   };
+  return state;
 }
 
 export function organisationById(state: PlatformState, id: unknown): Organisation | undefined {

@@ -20,10 +20,12 @@ export interface Call {
   form?: object;
   key?: string;
   headers?: Record<string, string>;
+  /** The client address the request comes from. */
+  address?: string;
 }
 
 /** A signed request through inject; answers the HTTP status and the parsed body. */
-export async function call(app: FastifyInstance, { method = 'GET', path, query, form, key, headers }: Call) {
+export async function call(app: FastifyInstance, { method = 'GET', path, query, form, key, headers, address }: Call) {
   const search = query ? `?${qs.stringify(query)}` : '';
   const res = await app.inject({
     method,
@@ -35,6 +37,7 @@ export async function call(app: FastifyInstance, { method = 'GET', path, query, 
       ...headers,
     },
     payload: form ? qs.stringify(form) : undefined,
+    ...(address ? { remoteAddress: address } : {}),
   });
   return { status: res.statusCode, body: res.json(), data: res.json().data };
 }

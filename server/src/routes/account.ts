@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { pushBounded } from '../bounds';
+import { dropEnded, ownerOf, pushBounded, type OwnedTable } from '../bounds';
 import { dayText } from '../dates';
 import { envelope, fail, noData, success } from '../envelope';
 import { flag, formOf, positiveInt, text, type Form } from '../form';
@@ -17,6 +17,7 @@ import {
   type ClassRecord,
   type Customer,
   type Dependant,
+  type IssuedFile,
   type Order,
   type PlatformState,
 } from '../state';
@@ -487,15 +488,19 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const lines = order.lines
       .filter((l) => l.product_type_id === TICKET_TYPE)
       .map((l) => `${l.quantity} x ${l.item_name}`);
-    // Ticket files that have run out go as new ones are made, so the table stays small.
-    for (const [path, file] of state.files)
-      if (file.expiresAt && file.expiresAt <= state.now()) state.files.delete(path);
-    state.files.set(FILENAME, {
-      customerId: customer.CustomerID,
-      contentType: 'application/pdf',
-      bytes: textPdf(`Order ${order.ORDERID}: ${tickets} tickets`, [fullName(customer), ...lines]),
-      expiresAt: new Date(state.now().getTime() + TICKET_LIFETIME_MS),
-    });
+    dropEnded(state.files.tickets, state.now());
+    const bytes = textPdf(`Order ${order.ORDERID}: ${tickets} tickets`, [fullName(customer), ...lines]);
+    state.files.tickets.set(
+      FILENAME,
+      {
+        customerId: customer.CustomerID,
+        contentType: 'application/pdf',
+        bytes,
+        expiresAt: new Date(state.now().getTime() + TICKET_LIFETIME_MS),
+      },
+      ownerOf(customer.CustomerID, request.ip),
+      bytes.length,
+    );
     return success({ RESPONSE: { STATUSCODE: 200, FILENAME } });
   });
 
@@ -512,8 +517,13 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const type = pictureType(bytes);
     if (!type) return fail(reply, 415, 'Unsupported Media Type', 'Only JPEG, PNG and GIF pictures');
     const path = `/photos/${unguessable()}.${type.ext}`;
-    if (customer.CUSTOMERIMG.startsWith('/photos/')) state.files.delete(customer.CUSTOMERIMG);
-    state.files.set(path, { customerId: customer.CustomerID, contentType: type.type, bytes });
+    if (customer.CUSTOMERIMG.startsWith('/photos/')) state.files.photos.delete(customer.CUSTOMERIMG);
+    state.files.photos.set(
+      path,
+      { customerId: customer.CustomerID, contentType: type.type, bytes },
+      ownerOf(customer.CustomerID, request.ip),
+      bytes.length,
+    );
     customer.CUSTOMERIMG = path;
     return success({ RESPONSE: { FILENAME: path } });
   });
@@ -533,14 +543,14 @@ export function register(app: FastifyInstance, state: PlatformState): void {
 
 /** Ticket PDFs, photos and privacy policies, at the unguessable paths the replies name. */
 export function registerAccountFiles(app: FastifyInstance, state: PlatformState): void {
-  const serve = (request: FastifyRequest, reply: FastifyReply) => {
+  const serve = (table: OwnedTable<string, IssuedFile>) => (request: FastifyRequest, reply: FastifyReply) => {
     const path = (request.raw.url ?? '').split('?', 1)[0];
-    const file = state.files.get(path);
+    const file = table.get(path);
     if (!file || (file.expiresAt && file.expiresAt <= state.now()))
       return reply.code(404).type('text/plain').send('Not found');
     return reply.type(file.contentType).header('Cache-Control', 'private, max-age=300').send(file.bytes);
   };
-  app.get('/tickets/:token/:name', serve);
-  app.get('/photos/:name', serve);
-  app.get('/policies/:token/:name', serve);
+  app.get('/tickets/:token/:name', serve(state.files.tickets));
+  app.get('/photos/:name', serve(state.files.photos));
+  app.get('/policies/:token/:name', serve(state.files.policies));
 }

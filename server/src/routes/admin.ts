@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { dropEnded, ownerOf } from '../bounds';
 import { fail, noData, success } from '../envelope';
 import { formOf, text } from '../form';
 import { textPdf } from '../pdf';
@@ -180,12 +181,19 @@ function tasksOf(state: PlatformState, admin: Admin, eventId: number) {
 /** A file made for one administrator, at an unguessable address that ends after a while. */
 function issuePdf(state: PlatformState, customer: Customer, name: string, title: string, lines: string[]): string {
   const path = `/reports/${randomBytes(18).toString('base64url')}/${name}`;
-  state.files.set(path, {
-    customerId: customer.CustomerID,
-    contentType: 'application/pdf',
-    bytes: textPdf(title, lines),
-    expiresAt: new Date(state.now().getTime() + FILE_LIFETIME_MS),
-  });
+  const bytes = textPdf(title, lines);
+  dropEnded(state.files.reports, state.now());
+  state.files.reports.set(
+    path,
+    {
+      customerId: customer.CustomerID,
+      contentType: 'application/pdf',
+      bytes,
+      expiresAt: new Date(state.now().getTime() + FILE_LIFETIME_MS),
+    },
+    ownerOf(customer.CustomerID, ''),
+    bytes.length,
+  );
   return path;
 }
 
@@ -569,7 +577,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
 export function registerReportFiles(app: FastifyInstance, state: PlatformState): void {
   app.get('/reports/:token/:name', async (request, reply) => {
     const path = (request.raw.url ?? '').split('?', 1)[0];
-    const file = state.files.get(path);
+    const file = state.files.reports.get(path);
     if (!file || (file.expiresAt && file.expiresAt <= state.now()))
       return reply.code(404).type('text/plain').send('Not found');
     return reply.type(file.contentType).header('Cache-Control', 'private, no-store').send(file.bytes);

@@ -3,9 +3,10 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { endRunOutBaskets, liveBasket } from '../baskets';
-import { MAX_TEXT, pushBounded, setBounded } from '../bounds';
+import { MAX_TEXT, ownerOf, pushBounded } from '../bounds';
 import { envelope, fail, noData, success } from '../envelope';
 import { formOf, text, type Form } from '../form';
+import { limited, LIMITS } from '../rateLimits';
 import { allowedToView, sessionCustomer } from '../sessions';
 import {
   applyProducts,
@@ -42,7 +43,7 @@ export function jsonField(form: Form, name: string, max = MAX_JSON): Record<stri
   }
 }
 
-export function newBasket(state: PlatformState, customerId: number | null): Basket {
+export function newBasket(state: PlatformState, customerId: number | null, address: string): Basket {
   const basket: Basket = {
     ORDERUUID: randomUUID(),
     customerId,
@@ -52,7 +53,7 @@ export function newBasket(state: PlatformState, customerId: number | null): Bask
     orderId: state.nextOrderId++,
   };
   endRunOutBaskets(state);
-  setBounded(state.baskets, basket.ORDERUUID, basket);
+  state.baskets.set(basket.ORDERUUID, basket, ownerOf(customerId, address));
   return basket;
 }
 
@@ -77,7 +78,10 @@ export function heldBasket(
     fail(reply, 403, 'Forbidden', 'Not your basket');
     return undefined;
   }
-  if (basket.customerId === null && customer) basket.customerId = customer.CustomerID;
+  if (basket.customerId === null && customer) {
+    basket.customerId = customer.CustomerID;
+    state.baskets.setOwner(basket.ORDERUUID, ownerOf(customer.CustomerID, request.ip));
+  }
   return basket;
 }
 
@@ -85,15 +89,15 @@ export function heldBasket(
 export function registerBookingFiles(app: FastifyInstance, state: PlatformState): void {
   app.get('/:directory/images/products/:productId/:name', async (request, reply) => {
     const path = (request.raw.url ?? '').split('?', 1)[0];
-    const file = state.files.get(path);
+    const file = state.files.uploads.get(path);
     if (!file) return reply.code(404).type('text/plain').send('Not found');
     return reply.type(file.contentType).header('Cache-Control', 'private, max-age=300').send(file.bytes);
   });
 }
 
 export function register(app: FastifyInstance, state: PlatformState): void {
-  app.get('/basket', async (request) => {
-    const basket = newBasket(state, sessionCustomer(state, request)?.CustomerID ?? null);
+  app.get('/basket', { preHandler: limited(app, LIMITS.newBasket) }, async (request) => {
+    const basket = newBasket(state, sessionCustomer(state, request)?.CustomerID ?? null, request.ip);
     return success({ RESPONSE: { BASKET: recordOf(basket, state) } });
   });
 
@@ -130,7 +134,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     const known = typeof uuid === 'string' && liveBasket(state, uuid) !== undefined;
     const basket = known
       ? heldBasket(state, request, reply, uuid)
-      : newBasket(state, sessionCustomer(state, request)?.CustomerID ?? null);
+      : newBasket(state, sessionCustomer(state, request)?.CustomerID ?? null, request.ip);
     if (!basket) return reply;
     if (basket.schoolId === null) basket.schoolId = org.record.SchoolID;
     if (basket.schoolId !== org.record.SchoolID)
@@ -166,18 +170,22 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     return success({ RESPONSE: { BASKET: recordOf(basket, state), BOOKINGS: bookingInfo(state, basket) } });
   });
 
-  app.post('/addBookings', { bodyLimit: ADD_BOOKINGS_BODY_LIMIT }, async (request, reply) => {
-    const form = formOf(request);
-    const basket = heldBasket(state, request, reply, jsonField(form, 'basket')?.ORDERUUID);
-    if (!basket) return reply;
-    const answers = jsonField(form, 'AnswersObj', ADD_BOOKINGS_BODY_LIMIT);
-    if (!answers || !shopOfBasket(state, basket))
-      return noData('No answers', { RESPONSE: { BASKET: recordOf(basket, state) } });
-    const uploads = takeUploads(state, basket, answers);
-    if ('refused' in uploads)
-      return envelope(uploads.refused, uploads.message, { RESPONSE: { BASKET: recordOf(basket, state) } });
-    recordAnswers(state, basket, answers);
-    cancelOpenIntents(state, basket.ORDERUUID);
-    return success({ RESPONSE: { BASKET: recordOf(basket, state) } });
-  });
+  app.post(
+    '/addBookings',
+    { bodyLimit: ADD_BOOKINGS_BODY_LIMIT, preHandler: limited(app, LIMITS.bookingAnswers) },
+    async (request, reply) => {
+      const form = formOf(request);
+      const basket = heldBasket(state, request, reply, jsonField(form, 'basket')?.ORDERUUID);
+      if (!basket) return reply;
+      const answers = jsonField(form, 'AnswersObj', ADD_BOOKINGS_BODY_LIMIT);
+      if (!answers || !shopOfBasket(state, basket))
+        return noData('No answers', { RESPONSE: { BASKET: recordOf(basket, state) } });
+      const uploads = takeUploads(state, basket, answers, ownerOf(basket.customerId, request.ip));
+      if ('refused' in uploads)
+        return envelope(uploads.refused, uploads.message, { RESPONSE: { BASKET: recordOf(basket, state) } });
+      recordAnswers(state, basket, answers);
+      cancelOpenIntents(state, basket.ORDERUUID);
+      return success({ RESPONSE: { BASKET: recordOf(basket, state) } });
+    },
+  );
 }

@@ -112,7 +112,8 @@ describe('documents and meeting minutes', () => {
     expect(file.headers['cache-control']).toBe('private, no-store');
     // Its token opens no other file, and a changed token none at all.
     expect((await fetch(link.replace('accounts-2025', 'committee-minutes-march'))).statusCode).toBe(404);
-    expect((await fetch(link.replace(/[0-9a-f](\/accounts)/, (_m, rest) => `0${rest}`))).statusCode).toBe(404);
+    const tampered = link.replace(/([0-9a-f])(\/accounts)/, (_m, last, rest) => `${last === '0' ? '1' : '0'}${rest}`);
+    expect((await fetch(tampered)).statusCode).toBe(404);
     const clubRules = (await memberUrls('aboutus/Documents/school/members', MEMBERS_ID))[0];
     expect((await fetch(clubRules)).statusCode).toBe(200);
     // Public files keep their own address.

@@ -2,10 +2,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { randomBytes } from 'node:crypto';
 
-import { pushBounded } from '../bounds';
+import { dropEnded, ownerOf, pushOwned } from '../bounds';
 import { memberLink, membersOnlyFile } from '../documents';
 import { fail, noData, success, type Fields } from '../envelope';
 import { formOf, text } from '../form';
+import { limited, LIMITS } from '../rateLimits';
 import { textPdf } from '../pdf';
 import { allowedToView, sessionCustomer, sessionOf } from '../sessions';
 import {
@@ -84,6 +85,8 @@ const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,63}$/i;
 const CONTACT_FIELDS = ['customerName', 'customerEmail', 'messageSubject', 'messageText'] as const;
 const MAX_CONTACT_TEXT = 5000;
 const POLICY_LIFETIME_MS = 60 * 60 * 1000;
+/** Kept of one sender's messages; their oldest goes first. */
+const CONTACT_MESSAGES_PER_SENDER = 20;
 
 const unguessable = () => randomBytes(24).toString('base64url');
 
@@ -111,7 +114,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
   );
 
   // Kept for the organisation to read; nothing is mailed from the address the sender typed.
-  app.post('/contactUs', async (request, reply) => {
+  app.post('/contactUs', { preHandler: limited(app, LIMITS.contactForm) }, async (request, reply) => {
     const form = formOf(request);
     const org = organisationById(state, text(form, 'schoolId'));
     if (!org) return fail(reply, 404, 'Not Found', 'Organisation not found');
@@ -121,14 +124,19 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     if (!EMAIL.test(values.customerEmail)) return fail(reply, 400, 'Bad Request', 'customerEmail is not an address');
     if (CONTACT_FIELDS.some((f) => values[f].length > MAX_CONTACT_TEXT))
       return fail(reply, 413, 'Too Large', 'A field is too long');
-    pushBounded(state.contactMessages, {
-      schoolId: org.record.SchoolID,
-      customerName: values.customerName,
-      customerEmail: values.customerEmail,
-      messageSubject: values.messageSubject,
-      messageText: values.messageText,
-      receivedAt: state.now(),
-    });
+    pushOwned(
+      state.contactMessages,
+      {
+        from: ownerOf(sessionCustomer(state, request)?.CustomerID, request.ip),
+        schoolId: org.record.SchoolID,
+        customerName: values.customerName,
+        customerEmail: values.customerEmail,
+        messageSubject: values.messageSubject,
+        messageText: values.messageText,
+        receivedAt: state.now(),
+      },
+      CONTACT_MESSAGES_PER_SENDER,
+    );
     return success({ RESULT: { received: true } }, 'Message received');
   });
 
@@ -141,7 +149,7 @@ export function register(app: FastifyInstance, state: PlatformState): void {
   });
 
   // The policy is made from the texts sent and read back as plain text, never as mark-up.
-  app.post('/exportPrivacyPolicy', async (request, reply) => {
+  app.post('/exportPrivacyPolicy', { preHandler: limited(app, LIMITS.policyExport) }, async (request, reply) => {
     const form = formOf(request);
     const fields = ['dpoText', 'parentSiteName', 'dpoName'].map((f) => text(form, f) ?? '');
     if (fields.some((f) => f.length > MAX_CONTACT_TEXT)) return fail(reply, 413, 'Too Large', 'A field is too long');
@@ -151,12 +159,19 @@ export function register(app: FastifyInstance, state: PlatformState): void {
         .replace(/\s+/g, ' ')
         .trim();
     const FILENAME = `/policies/${unguessable()}/privacy-policy.pdf`;
-    state.files.set(FILENAME, {
-      customerId: 0,
-      contentType: 'application/pdf',
-      bytes: textPdf(`${plain(fields[1])} privacy policy`, [plain(fields[0]), plain(fields[2])]),
-      expiresAt: new Date(state.now().getTime() + POLICY_LIFETIME_MS),
-    });
+    const bytes = textPdf(`${plain(fields[1])} privacy policy`, [plain(fields[0]), plain(fields[2])]);
+    dropEnded(state.files.policies, state.now());
+    state.files.policies.set(
+      FILENAME,
+      {
+        customerId: 0,
+        contentType: 'application/pdf',
+        bytes,
+        expiresAt: new Date(state.now().getTime() + POLICY_LIFETIME_MS),
+      },
+      ownerOf(sessionCustomer(state, request)?.CustomerID, request.ip),
+      bytes.length,
+    );
     return success({ RESPONSE: { FILENAME } });
   });
 

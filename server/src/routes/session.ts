@@ -2,7 +2,7 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { MAX_CONSENT_TEXT, MAX_EMAIL, MAX_PASSWORD, MAX_TEXT, overLong, pushBounded, setBounded } from '../bounds';
+import { MAX_CONSENT_TEXT, MAX_EMAIL, MAX_PASSWORD, MAX_TEXT, overLong, ownerOf, pushBounded } from '../bounds';
 import { fail, noData, success } from '../envelope';
 import { flag, formOf, positiveInt, text, type Form } from '../form';
 import { resetTokenHash } from '../passwordReset';
@@ -237,7 +237,11 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     if (overLong(form, { contentText: MAX_CONSENT_TEXT }).length)
       return fail(reply, 400, 'Bad Request', 'The consent text is too long');
     const key = randomKey(32);
-    setBounded(state.consentLog, key, { hashName, contentLabel, contentText, loggedAt: state.now() });
+    state.consentLog.set(
+      key,
+      { hashName, contentLabel, contentText, loggedAt: state.now() },
+      ownerOf(null, request.ip),
+    );
     return success({ RESULT: key });
   });
 

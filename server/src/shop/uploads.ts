@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import { setBounded } from '../bounds';
 import type { Basket, PlatformState } from '../state';
 
 import { questionFieldsOf } from './basket';
@@ -40,8 +39,14 @@ export type UploadOutcome = { ok: true } | { refused: 413 | 415 | 400; message: 
  * kept at an unguessable path below the product's pictures, and replaced in the answers by
  * its kept name. An untouched answer (the name kept before) stays as it is.
  */
-export function takeUploads(state: PlatformState, basket: Basket, answers: Record<string, unknown>): UploadOutcome {
+export function takeUploads(
+  state: PlatformState,
+  basket: Basket,
+  answers: Record<string, unknown>,
+  owner: string,
+): UploadOutcome {
   const kept: [string, string, Buffer, string][] = [];
+  const replaced: string[] = [];
   for (const { field, question, line, product, directory } of questionFieldsOf(state, basket)) {
     if (!/^file$/i.test(question.type)) continue;
     const value = answers[field];
@@ -50,6 +55,8 @@ export function takeUploads(state: PlatformState, basket: Basket, answers: Recor
       line as { productQuestionAnswers?: { FIELDNAME: string; PRODUCTQUESTIONANSWER: string }[] }
     ).productQuestionAnswers?.find((a) => a.FIELDNAME === field)?.PRODUCTQUESTIONANSWER;
     if (earlier && value === earlier) continue;
+    const folder = `/${directory}/images/products/${product.ProductID}/`;
+    if (earlier) replaced.push(folder + earlier);
     if (value.length > Math.ceil(MAX_UPLOAD_BYTES / 3) * 4 + 4)
       return { refused: 413, message: 'Files may be up to 5 MB' };
     if (!BASE64.test(value)) return { refused: 400, message: 'A file must be sent in Base64' };
@@ -64,10 +71,12 @@ export function takeUploads(state: PlatformState, basket: Basket, answers: Recor
       return { refused: 415, message: `Only ${allowed.join(', ')} files are allowed` };
     const suffix = field.split('_').slice(1).join('_');
     const name = `${randomBytes(16).toString('hex')}-${safeFileName(answers[`ProductQuestionFileName_${suffix}`], kind.ext)}`;
-    kept.push([`/${directory}/images/products/${product.ProductID}/${name}`, name, bytes, kind.contentType]);
+    kept.push([folder + name, name, bytes, kind.contentType]);
     answers[field] = name;
   }
+  // A replaced answer's file goes with it.
+  for (const path of replaced) state.files.uploads.delete(path);
   for (const [path, , bytes, contentType] of kept)
-    setBounded(state.files, path, { customerId: basket.customerId ?? 0, contentType, bytes });
+    state.files.uploads.set(path, { customerId: basket.customerId ?? 0, contentType, bytes }, owner, bytes.length);
   return { ok: true };
 }
