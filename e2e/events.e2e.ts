@@ -11,6 +11,7 @@ import {
   openMenu,
   scrollToTop,
   shows,
+  storeState,
   toastCount,
   waitForStore,
   waitForToast,
@@ -120,6 +121,18 @@ describe('events and merchandise', () => {
     const first = await countdown.textContent();
     await page.waitForTimeout(1100);
     expect(await countdown.textContent()).not.toBe(first);
+  });
+
+  it('a quick second press of "Add to basket" holds one basket on the server', async () => {
+    const page = await openDemo();
+    await openEvent(page, 11);
+    const before = new Set(h.server.platform.baskets.keys());
+    const since = await toastCount(page);
+    await byId(page, 'plus-1101').click();
+    await byId(page, 'add-to-basket').dblclick();
+    await waitForToast(page, 'The items were successfully added to your basket.', since);
+    const made = [...h.server.platform.baskets.keys()].filter((k) => !before.has(k));
+    expect(made).toEqual([(await storeState(page, 'events')).baskets.ORDERUUID]);
   });
 
   it('bids on a lot once signed in, counts down to a sale, opens a merchandise group and hands over files', async () => {
