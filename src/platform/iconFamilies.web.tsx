@@ -1,11 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
-// The two small families of the top bar and the back button come with the first screens.
-export { default as AntDesign } from '@expo/vector-icons/AntDesign';
-export { default as Entypo } from '@expo/vector-icons/Entypo';
-
-// The others' glyph maps are larger (one alone is 185 KB) and screens of several chunks use them, which would
-// put them in the script every start loads: each family is fetched when one of its icons is first drawn.
+// The first screens draw no icon, and each family's glyph map (one alone is 185 KB) used by screens of several
+// chunks would go into the script every start loads: each family is fetched when one of its icons is first drawn.
 export function lazyFamily(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
   let loaded: ComponentType<any> | undefined;
   function LazyIcon(props: object) {
@@ -30,6 +26,8 @@ export function lazyFamily(load: () => Promise<{ default: ComponentType<any> }>)
   return LazyIcon;
 }
 
+export const AntDesign = lazyFamily(() => import('@expo/vector-icons/AntDesign'));
+export const Entypo = lazyFamily(() => import('@expo/vector-icons/Entypo'));
 export const EvilIcons = lazyFamily(() => import('@expo/vector-icons/EvilIcons'));
 export const Feather = lazyFamily(() => import('@expo/vector-icons/Feather'));
 export const FontAwesome = lazyFamily(() => import('@expo/vector-icons/FontAwesome'));
