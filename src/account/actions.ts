@@ -98,7 +98,7 @@ export const getCountry = (): Thunk => async (dispatch) => {
 
 /** Asks for an order's ticket PDF; the caller downloads the file the reply names. */
 export const DownloadPdf =
-  (fields: { custom: string; isMobile?: boolean }): Thunk =>
+  (fields: { custom: string | undefined; isMobile?: boolean }): Thunk =>
   async (dispatch, getState) => {
     const current = replyGuard(getState);
     dispatch({ type: DOWNLOAD_PDF.REQUEST });

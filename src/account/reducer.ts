@@ -23,13 +23,14 @@ import {
   UPDATE_ACCOUNT,
   UPDATE_PASSWORD,
 } from './types';
+import type { OrderRecord } from './records';
 
 export const initialAccountsState = {
   accounts: [] as any[],
   accountDetails: [] as any,
   accountsLoading: false,
   ordersLoading: false,
-  orders: [] as any,
+  orders: [] as OrderRecord[] | undefined,
   messages: [] as any,
   loading: false,
   country: [] as any[],

@@ -3,6 +3,8 @@ import type { AnyAction } from 'redux';
 import type { HeldBasket } from '@/common/basket';
 import { LOGOUT } from '@/session';
 
+import type { EventListEntry } from './rules/listRules';
+
 import {
   ADD_BOOKINGS,
   ADD_GIFT,
@@ -34,7 +36,7 @@ import {
 
 export const initialEventsState = {
   eventsListLoading: false,
-  events: [] as any,
+  events: [] as EventListEntry[],
   eventsDetailsLoading: false,
   eventDetails: [] as any,
   baskets: {} as HeldBasket,
@@ -102,7 +104,7 @@ const paymentReset = {
 // Replies are read defensively: a success whose reply lacks the member stores
 // an empty list (or keeps the basket), never undefined.
 const response = (a: AnyAction) => a.payload?.RESPONSE;
-const list = (value: unknown) => (value === undefined || value === null ? [] : value);
+const list = <T>(value: T | undefined | null): T | never[] => (value === undefined || value === null ? [] : value);
 const basketOr = (basket: unknown, state: EventsState): HeldBasket =>
   basket === undefined ? state.baskets : (basket as HeldBasket);
 

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
 import { DownloadPdf, getOrders } from '../actions';
+import type { OrderRecord } from '../records';
 import { accountStyles, BadgeRow, colour, GreyText } from './parts';
 import { useOnceForCustomer } from './useCustomerId';
 
@@ -25,10 +26,10 @@ const OrderRow = memo(function OrderRow({
   link,
   onDownload,
 }: {
-  order: any;
+  order: OrderRecord;
   primary: string;
   link: string;
-  onDownload: (order: any) => void;
+  onDownload: (order: OrderRecord) => void;
 }) {
   // An order without tickets keeps its icon's place, drawn white on white; a tap still asks.
   const iconColour = order?.TICKETSCOUNT !== 0 ? primary : '#ffffff';
@@ -89,14 +90,14 @@ export function OrdersTab() {
   }, [downloadPdf, asking]);
 
   const download = useCallback(
-    (order: any) => {
+    (order: OrderRecord) => {
       asked.current = true;
       dispatch(DownloadPdf({ custom: order?.ENCRYPTEDCUSTOMSTRING, isMobile: true }));
     },
     [dispatch],
   );
 
-  const list: any[] = Array.isArray(orders) ? orders : [];
+  const list: OrderRecord[] = Array.isArray(orders) ? orders : [];
   const primary = colour(theme?.SchoolPrimaryColour);
   const link = colour(theme?.SchoolLinkColour);
   return (
