@@ -160,7 +160,6 @@ describe('information screens', () => {
     await byId(page, 'Document').getByText('Accounts 2025').waitFor();
     expect(await byId(page, 'hiddenNotice').count()).toBe(0);
     // A members-only file comes from the short-lived address the member's list gave.
-    await answerNotificationQuestion(page);
     const membersFile = page.waitForEvent('download');
     await byId(page, 'Document')
       .locator('[data-testid^="file-/demo/documents/"][data-testid$="/accounts-2025.pdf"]')
