@@ -1,11 +1,13 @@
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 
 import { renderScreen } from '../../test/render';
 import { NEVER, withScriptedServer } from '../../test/server';
 import { Myvolunteers, type MyvolunteersProps } from './Myvolunteers';
+import { MyAccountVolunteer } from './screens/Volunteers';
 
 const scripted = withScriptedServer();
 afterEach(() => jest.restoreAllMocks());
@@ -172,5 +174,47 @@ describe('Myvolunteers', () => {
     await rowsShown();
     fireEvent.press(screen.getByTestId('volunteerTask-502'));
     expect(navigate.mock.calls[0][1]).not.toHaveProperty('hasVolunteer');
+  });
+});
+
+describe('the task list on its screens', () => {
+  function Other() {
+    return <Text testID="Other">Other</Text>;
+  }
+  const asked = (types: string[]) => types.filter((t) => t === 'GET_HOME_REQUEST').length;
+  const serve = () => {
+    scripted.replies.set('aboutus/volunteers/school/demo', { data: { STATUSCODE: 200, RESPONSE: listing } });
+    scripted.use(2000);
+    return jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  };
+
+  it('asks for the listing again each time its screen comes into focus', async () => {
+    serve();
+    const Host = () => <Myvolunteers Organizer />;
+    const t = renderScreen(Host, { route: 'Host', routes: { Other }, state: { theme, accounts } });
+    await rowsShown();
+    expect(asked(t.types())).toBe(1);
+    act(() => navigationRef.navigate('Other' as never));
+    await screen.findByTestId('Other');
+    expect(asked(t.types())).toBe(1);
+    act(() => navigationRef.navigate('Host' as never));
+    await waitFor(() => expect(asked(t.types())).toBe(2));
+    await rowsShown();
+  });
+
+  it('MyAccountVolunteer asks for the listing, and a task opens the sign-up that returns to the account', async () => {
+    const navigate = serve();
+    const t = renderScreen(MyAccountVolunteer, {
+      route: 'MyAccountVolunteer',
+      state: { theme, accounts, session: { key: 'k' } as any },
+    });
+    await rowsShown();
+    // Once as it mounts, once as the tab's screen comes into focus.
+    expect(asked(t.types())).toBe(2);
+    expect(screen.queryByTestId('volunteersHeading')).toBeNull();
+    fireEvent.press(screen.getByTestId('volunteerTask-502'));
+    expect(navigate.mock.calls).toEqual([
+      ['VolunteerList', expect.objectContaining({ taskid: 502, taskName: 'Raffle', VolunteerBack: true })],
+    ]);
   });
 });

@@ -9,7 +9,9 @@ import { getDeviceToken } from '@/store/device';
 import { initialCommitteesState } from '../reducer';
 
 import { renderScreen } from '../../../test/render';
-import { recordRequests, withTestServer } from '../../../test/server';
+import { recordRequests, withScriptedServer, withTestServer } from '../../../test/server';
+import * as downloads from '@/common/downloads';
+import { Privacy } from './PrivacyTerms';
 import { Contactus } from './Contactus';
 import { Notifications } from './Notifications';
 import { PageDetail, Secondhanduniform } from './OrganisationPages';
@@ -17,6 +19,7 @@ import { Uniforms } from './SampleScreens';
 
 // Requests go to a closed port: each screen's own fetch fails, and the tests put the replies in.
 const server = withTestServer();
+const scripted = withScriptedServer();
 beforeEach(() => server.offline());
 afterEach(() => {
   server.online();
@@ -261,5 +264,24 @@ describe('Uniforms', () => {
     // Two cards of a third of the screen's shorter side fit across the test screen.
     expect(grid.props.numColumns).toBe(2);
     expect(StyleSheet.flatten(grid.props.contentContainerStyle)?.flexWrap).toBeUndefined();
+  });
+});
+
+describe('Privacy', () => {
+  it('two presses with identical replies start two downloads', async () => {
+    scripted.replies.set('privacy/101', {
+      data: { STATUSCODE: 200, RESPONSE: [{ CustomerFirstName: 'Dana', CustomerLastName: 'Okafor' }] },
+    });
+    scripted.replies.set('exportPrivacyPolicy', {
+      data: { STATUSCODE: 200, RESPONSE: { FILENAME: '/policies/p1/privacy-policy.pdf' } },
+    });
+    scripted.use(2000);
+    const saved = jest.spyOn(downloads, 'downloadFiels').mockImplementation(() => undefined as any);
+    renderScreen(Privacy, { route: 'Privacy', state: { theme: { themeDetail: demo } } as any });
+    fireEvent.press(await screen.findByTestId('downloadPolicy'));
+    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('downloadPolicy'));
+    await waitFor(() => expect(saved).toHaveBeenCalledTimes(2));
+    expect(saved.mock.calls[1][0]).toMatch(/\/policies\/p1\/privacy-policy\.pdf$/);
   });
 });
