@@ -122,31 +122,36 @@ describe('My Account', () => {
   it('password mode shows the rule messages, stays after a refused old password and ends on its own success', async () => {
     const record = server.app.platform.customers.find((c) => c.CustomerID === 1001)!;
     const hash = record.passwordHash;
-    renderScreen(MyAccount, { route: 'MyAccount', state: { theme } as any });
-    fireEvent.press(await screen.findByTestId('changePasswordLink', {}, { timeout: 3000 }));
-    fireEvent.press(screen.getByTestId('changePassword'));
-    for (const text of [
-      'Please enter your old password.',
-      'Please enter your new password.',
-      'Please confirm your new password.',
-    ])
-      expect(await screen.findByText(text)).toBeTruthy();
-    type('oldPassword', 'wrong-Old-1');
-    type('newPassword', 'Fresh-Pass1');
-    type('confirmPassword', 'Fresh-Pass2');
-    expect(await screen.findByText('Your new passwords must be the same.')).toBeTruthy();
-    type('confirmPassword', 'Fresh-Pass1');
-    const sent = recordRequests();
-    await act(async () => fireEvent.press(screen.getByTestId('changePassword')));
-    await waitFor(() => expect(sent().filter((r) => r.path === 'updatePassword/1001')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(screen.getByTestId('passwordMode')).toBeTruthy();
-    expect(screen.getByTestId('field-newPassword').props.value).toBe('Fresh-Pass1');
-    type('oldPassword', MEMBER.password);
-    await act(async () => fireEvent.press(screen.getByTestId('changePassword')));
-    await waitFor(() => expect(screen.queryByTestId('passwordMode')).toBeNull());
-    record.passwordHash = hash;
-  });
+    // The member's password is put back whatever happens, or every later sign-in of this file fails.
+    try {
+      renderScreen(MyAccount, { route: 'MyAccount', state: { theme } as any });
+      fireEvent.press(await screen.findByTestId('changePasswordLink', {}, { timeout: 3000 }));
+      fireEvent.press(screen.getByTestId('changePassword'));
+      for (const text of [
+        'Please enter your old password.',
+        'Please enter your new password.',
+        'Please confirm your new password.',
+      ])
+        expect(await screen.findByText(text)).toBeTruthy();
+      type('oldPassword', 'wrong-Old-1');
+      type('newPassword', 'Fresh-Pass1');
+      type('confirmPassword', 'Fresh-Pass2');
+      expect(await screen.findByText('Your new passwords must be the same.')).toBeTruthy();
+      type('confirmPassword', 'Fresh-Pass1');
+      const sent = recordRequests();
+      await act(async () => fireEvent.press(screen.getByTestId('changePassword')));
+      await waitFor(() => expect(sent().filter((r) => r.path === 'updatePassword/1001')).toHaveLength(1));
+      await act(() => new Promise((r) => setTimeout(r, 300)));
+      expect(screen.getByTestId('passwordMode')).toBeTruthy();
+      expect(screen.getByTestId('field-newPassword').props.value).toBe('Fresh-Pass1');
+      type('oldPassword', MEMBER.password);
+      await act(async () => fireEvent.press(screen.getByTestId('changePassword')));
+      // Checking the old password and keeping the new one take the server a while when the machine is busy.
+      await waitFor(() => expect(screen.queryByTestId('passwordMode')).toBeNull(), { timeout: 5000 });
+    } finally {
+      record.passwordHash = hash;
+    }
+  }, 15_000);
 });
 
 describe('Orders tab', () => {
