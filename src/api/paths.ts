@@ -48,7 +48,8 @@ function addPairs(pairs: string[], key: string, value: unknown): void {
       return;
     case 'object':
     case 'function':
-      for (const sub of Object.keys(value as object)) addPairs(pairs, `${key}[${sub}]`, (value as any)[sub]);
+      for (const sub of Object.keys(value as object))
+        addPairs(pairs, `${key}[${sub}]`, (value as Record<string, unknown>)[sub]);
   }
 }
 

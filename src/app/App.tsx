@@ -32,7 +32,7 @@ import { store } from './store';
 import type { AppDispatch } from '@/store/types';
 
 // Browser tests open screens that the screens built so far do not lead to yet.
-if (process.env.EXPO_PUBLIC_E2E === '1') (globalThis as any).__brannowelNavigate = navigate;
+if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(globalThis, { __brannowelNavigate: navigate });
 
 /** Reads one stored key and hands its value on; a missing or unreadable value is skipped. */
 function restore(key: StoredKey, apply: (value: any) => void, onAbsent?: () => void): void {

@@ -18,7 +18,7 @@ export function makeStore(preloaded: Partial<RootState> = {}): AppStore {
 export const store = makeStore();
 
 // Browser tests read the store of a build made for them.
-if (process.env.EXPO_PUBLIC_E2E === '1') (globalThis as any).__brannowelStore = store;
+if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(globalThis, { __brannowelStore: store });
 
 export const Captcha = [
   { question: '2 x 4', answer: '8' },

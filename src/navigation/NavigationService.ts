@@ -75,4 +75,4 @@ export function leafRouteName(state: NavigationState | PartialState<NavigationSt
 export const NavigationService = { navigate, push, reset, setTopLevelNavigator, setCurrentScreen, getCurrentScreen };
 
 // Browser tests open routes that no screen leads to (the search box) the way the app does.
-if (process.env.EXPO_PUBLIC_E2E === '1') (globalThis as any).__brannowelNavigate = navigate;
+if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(globalThis, { __brannowelNavigate: navigate });

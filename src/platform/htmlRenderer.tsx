@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
+  type CSSPropertyNameList,
   type CustomBlockRenderer,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
@@ -79,6 +80,7 @@ export function Html({
     return { table };
   }, [tables]);
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  // The renderer's list type names only the properties it knows; any name is passed on as given.
   return (
     <RenderHTML
       source={source}
@@ -89,9 +91,9 @@ export function Html({
       renderersProps={renderersProps}
       renderers={renderers}
       customHTMLElementModels={tables ? opaqueTable : undefined}
-      allowedStyles={useSteady(allowedStyles) as any}
+      allowedStyles={useSteady(allowedStyles) as CSSPropertyNameList | undefined}
       ignoredDomTags={useSteady(ignoredDomTags)}
-      ignoredStyles={useSteady(ignoredStyles) as any}
+      ignoredStyles={useSteady(ignoredStyles) as CSSPropertyNameList | undefined}
     />
   );
 }

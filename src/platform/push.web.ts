@@ -5,7 +5,7 @@ export type { PushHandlers } from './push';
 const DEVICE_ID_KEY = 'webDeviceId';
 
 function randomUuid(): string {
-  const c = (globalThis as any).crypto;
+  const c: Partial<Crypto> | undefined = globalThis.crypto;
   if (c?.randomUUID) return c.randomUUID();
   const bytes: number[] = Array.from({ length: 16 }, () => Math.floor(Math.random() * 256));
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
@@ -16,7 +16,7 @@ function randomUuid(): string {
 
 /** The browser's stand-in device id, kept across reloads. */
 export function webDeviceId(): string {
-  const ls = (globalThis as any).localStorage as Storage | undefined;
+  const ls: Storage | undefined = globalThis.localStorage;
   let id = ls?.getItem(DEVICE_ID_KEY);
   if (!id) {
     id = randomUuid();
@@ -31,12 +31,13 @@ let active: PushHandlers | null = null;
 export function startPush(handlers: PushHandlers): () => void {
   active = handlers;
   setTimeout(() => active === handlers && handlers.onIds({ userId: webDeviceId() }), 0);
-  const w = globalThis as any;
   // Tests deliver notifications through these.
-  w.__brannowelPush = {
-    receive: (n: unknown) => active?.onReceived(n),
-    open: (n: any) => active?.onOpened({ notification: n, inFront: true }),
-  };
+  Object.assign(globalThis, {
+    __brannowelPush: {
+      receive: (n: unknown) => active?.onReceived(n),
+      open: (n: unknown) => active?.onOpened({ notification: n, inFront: true }),
+    },
+  });
   return () => {
     if (active === handlers) active = null;
   };

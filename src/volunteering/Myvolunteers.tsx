@@ -137,7 +137,7 @@ function Heading(props: { Organizer?: boolean; eventDetail?: boolean; label?: st
     return (
       <View style={styles.heading} testID="volunteersHeading">
         <Image source={volunteersPicture} style={styles.headingPicture} />
-        <Html html={`<p>${label}</p>`} tagsStyles={{ p: styles.headingText as any }} />
+        <Html html={`<p>${label}</p>`} tagsStyles={{ p: styles.headingText }} />
       </View>
     );
   }
@@ -215,12 +215,12 @@ const TaskRow = React.memo(function TaskRow(props: TaskRowProps) {
         <View style={styles.middle}>
           <Html
             html={`<p>${String(task.EVENTTASKNAME ?? '')}</p>`}
-            tagsStyles={{ p: { ...styles.taskName, color: nameColour } as any }}
+            tagsStyles={{ p: { ...styles.taskName, color: nameColour } }}
           />
           {when === undefined ? (
             <Text style={styles.noDate}>No date for this task.</Text>
           ) : (
-            <Html html={`<p>${when}</p>`} tagsStyles={{ p: styles.when as any }} />
+            <Html html={`<p>${when}</p>`} tagsStyles={{ p: styles.when }} />
           )}
         </View>
         <View style={styles.divider} />

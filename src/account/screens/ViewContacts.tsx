@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useState, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Entypo, FontAwesome } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
@@ -21,7 +21,10 @@ import { accountTab } from '@/navigation/accountTab';
 const missingAvatar = () => `${settings.imageHost}/ulk/images/missing-avatar.jpg`;
 
 type Kind = 'telephone' | 'mobile' | 'email';
-const ICONS: Record<Kind, [set: 'FontAwesome' | 'Entypo', name: string]> = {
+type ContactIcon =
+  | [set: 'FontAwesome', name: ComponentProps<typeof FontAwesome>['name']]
+  | [set: 'Entypo', name: ComponentProps<typeof Entypo>['name']];
+const ICONS: Record<Kind, ContactIcon> = {
   telephone: ['FontAwesome', 'phone'],
   mobile: ['FontAwesome', 'mobile'],
   email: ['Entypo', 'mail'],
@@ -31,11 +34,14 @@ const ICONS: Record<Kind, [set: 'FontAwesome' | 'Entypo', name: string]> = {
 function ContactLine({ kind, value, link }: { kind: Kind; value: unknown; link: string }) {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const href = contactHref(kind === 'email' ? 'mailto' : 'tel', value);
-  const [set, name] = ICONS[kind];
-  const Icon = set === 'Entypo' ? Entypo : FontAwesome;
+  const icon = ICONS[kind];
   return (
     <View style={styles.line} testID={`contact-${kind}`}>
-      <Icon name={name as any} size={14} color="#9b9b9b" style={styles.lineIcon} />
+      {icon[0] === 'Entypo' ? (
+        <Entypo name={icon[1]} size={14} color="#9b9b9b" style={styles.lineIcon} />
+      ) : (
+        <FontAwesome name={icon[1]} size={14} color="#9b9b9b" style={styles.lineIcon} />
+      )}
       <Pressable disabled={!href} onPress={() => href && openURL(href)} accessibilityRole={href ? 'link' : undefined}>
         <Text style={[{ color: link }, kind === 'email' && styles.underline]}>{value}</Text>
       </Pressable>

@@ -89,7 +89,7 @@ export function Notice({ html, linkColour, onLink }: { html: string; linkColour?
           b: htmlTextStyles.spanBold,
           a: { color: linkColour, textDecorationLine: 'none' },
         }}
-        baseStyle={htmlTextStyles.textParaYellow as any}
+        baseStyle={htmlTextStyles.textParaYellow}
         onLinkPress={onLink ? () => onLink() : undefined}
       />
     </View>

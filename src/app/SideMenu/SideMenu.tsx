@@ -44,9 +44,9 @@ interface DrawerProps {
 }
 
 function ReportIcon({ entry, colour }: { entry: ReportEntry; colour: string }) {
-  if (entry.iconSet === 'AntDesign') return <AntDesign name={entry.icon as any} size={18} color={colour} />;
-  if (entry.iconSet === 'Entypo') return <Entypo name={entry.icon as any} size={18} color={colour} />;
-  return <FontAwesome name={entry.icon as any} size={18} color={colour} />;
+  if (entry.iconSet === 'AntDesign') return <AntDesign name={entry.icon} size={18} color={colour} />;
+  if (entry.iconSet === 'Entypo') return <Entypo name={entry.icon} size={18} color={colour} />;
+  return <FontAwesome name={entry.icon} size={18} color={colour} />;
 }
 
 export function SideMenu({ navigation }: DrawerProps) {

@@ -1,4 +1,7 @@
 // The side menu's rules: entries, labels, filtering, marking, roles and the badge.
+import type { ComponentProps } from 'react';
+import type { AntDesign, Entypo, FontAwesome } from '@expo/vector-icons';
+
 import { isEmpty } from '@/common/isEmpty';
 
 import type { RouteName } from '@/navigation/routes';
@@ -194,14 +197,13 @@ export function shopEntries(cms: unknown): ShopEntry[] {
   ];
 }
 
-export type IconSet = 'AntDesign' | 'Entypo' | 'FontAwesome';
+/** An icon of one of the report fonts, its name from that font's own list. */
+type ReportIcon =
+  | { iconSet: 'AntDesign'; icon: ComponentProps<typeof AntDesign>['name'] }
+  | { iconSet: 'Entypo'; icon: ComponentProps<typeof Entypo>['name'] }
+  | { iconSet: 'FontAwesome'; icon: ComponentProps<typeof FontAwesome>['name'] };
 
-export interface ReportEntry {
-  text: string;
-  navLink: RouteName;
-  icon: string;
-  iconSet: IconSet;
-}
+export type ReportEntry = { text: string; navLink: RouteName } & ReportIcon;
 
 // The bundled icon font names AntDesign's check circle "check-circle" (formerly "checkcircle").
 const REPORTS: ReportEntry[] = [

@@ -59,7 +59,7 @@ const FORM_OBJ = JSON.stringify({ paymentMethod: 'Stripe', submit: 'checkout' })
 function FeeBoxField(props: FieldRendererProps & CheckBoxProps & { onToggle: (ticked: boolean) => void }) {
   const { onToggle, ...rest } = props;
   const input = { ...rest.input, onChange: (v: boolean) => (rest.input.onChange(v), onToggle(v)) };
-  return checkBoxField({ ...(rest as any), input });
+  return checkBoxField({ ...rest, input });
 }
 
 export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {

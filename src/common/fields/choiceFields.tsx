@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { Html } from '@/platform/html';
+import { Html, type HtmlProps } from '@/platform/html';
 import { MultiSelect } from '@/platform/multiselect';
 import { SelectPicker } from '@/platform/picker';
 
@@ -175,7 +175,8 @@ export function checkBoxField({
           {startIconName ? <FieldIcon set={iconType} name={startIconName} style={iconStyle} /> : null}
           {isHtml ? (
             <View style={{ flex: 1 }}>
-              <Html html={label ?? ''} baseStyle={StyleSheet.flatten(labelStyle) as any} />
+              {/* The renderer's style type is narrower than a text style's; the label's style is one it draws. */}
+              <Html html={label ?? ''} baseStyle={StyleSheet.flatten(labelStyle) as HtmlProps['baseStyle']} />
             </View>
           ) : (
             <Text style={[{ flex: 1 }, labelStyle]}>{label}</Text>

@@ -82,5 +82,6 @@ export function Field<P extends object>({ name, component: Component, ...rest }:
     onFocus: () => undefined,
   };
   const meta: FieldMeta = { touched: !!state.touched[name], error: ctx.errors[name] };
-  return <Component {...(rest as any)} input={input} meta={meta} />;
+  // A generic rest is not seen as its own type parameter.
+  return <Component {...(rest as unknown as P)} input={input} meta={meta} />;
 }

@@ -32,7 +32,6 @@ function AttachmentListBlock({ list, isNotification }: AttachmentListProps) {
     <View style={styles.list} testID="attachments">
       {list.map((file, i) => {
         const icon = attachmentIcon(file?.FileName);
-        const Icon = icon.font === 'AntDesign' ? AntDesign : FontAwesome;
         return (
           <Pressable
             key={`${file?.FileName}-${i}`}
@@ -42,7 +41,11 @@ function AttachmentListBlock({ list, isNotification }: AttachmentListProps) {
             testID={`attachment-${i}`}
           >
             <View style={styles.circle}>
-              <Icon name={icon.glyph as any} size={25} color="#CC4B4C" />
+              {icon.font === 'AntDesign' ? (
+                <AntDesign name={icon.glyph} size={25} color="#CC4B4C" />
+              ) : (
+                <FontAwesome name={icon.glyph} size={25} color="#CC4B4C" />
+              )}
             </View>
             <View style={styles.text}>
               <Html

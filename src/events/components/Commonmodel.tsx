@@ -41,7 +41,7 @@ export function Commonmodel({ visible, close, title, html, theme, image, lot }: 
         <ScrollView contentContainerStyle={styles.body}>
           <Html
             html={html ?? ''}
-            tagsStyles={{ p: { color: '#7c7b7e', fontSize: 13 }, img: { width: 200, height: 200 } as any }}
+            tagsStyles={{ p: { color: '#7c7b7e', fontSize: 13 }, img: { width: 200, height: 200 } }}
           />
           <Image
             source={{ uri: getImage(image || NO_LOT_IMAGE) }}

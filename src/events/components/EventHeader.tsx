@@ -45,7 +45,7 @@ function EventHeaderBlock({ event, group, eventId, directory, link }: EventHeade
           <Html
             html={`<p>${String(event?.EventName ?? '')}</p>`}
             contentWidth={width - 140}
-            tagsStyles={{ p: styles.name as any }}
+            tagsStyles={{ p: styles.name }}
           />
         </View>
         <Pressable style={styles.action} onPress={() => sharelink(directory, eventId)} accessibilityRole="button">

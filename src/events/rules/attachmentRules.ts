@@ -1,3 +1,6 @@
+import type { ComponentProps } from 'react';
+import type { AntDesign, FontAwesome } from '@expo/vector-icons';
+
 import { getImage } from '@/common/utils';
 
 export interface AttachmentRecord {
@@ -6,10 +9,9 @@ export interface AttachmentRecord {
   FileTypeCreatedDate?: string;
 }
 
-export interface AttachmentIcon {
-  font: 'AntDesign' | 'FontAwesome';
-  glyph: string;
-}
+export type AttachmentIcon =
+  | { font: 'AntDesign'; glyph: ComponentProps<typeof AntDesign>['name'] }
+  | { font: 'FontAwesome'; glyph: ComponentProps<typeof FontAwesome>['name'] };
 
 const ICONS: Record<string, AttachmentIcon> = {
   txt: { font: 'AntDesign', glyph: 'file-text' },

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
@@ -21,7 +21,7 @@ interface DocumentFile {
   CREATEDDATE?: string;
 }
 
-const GLYPHS: Record<FileIcon, string> = {
+const GLYPHS: Record<FileIcon, ComponentProps<typeof FontAwesome>['name']> = {
   text: 'file-text-o',
   pdf: 'file-pdf-o',
   image: 'file-image-o',
@@ -42,7 +42,7 @@ const FileRow = memo(function FileRow({ file, linkColour }: { file: DocumentFile
       accessibilityRole="button"
     >
       <View style={styles.circle} testID={`icon-${icon}`}>
-        <FontAwesome name={GLYPHS[icon] as any} size={26} color="#d9534f" />
+        <FontAwesome name={GLYPHS[icon]} size={26} color="#d9534f" />
       </View>
       <View style={styles.text} pointerEvents="none">
         <Html
