@@ -2,38 +2,9 @@ import { escapeHtml } from '@/common/escapeHtml';
 
 import { num } from './cartRules';
 
-export interface CheckoutLine {
-  name: string;
-  price: number;
-  quantity: number;
-  linePrice: number;
-  productTypeId?: number | string;
-}
+import type { CheckoutFigures, CheckoutItemList, CheckoutLine, CheckoutLines, CheckoutReply } from '@/events';
 
-export type CheckoutLines = Record<string, CheckoutLine>;
-
-export interface CheckoutItemList {
-  productList?: CheckoutLines;
-  voluntaryFee?: boolean;
-  platformFee?: boolean;
-}
-
-export interface CheckoutFigures {
-  ENCRYPTEDCUSTOMSTRING?: string;
-  INTBASKETPRICE?: number | string;
-  STRIPESECRETKEY?: string;
-  FEE?: number | string;
-  HASBOOKINGFEE?: unknown;
-  COMPULSORYBOOKINGFEE?: unknown;
-  TOTALPLATFORMFEE?: number | string;
-  HASPLATFORMFEE?: unknown;
-  COMPULSORYPLATFORMFEE?: unknown;
-}
-
-export interface CheckoutReply {
-  BASKET?: Record<string, any>;
-  CHECKOUT?: CheckoutFigures;
-}
+export type { CheckoutFigures, CheckoutItemList, CheckoutLine, CheckoutLines, CheckoutReply };
 
 const flag = (v: unknown) => !!v && v !== '0' && v !== 'false' && Number(v) !== 0;
 

@@ -1,4 +1,4 @@
-import { eventsReducer, initialEventsState } from './reducer';
+import { eventsReducer, initialEventsState, type EventsState } from './reducer';
 import {
   ADD_TO_CART,
   CHECKOUT_GET,
@@ -43,7 +43,8 @@ const start = {
   PlaceBid: { STATUSCODE: 200 },
   dashboard: { WIDGETS: [] },
   confirmationDetail: { RESPONSE: [{ OrderID: 1 }] },
-};
+  // Stand-ins of any shape: only where they land is checked.
+} as unknown as EventsState;
 const reset = {
   paymentconfirmationId: '',
   paymentRequireAction: false,

@@ -3,8 +3,6 @@ import type { AnyAction } from 'redux';
 import type { HeldBasket } from '@/common/basket';
 import { LOGOUT } from '@/session';
 
-import type { EventListEntry } from './rules/listRules';
-
 import {
   ADD_BOOKINGS,
   ADD_GIFT,
@@ -33,54 +31,49 @@ import {
   UPDATE_BASKET,
   UPDATE_PAYMENT,
 } from './types';
+import type { EventsState } from './records';
 
-export const initialEventsState = {
+export type { EventsState };
+
+export const initialEventsState: EventsState = {
   eventsListLoading: false,
-  events: [] as EventListEntry[],
+  events: [],
   eventsDetailsLoading: false,
-  eventDetails: [] as any,
-  baskets: {} as HeldBasket,
+  eventDetails: [],
+  baskets: {},
   getBasketLoading: false,
-  bookings: [] as any,
-  volunteers: [] as any,
-  classList: [] as any,
-  paymentMethods: [] as any,
+  bookings: [],
+  volunteers: [],
+  classList: [],
+  paymentMethods: [],
   addToCartLoading: false,
   addBookingsLoading: false,
   loading: false,
-  checkoutBasket: [] as any,
-  errorMessage: {} as any,
-  SearchEvents: [] as any,
-  gifaid: [] as any,
+  checkoutBasket: [],
+  errorMessage: {},
+  SearchEvents: [],
+  gifaid: [],
   paymentUpdated: false,
   updatePayment: false,
   confirmationLoading: false,
-  confirmationDetail: [] as any,
-  checkoutItems: [] as any,
-  paymentIntentRes: [] as any,
+  confirmationDetail: [],
+  checkoutItems: [],
+  paymentIntentRes: [],
   paymentLoading: false,
   PlaceBidLoading: false,
-  PlaceBid: [] as any,
+  PlaceBid: [],
   downloadLoding: false,
-  downloadics: [] as any,
+  downloadics: [],
   dashboardLoading: false,
-  dashboard: [] as any,
-  paymentvalue: [] as any,
+  dashboard: [],
+  paymentvalue: [],
   paymentinitID: '',
   paymentconfirmationId: '',
   paymentRequireAction: false,
   paymentSuccess: false,
   paymentrequestId: '',
   paymentStatus: 'start',
-  paymentError: '' as any,
-};
-
-export type EventsState = typeof initialEventsState & {
-  // Written by the search and event-type replies; absent until then.
-  SearchGet?: any;
-  SearchGetLoading?: boolean;
-  SearchPostLoading?: boolean;
-  SearchEmpty?: boolean;
+  paymentError: '',
 };
 
 declare module '@/store/types' {

@@ -20,9 +20,9 @@ export interface VolunteerTask {
 
 export interface VolunteerEventEntry {
   EVENTID: number | string;
-  EVENTNAME: string;
+  EVENTNAME?: string;
   EVENTDATE: string;
-  IMAGE: string;
+  IMAGE?: string;
   ORGANIZER: string;
 }
 

@@ -45,15 +45,12 @@ export function Dashboard({ navigation }: { navigation: ScreenNavigation }) {
   const { primary } = useColours();
 
   const tiles = useMemo(() => dashboardTiles(figures?.WIDGETS, sign), [figures, sign]);
-  const sales: any[] = useMemo(
-    () => (Array.isArray(figures?.CURRENTLIVESALES) ? figures.CURRENTLIVESALES : []),
-    [figures],
-  );
+  const sales = useMemo(() => (Array.isArray(figures?.CURRENTLIVESALES) ? figures.CURRENTLIVESALES : []), [figures]);
   const longest = useMemo(
     () =>
       sales
-        .flatMap((e: any) => (Array.isArray(e?.PRODUCTS) ? e.PRODUCTS : []))
-        .reduce((n: number, p: any) => Math.max(n, ...COLUMNS.map(([, k]) => cellLength(p?.[k]))), 0),
+        .flatMap((e) => (Array.isArray(e?.PRODUCTS) ? e.PRODUCTS : []))
+        .reduce((n, p) => Math.max(n, ...COLUMNS.map(([, k]) => cellLength(p?.[k]))), 0),
     [sales],
   );
   // The widest cell seen on this screen; the columns never narrow again.
@@ -105,10 +102,10 @@ export function Dashboard({ navigation }: { navigation: ScreenNavigation }) {
                       </Text>
                     ))}
                   </View>
-                  {sales.map((event: any, i: number) => (
+                  {sales.map((event, i) => (
                     <View key={`${i}`}>
                       <Text style={[styles.band, { backgroundColor: primary }]}>{plain(event?.EVENTNAME)}</Text>
-                      {(Array.isArray(event?.PRODUCTS) ? event.PRODUCTS : []).map((p: any, j: number) => (
+                      {(Array.isArray(event?.PRODUCTS) ? event.PRODUCTS : []).map((p, j) => (
                         <View key={`${j}`} style={[styles.row, styles.grey]} testID="liveSalesRow">
                           {COLUMNS.map(([caption, key]) => (
                             <Text key={caption} style={cellStyle}>

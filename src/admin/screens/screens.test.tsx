@@ -243,7 +243,7 @@ describe('dashboard', () => {
   it('sizes the columns on the sizing scale and decodes only the price and sales cells', async () => {
     const t = show(Dashboard, 'Dashboard');
     await idle(t);
-    const products = t.store.getState().events.dashboard.CURRENTLIVESALES.flatMap((e: any) => e.PRODUCTS);
+    const products = t.store.getState().events.dashboard.CURRENTLIVESALES!.flatMap((e: any) => e.PRODUCTS);
     const entityNames = products.map((p: any) => p.NAME).filter((n: string) => /&\w+;/.test(n));
     expect(entityNames.length).toBeGreaterThan(0);
     for (const name of entityNames) expect(screen.getAllByText(name).length).toBeGreaterThan(0);

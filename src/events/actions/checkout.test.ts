@@ -241,7 +241,7 @@ describe('checkout and payment', () => {
       }),
     );
     const checkout = r.store.getState().events.checkoutBasket;
-    return { ...m, r, custom: checkout.CHECKOUT.ENCRYPTEDCUSTOMSTRING as string, checkout };
+    return { ...m, r, custom: checkout.CHECKOUT?.ENCRYPTEDCUSTOMSTRING as string, checkout };
   }
   const intent = (
     custom: string,
@@ -276,7 +276,7 @@ describe('checkout and payment', () => {
     expect(r.types().slice(-2)).toEqual(['PAYMENT_INTENT_REQUEST', 'PAYMENT_INTENT_SUCCESS']);
     expect(globals.discountField).toBeUndefined();
     expect(r.store.getState().events).toMatchObject({ paymentSuccess: true, paymentLoading: false });
-    expect(r.store.getState().events.paymentIntentRes.charges.data).toHaveLength(1);
+    expect((r.store.getState().events.paymentIntentRes.charges as { data: unknown[] }).data).toHaveLength(1);
   });
 
   it.each([

@@ -59,7 +59,7 @@ describe('lists and details', () => {
     await r.dispatch(action(id));
     expect(requests()[0]).toMatchObject({ method: 'GET', path, relativeUri: 'shop/' + id + '/school/demo' });
     expect(r.types()).toEqual(['LIST_EVENTDETAILS_REQUEST', 'LIST_EVENTDETAILS_SUCCESS']);
-    expect(r.store.getState().events.eventDetails.EVENTS[0].EventName).toBe(name);
+    expect(r.store.getState().events.eventDetails.EVENTS?.[0].EventName).toBe(name);
   });
 
   it('sends an id and a directory as one encoded segment each', async () => {

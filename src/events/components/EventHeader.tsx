@@ -10,14 +10,15 @@ import { getImage } from '@/common/utils';
 import { Html } from '@/platform/html';
 import { shareLink } from '@/platform/share';
 
+import type { EventRecord, ProductGroup } from '../records';
 import { capacityLine, dateLine, shareAddress } from '../rules/headerRules';
 import { Badge } from './Badge';
 import { SaleWindowNotice } from './SaleWindowNotice';
 
 export interface EventHeaderProps {
-  event: any;
+  event: EventRecord | undefined;
   /** The first product group, or undefined. */
-  group: any;
+  group: ProductGroup | undefined;
   eventId: unknown;
   directory: string;
   link: string;

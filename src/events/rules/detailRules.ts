@@ -1,5 +1,10 @@
 import { basketFlag } from '@/common/basket';
 import { isEmpty } from '@/common/isEmpty';
+import type { Held } from '@/store/types';
+
+import type { EventDetailRecord, EventRecord, ProductGroup } from '../records';
+
+type HeldDetail = Held<EventDetailRecord> | null | undefined;
 
 export interface ProductRecord {
   ProductID?: number | string;
@@ -47,17 +52,17 @@ const twoDecimals = (v: unknown) => {
 };
 
 /** The first product group of an event detail, or undefined. */
-export function firstGroup(detail: any): any {
+export function firstGroup(detail: HeldDetail): ProductGroup | undefined {
   const groups = detail?.SHOPPRODUCTS?.ARRAYRES;
   return Array.isArray(groups) && groups.length ? groups[0] : undefined;
 }
 
-export function productsOf(detail: any): ProductRecord[] {
+export function productsOf(detail: HeldDetail): ProductRecord[] {
   const products = firstGroup(detail)?.PRODUCTS;
-  return Array.isArray(products) ? products.map((p: ProductRecord, i: number) => ({ ...p, mainIndex: i })) : [];
+  return Array.isArray(products) ? products.map((p, i) => ({ ...p, mainIndex: i })) : [];
 }
 
-export function eventsOf(detail: any): any[] {
+export function eventsOf(detail: HeldDetail): EventRecord[] {
   return Array.isArray(detail?.EVENTS) ? detail.EVENTS : [];
 }
 
@@ -86,10 +91,10 @@ export interface Chip {
   image: string;
 }
 
-export function subGroupChips(detail: any): Chip[] {
+export function subGroupChips(detail: HeldDetail): Chip[] {
   const subs = firstGroup(detail)?.SUBGROUPS;
   if (!Array.isArray(subs) || !subs.length || isBlank(subs[0]?.SubGroupID)) return [];
-  return subs.map((s: any) => ({
+  return subs.map((s) => ({
     id: s.SubGroupID,
     name: String(s.SubGroupName ?? ''),
     description: String(s.SubGroupDescription ?? ''),

@@ -1,4 +1,7 @@
 import { formatDate, parseServerDate, serverTime } from '@/common/format';
+import type { Held } from '@/store/types';
+
+import type { EventDetailRecord, EventRecord, ProductGroup } from '../records';
 
 import { AMBER, GREEN, RED } from './listRules';
 
@@ -34,7 +37,7 @@ export const windowOpen = (w: SaleWindow) => w.days > 0 || w.hours > 0 || w.minu
 export const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** When sales open: `ODBCTIME` of `SALEDATE`. */
-export const saleOpening = (detail: any) => serverTime(detail?.SALEDATE?.ODBCTIME);
+export const saleOpening = (detail: Held<EventDetailRecord> | undefined) => serverTime(detail?.SALEDATE?.ODBCTIME);
 
 export interface CapacityLine {
   max: number;
@@ -42,7 +45,7 @@ export interface CapacityLine {
   colour: string;
 }
 
-export function capacityLine(event: any, group: any): CapacityLine | null {
+export function capacityLine(event: EventRecord | undefined, group: ProductGroup | undefined): CapacityLine | null {
   const max = event?.EventMaxAttendeesQty;
   if (Number(event?.EventHideEventCapacity) !== 0 || max === '' || max === undefined || Number(max) === 0) return null;
   const sold = Number(group?.EVENTSOLDQTY) || 0;

@@ -1,5 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import type { Held } from '@/store/types';
+
+import type { EventDetailRecord, EventRecord } from '../records';
+
 import {
   buildQuantityMap,
   eventsOf,
@@ -18,7 +22,7 @@ import {
 
 /** The detail screen's per-event state: events, products, sub-groups and quantities. */
 export function useEventDetail() {
-  const [events, setEvents] = useState<any[]>([]);
+  const [events, setEvents] = useState<EventRecord[]>([]);
   const [allProducts, setAllProducts] = useState<ProductRecord[]>([]);
   const [chips, setChips] = useState<Chip[]>([]);
   const [selected, setSelected] = useState(0);
@@ -31,7 +35,7 @@ export function useEventDetail() {
     products.current = [];
   }, []);
 
-  const rebuild = useCallback((detail: any, basket: any) => {
+  const rebuild = useCallback((detail: Held<EventDetailRecord>, basket: any) => {
     const list = productsOf(detail);
     products.current = list;
     setEvents(eventsOf(detail));

@@ -155,7 +155,7 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
     const first = Array.isArray(detail?.EVENTS) ? detail.EVENTS[0] : undefined;
     if (first?.EventPostCode) {
       const token = loadCount.current;
-      detail.EVENTS.forEach((event: any) => {
+      (detail.EVENTS ?? []).forEach((event) => {
         if (!event?.EventPostCode) return;
         geocode(String(event.EventPostCode)).then((found) => {
           // An answer for an earlier load or another event is not this screen's.
