@@ -4,7 +4,7 @@ import { num } from './cartRules';
 
 import type { CheckoutFigures, CheckoutItemList, CheckoutLine, CheckoutLines, CheckoutReply } from '@/events';
 
-export type { CheckoutFigures, CheckoutItemList, CheckoutLine, CheckoutLines, CheckoutReply };
+export type { CheckoutFigures, CheckoutItemList, CheckoutLines, CheckoutReply };
 
 const flag = (v: unknown) => !!v && v !== '0' && v !== 'false' && Number(v) !== 0;
 

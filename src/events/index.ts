@@ -20,11 +20,4 @@ export {
 } from './actions';
 export { AttachmentList } from './components/AttachmentList';
 export type { IntentOutcome } from './actions/checkout';
-export type {
-  CheckoutFigures,
-  CheckoutItemList,
-  CheckoutLine,
-  CheckoutLines,
-  CheckoutReply,
-  EventRecord,
-} from './records';
+export type { CheckoutFigures, CheckoutItemList, CheckoutLine, CheckoutLines, CheckoutReply } from './records';
