@@ -335,6 +335,22 @@ describe('late replies for an organisation no longer on show', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  describe('a refusal', () => {
+    const scripted = withScriptedServer();
+    it.each([
+      ['an error', { data: { STATUSCODE: 500, STATUSMESSAGE: 'Server Error', RESULT: [] } }],
+      ['nothing found', { data: { STATUSCODE: 204, STATUSMESSAGE: 'Organisation not found', RESULT: [] } }],
+    ])('getPages answered with %s keeps the pages held and stores nothing', async (_name, reply) => {
+      scripted.replies.set('menupage', reply);
+      scripted.use();
+      const r = recordEffects(held);
+      await r.dispatch(getPages(DEMO_ID));
+      expect(r.timeline).toEqual(['GET_PAGES_REQUEST', 'GET_PAGES_FAILURE']);
+      expect(r.store.getState().session.pages).toEqual(heldPages);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    });
+  });
+
   it.each([
     ['getPages', () => getPages(DEMO_ID), 'GET_PAGES'],
     ['getAdverts', () => getAdverts(), 'GET_ADVERTS'],

@@ -1,4 +1,4 @@
-import { apiPath, apiUrl, commonGetFunc, envelopeOf } from '@/api';
+import { apiPath, apiUrl, commonGetFunc, envelopeOf, statusOf } from '@/api';
 import { getAdverts } from '@/common/adverts';
 import { latestRequestGuard } from '@/common/latestRequest';
 import { writeJson, readJson } from '@/platform/storedKeys';
@@ -111,8 +111,8 @@ export const getPages =
     const asked = organisationEpoch();
     dispatch({ type: GET_PAGES.REQUEST });
     const envelope = envelopeOf(await commonGetFunc(apiUrl('menupage', { schoolId }), 'menupage'));
-    // Pages of an organisation given up meanwhile are neither shown nor stored.
-    if (!envelope || !isCurrentOrganisation(getState(), asked, { SchoolID: schoolId })) {
+    // Pages of an organisation given up meanwhile, or a refusal, leave the pages held as they are.
+    if (!envelope || statusOf(envelope) !== 200 || !isCurrentOrganisation(getState(), asked, { SchoolID: schoolId })) {
       dispatch({ type: GET_PAGES.FAILURE, payload: '' });
       return;
     }
