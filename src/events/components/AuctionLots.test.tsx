@@ -42,6 +42,8 @@ const bidField = () => screen.getByTestId('field-Placebid_0');
 const button = () => screen.getByTestId('place-bid-0');
 
 describe('AuctionLots', () => {
+  beforeEach(() => jest.mocked(updatePlaceBidDetails).mockClear());
+
   it('confirms a typed bid with two decimals and the plain lot name, then sends it', async () => {
     show([lot({})]);
     fireEvent.changeText(await screen.findByTestId('field-Placebid_0'), '12.5');
@@ -72,13 +74,34 @@ describe('AuctionLots', () => {
   });
 
   it.each([
-    ['abc', true],
-    ['-5', true],
-    ['1,000', false],
-  ])('a typed %p leaves the button disabled: %p', async (typed, disabled) => {
+    ['30,5', null],
+    ['abc', null],
+    ['-5', null],
+    ['1,000', '£1000.00'],
+    ['１２．５', '£12.50'],
+    ['٣٠', '£30.00'],
+  ])('a typed %p is confirmed as %p, or refused with a message and not sent', async (typed, confirmed) => {
     show([lot({})]);
     fireEvent.changeText(await screen.findByTestId('field-Placebid_0'), typed);
-    expect(button().props.accessibilityState).toMatchObject({ disabled });
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(button());
+    if (confirmed) {
+      expect(within(await screen.findByTestId('bid-confirm')).getByText(confirmed)).toBeTruthy();
+      expect(screen.queryByTestId('bid-unread-0')).toBeNull();
+      return;
+    }
+    expect(await screen.findByText('Please enter an amount, such as 30.50')).toBeTruthy();
+    expect(screen.queryByTestId('bid-confirm')).toBeNull();
+    expect(updatePlaceBidDetails).not.toHaveBeenCalled();
+    // Typing again takes the message away.
+    fireEvent.changeText(bidField(), `${typed}0`);
+    expect(screen.queryByTestId('bid-unread-0')).toBeNull();
+  });
+
+  it('keeps the button disabled while the entry is empty', async () => {
+    show([lot({})]);
+    await screen.findByTestId('field-Placebid_0');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('shows "Required" under an entry emptied after typing', async () => {

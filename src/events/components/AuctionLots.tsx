@@ -41,6 +41,9 @@ export interface AuctionLotsProps {
   eventenddate: any;
 }
 
+/** Under an entry that reads as no amount, such as "30,5". */
+const NOT_AN_AMOUNT = 'Please enter an amount, such as 30.50';
+
 /** The event's auction lots: bids while a lot is open, the outcome once it has ended. */
 function AuctionLotsBlock({ value, eventenddate }: AuctionLotsProps) {
   const dispatch = useAppDispatch();
@@ -52,6 +55,8 @@ function AuctionLotsBlock({ value, eventenddate }: AuctionLotsProps) {
   const [required, setRequired] = useState<Record<number, boolean>>({});
   const [popup, setPopup] = useState<number | null>(null);
   const [confirming, setConfirming] = useState<number | null>(null);
+  // The text of each lot that was refused as no amount; typing anything else clears the message.
+  const [unread, setUnread] = useState<Record<number, string>>({});
   const lastConfirmed = useRef(0);
   const previous = useRef<Record<string, any>>({});
   const primary = `#${theme.SchoolPrimaryColour ?? '0280B6'}`;
@@ -121,6 +126,7 @@ function AuctionLotsBlock({ value, eventenddate }: AuctionLotsProps) {
           const open = biddingOpen(lot, now);
           const text = String(typed[fieldName(i)] ?? '');
           const bid = readBid(text);
+          const empty = text.trim() === '';
           const outcome = open ? null : lotOutcome(lot, eventenddate, accounts, signedIn, now);
           return (
             <View key={`${lot?.AUCTIONUUID}-${i}`} style={styles.lot} testID={`lot-${i}`}>
@@ -177,13 +183,18 @@ function AuctionLotsBlock({ value, eventenddate }: AuctionLotsProps) {
                       currencySign={String(theme.CurrencySign ?? '')}
                     />
                     {required[i] ? <Text style={styles.required}>Required</Text> : null}
+                    {!empty && unread[i] === text ? (
+                      <Text style={styles.required} testID={`bid-unread-${i}`}>
+                        {NOT_AN_AMOUNT}
+                      </Text>
+                    ) : null}
                   </View>
                   <Pressable
-                    disabled={bid === null}
-                    onPress={() => setConfirming(i)}
-                    style={[styles.bidButton, { backgroundColor: bid === null ? '#C0C0C0' : primary }]}
+                    disabled={empty}
+                    onPress={() => (bid === null ? setUnread((u) => ({ ...u, [i]: text })) : setConfirming(i))}
+                    style={[styles.bidButton, { backgroundColor: empty ? '#C0C0C0' : primary }]}
                     accessibilityRole="button"
-                    accessibilityState={{ disabled: bid === null }}
+                    accessibilityState={{ disabled: empty }}
                     testID={`place-bid-${i}`}
                   >
                     <Text style={styles.bidButtonText}>Place bid</Text>

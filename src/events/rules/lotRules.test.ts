@@ -112,6 +112,15 @@ describe('bids', () => {
     ['0', null, null],
     ['', null, null],
     ['1e3', null, null],
+    ['30,5', null, null],
+    ['1,00', null, null],
+    [',500', null, null],
+    ['1,000,000.5', 1000000.5, '1000000.50'],
+    ['12.', 12, '12.00'],
+    ['１２．５', 12.5, '12.50'],
+    ['١٢٫٥', 12.5, '12.50'],
+    ['۳۰', 30, '30.00'],
+    ['१,०००', 1000, '1000.00'],
   ])('%p reads as %p', (text, amount, sent) => {
     expect(readBid(text)).toBe(amount);
     if (amount !== null) expect(bidAmountText(amount)).toBe(sent);
