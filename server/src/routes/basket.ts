@@ -13,6 +13,7 @@ import {
   basketRecord as recordOf,
   bookingInfo,
   MIXED_TYPES_MESSAGE,
+  overLongAnswers,
   recordAnswers,
   shopOfBasket,
   volunteersOf,
@@ -180,6 +181,14 @@ export function register(app: FastifyInstance, state: PlatformState): void {
       const answers = jsonField(form, 'AnswersObj', ADD_BOOKINGS_BODY_LIMIT);
       if (!answers || !shopOfBasket(state, basket))
         return noData('No answers', { RESPONSE: { BASKET: recordOf(basket, state) } });
+      const over = overLongAnswers(state, basket, answers);
+      if (over.length)
+        return envelope(
+          400,
+          'Answer too long',
+          { RESPONSE: { BASKET: recordOf(basket, state) } },
+          `Too long: ${over.join(', ')}`,
+        );
       const uploads = takeUploads(state, basket, answers, ownerOf(basket.customerId, request.ip));
       if ('refused' in uploads)
         return envelope(uploads.refused, uploads.message, { RESPONSE: { BASKET: recordOf(basket, state) } });

@@ -65,3 +65,59 @@ describe('files given as booking answers', () => {
     expect(reply.data.RESPONSE.BASKET.ITEMS[0].productQuestionAnswers ?? []).toEqual([]);
   });
 });
+
+describe('over-long answers', () => {
+  const place = async () => {
+    const key = await login(app, MEMBER);
+    const basket = (await addToCart(app, await freshBasket(app, key), { 'SF-CRAFT': 1 }, { key })).BASKET;
+    return { key, basket, n: basket.ITEMS[0].item_number };
+  };
+  const send = (key: string, basket: object, answers: object) =>
+    call(app, {
+      method: 'POST',
+      path: 'addBookings',
+      key,
+      form: {
+        basket: JSON.stringify(basket),
+        AnswersObj: JSON.stringify(answers),
+        schoolId: DEMO_ID,
+        schoolDir: 'demo',
+      },
+    });
+
+  it.each([
+    ['a booking name of 6,000 characters', (n: number) => ({ [`BookingName_${n}_1`]: 'N'.repeat(6000) })],
+    [
+      'a 21-character answer to a question of at most 20',
+      (n: number) => ({ [`ProductQuestion_11_${n}_1`]: '0'.repeat(21) }),
+    ],
+    ['a Number answer of 2,001 characters', (n: number) => ({ [`ProductQuestion_13_${n}_1`]: '9'.repeat(2001) })],
+  ])('refuses %s, keeping nothing of the answers, rather than cut it', async (_case, over) => {
+    const { key, basket, n } = await place();
+    const answers = { [`BookingName_${n}_1`]: 'Sam Lee', [`ProductQuestion_17_${n}_1`]: 'Morning', ...over(n) };
+    const { data } = await send(key, basket, answers);
+    expect(data).toMatchObject({ STATUSCODE: 400, STATUSMESSAGE: 'Answer too long' });
+    const line = app.platform.baskets.get(basket.ORDERUUID)!.items[0] as any;
+    expect(line.bookings ?? []).toEqual([]);
+    expect(line.productQuestionAnswers ?? []).toEqual([]);
+  });
+
+  it('keeps answers at their limits whole', async () => {
+    const { key, basket, n } = await place();
+    const name = 'N'.repeat(255);
+    const { data } = await send(key, basket, {
+      [`BookingName_${n}_1`]: name,
+      [`ProductQuestion_11_${n}_1`]: '0'.repeat(20),
+    });
+    expect(data.STATUSCODE).toBe(200);
+    expect(data.RESPONSE.BASKET.ITEMS[0].bookings[0].BOOKINGNAME).toBe(name);
+  });
+
+  it('refuses a Gift Aid field longer than it keeps, keeping no declaration', async () => {
+    const key = await login(app, MEMBER);
+    const form = { userId: 1001, giftaid: 'true', CustomerAddress1: 'A'.repeat(321), CustomerPostCode: 'WS1 2AB' };
+    const { data } = await call(app, { method: 'POST', path: 'AddGiftAid', key, form });
+    expect(data.STATUSCODE).toBe(400);
+    expect(app.platform.giftAid).toEqual([]);
+  });
+});

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { MAX_EMAIL } from '../bounds';
 import { envelope, fail, noData, success } from '../envelope';
 import { formOf, text } from '../form';
 import { isAdministrator } from '../roles';
@@ -27,6 +28,9 @@ export const TEST_PAYMENT_METHODS = {
   authenticates: 'pm_standin_authenticates',
   declined: 'pm_standin_declined',
 } as const;
+
+/** The longest a Gift Aid field may be: an e-mail address's length, which is the longest of them. */
+const MAX_GIFT_AID_FIELD = MAX_EMAIL;
 
 const truthy = (v: unknown) => v === true || v === 'true' || v === 1 || v === '1';
 const id = (prefix: string) => `${prefix}_${randomBytes(12).toString('hex')}`;
@@ -255,7 +259,9 @@ export function register(app: FastifyInstance, state: PlatformState): void {
       'CustomerEmail',
     ]) {
       const value = text(form, name);
-      if (value !== undefined) fields[name] = value.slice(0, 320);
+      if (value !== undefined && value.length > MAX_GIFT_AID_FIELD)
+        return envelope(400, 'Bad Request', {}, `${name} is too long`);
+      if (value !== undefined) fields[name] = value;
     }
     // The declaration is the session's customer's (the userId sent is not trusted); a new one replaces theirs.
     const declaration = {

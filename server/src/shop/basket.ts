@@ -318,6 +318,29 @@ export function volunteersOf(state: PlatformState, basket: Basket) {
 }
 
 const MAX_ANSWER = 2000;
+const MAX_BOOKING_NAME = 255;
+
+const answerText = (raw: unknown) => (typeof raw === 'boolean' ? String(raw) : textOf(raw));
+
+/** The answer fields longer than what is kept of them; the whole set is refused rather than cut. */
+export function overLongAnswers(state: PlatformState, basket: Basket, answers: Record<string, unknown>): string[] {
+  const over: string[] = [];
+  for (const { line, product } of linesOf(shopOfBasket(state, basket), basket)) {
+    const booking = product?.booking;
+    if (!booking) continue;
+    for (const n of places(line)) {
+      if (textOf(answers[bookingField(line, n)]).length > MAX_BOOKING_NAME) over.push(bookingField(line, n));
+      for (const q of booking.questions) {
+        // A file's answer is its content, bounded by the upload's own size.
+        if (/^file$/i.test(q.type)) continue;
+        const field = questionField(q, line, n);
+        const limit = typeof q.maxLength === 'number' ? q.maxLength : MAX_ANSWER;
+        if (answerText(answers[field]).length > limit) over.push(field);
+      }
+    }
+  }
+  return over;
+}
 
 /** Keeps the answers given for the basket's booking questions on its lines. */
 /** Every question field of the basket's places, with what it asks and for which line. */
@@ -346,7 +369,7 @@ export function recordAnswers(state: PlatformState, basket: Basket, answers: Rec
     const bookings: any[] = [];
     const given: any[] = [];
     for (const n of places(line)) {
-      const name = textOf(answers[bookingField(line, n)]).slice(0, 255);
+      const name = textOf(answers[bookingField(line, n)]);
       const [className = '', classId = ''] = textOf(answers[classField(line, n)]).split('|');
       const known = ctx?.org.classes.find((c) => String(c.ClassID) === classId && c.ClassName === className);
       bookings.push({
@@ -358,10 +381,8 @@ export function recordAnswers(state: PlatformState, basket: Basket, answers: Rec
       });
       for (const q of booking.questions) {
         const field = questionField(q, line, n);
-        const limit = typeof q.maxLength === 'number' ? q.maxLength : MAX_ANSWER;
         // A file's answer is the name it was kept under.
-        const raw = answers[field];
-        const value = (typeof raw === 'boolean' ? String(raw) : textOf(raw)).slice(0, limit);
+        const value = answerText(answers[field]);
         given.push({ FIELDNAME: field, TYPE: q.type, PRODUCTQUESTIONANSWER: value, PRODUCTID: product.ProductID });
       }
     }
