@@ -182,6 +182,20 @@ describe('per-customer endpoints', () => {
     expect(data.STATUSCODE).toBe(code);
   });
 
+  it.each(['31/02/2030 10:00', '29/02/2031 10:00', '01/13/2030 10:00', '01/09/2036 24:00', '01/09/2036 10:60'])(
+    'erasure on %p, no real day and time, is refused and not kept',
+    async (customerErasureDate) => {
+      const { status } = await call(app, {
+        method: 'PUT',
+        path: 'MYACCOUNT/UPDATERTBFPREFERENCE/1001',
+        form: { schoolID: 101, customerErasureDate },
+        key: await login(app, MEMBER),
+      });
+      expect(status).toBe(400);
+      expect(app.platform.erasureRequests).toEqual([]);
+    },
+  );
+
   it.each([
     ['photo', 'imageUpload', { fileUpload: png(100).toString('base64'), isBase64: 1, schoolID: 101 }],
     ['data export', 'myAccount/exportdata', { exportedcustomerID: 1001, ismobile: 1 }],

@@ -24,7 +24,7 @@ import {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.{8,})/;
-const ERASURE_DATE = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/;
+const ERASURE_DATE = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/;
 const MAX_FIELD = 200;
 export const MAX_PHOTO_BYTES = 500_000;
 const TICKET_LIFETIME_MS = 15 * 60 * 1000;
@@ -53,10 +53,15 @@ export function accountRecord(c: Customer) {
 }
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-const erasureDay = (text: string) => {
-  const [d, m, y] = text.slice(0, 10).split('/').map(Number);
-  return new Date(y, m - 1, d).getTime();
-};
+/** The start of the day an erasure date names; undefined when it names no real day and time, such as 31/02. */
+function erasureDay(text: string): number | undefined {
+  const m = ERASURE_DATE.exec(text);
+  if (!m) return undefined;
+  const [d, month, y, h, min] = m.slice(1).map(Number);
+  const day = new Date(y, month - 1, d);
+  const real = day.getFullYear() === y && day.getMonth() === month - 1 && day.getDate() === d && h < 24 && min < 60;
+  return real ? day.getTime() : undefined;
+}
 /** A refusal inside a successful reply, which the app words itself. */
 const refused = (message: string, detail: string, fields = {}) => envelope(400, message, fields, detail);
 
@@ -447,9 +452,10 @@ export function register(app: FastifyInstance, state: PlatformState): void {
     if (school !== undefined && school !== String(customer.CustomerSchoolID))
       return fail(reply, 403, 'Forbidden', 'Not your organisation');
     const date = text(form, 'customerErasureDate') ?? '';
-    if (!ERASURE_DATE.test(date))
-      return fail(reply, 400, 'Bad Request', 'customerErasureDate must be DD/MM/YYYY HH:mm');
-    if (erasureDay(date) < startOfDay(state.now())) return refused('Bad Request', 'The erasure date has passed');
+    const day = erasureDay(date);
+    if (day === undefined)
+      return fail(reply, 400, 'Bad Request', 'customerErasureDate must be a real day and time, DD/MM/YYYY HH:mm');
+    if (day < startOfDay(state.now())) return refused('Bad Request', 'The erasure date has passed');
     pushBounded(state.erasureRequests, {
       customerId: customer.CustomerID,
       erasureDate: date,

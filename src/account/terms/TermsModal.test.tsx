@@ -94,6 +94,18 @@ describe('erasure request', () => {
     expect(screen.getByTestId('erasureDate').props.value).toBe('');
   });
 
+  it.each([
+    ['no date at all', new Date(NaN)],
+    ['the year 10000', new Date(10000, 0, 1, 9, 0)],
+  ])('takes %s for no day: the field stays empty and "Update" sends nothing', (_case, date) => {
+    const sent = recordRequests();
+    show(false);
+    pick(date);
+    expect(screen.getByTestId('erasureDate').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('erasureUpdate'));
+    expect(sent()).toEqual([]);
+  });
+
   it('"Cancel" keeps the picked day and the earliest day through a hide and a new showing', () => {
     jest.useFakeTimers();
     try {

@@ -105,6 +105,8 @@ const ERASED_ITEMS = [
 ];
 
 const startOfDay = (d: Date) => dayjs(d).startOf('day').valueOf();
+/** A day the request can name: a real date with a four-digit year, as "DD/MM/YYYY" writes it. */
+const isRealDay = (d: Date) => Number.isFinite(d.getTime()) && d.getFullYear() >= 1000 && d.getFullYear() <= 9999;
 
 type ErasureState = ReturnType<typeof useErasureState>;
 
@@ -134,8 +136,8 @@ function Erasure({ toggleModal, primary, state }: { toggleModal: () => void; pri
 
   const confirm = (date: Date) => {
     setPickerVisible(false);
-    // The picker is told the earliest day; a day before it is refused here as well.
-    if (startOfDay(date) < startOfDay(earliest)) return;
+    // The picker is told the earliest day; a day before it, or no real day at all, is refused here as well.
+    if (!isRealDay(date) || startOfDay(date) < startOfDay(earliest)) return;
     setPicked(date);
     setPickedText(dayjs(date).format('DD/MM/YYYY'));
   };
