@@ -1,4 +1,4 @@
-import { apiUrl, commonPostFunc, createRequestTypes, formEncode } from '@/api';
+import { apiUrl, commonPostFunc, createRequestTypes, envelopeOf, formEncode, isResponse, statusOf } from '@/api';
 import { NavigationService } from '@/navigation/NavigationService';
 import { redirectPage } from '@/navigation/redirectPage';
 import type { AppThunk } from '@/store/types';
@@ -30,8 +30,12 @@ export const removeBasket =
   ({ ORDERUUID, schoolId, redirection, noRedirect }: RemoveBasketArgs): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: EMPTY_BASKET.REQUEST });
+    // The server said no (not the same as no reply at all): the Empty button does not claim it emptied.
+    let refused = false;
     try {
-      await commonPostFunc(apiUrl('emptyBasket'), formEncode({ ORDERUUID, schoolId }), 'emptyBasket');
+      const result = await commonPostFunc(apiUrl('emptyBasket'), formEncode({ ORDERUUID, schoolId }), 'emptyBasket');
+      const envelope = envelopeOf(result);
+      refused = envelope ? statusOf(envelope) >= 400 : !isResponse(result) && result.response !== undefined;
       await remove('ProductList');
       await remove('Basket');
       await writeJson('Basket', { Basket: [] });
@@ -48,9 +52,23 @@ export const removeBasket =
       displayToast({ text: 'Your basket has been emptied', type: 'warning' });
     } else {
       NavigationService.navigate('Events');
-      displayToast({ text: 'Your basket has been emptied', type: 'warning' });
+      displayToast({
+        text: refused ? 'Your basket could not be emptied' : 'Your basket has been emptied',
+        type: 'warning',
+      });
     }
   };
+
+/**
+ * Lets go of the app's copy of the basket without asking the server: a basket used while signed in is
+ * the member's, and ends in the app with the session.
+ */
+export const forgetBasket = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await remove('ProductList');
+  await remove('Basket');
+  globals.discountField = undefined;
+  dispatch({ type: EMPTY_BASKET.SUCCESS, payload: [] });
+};
 
 /** Empties the held basket when its reservation has run out. */
 export const expiratrion =

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiUrl, commonGetFunc } from '@/api';
 import { globals } from '@/common/globals';
+import * as toasts from '@/common/toast';
 import { addToCart } from '@/events/actions/basket';
 import { initialEventsState } from '@/events/reducer';
 import { authenticatePayment, collectCard } from '@/platform/payments';
@@ -208,6 +209,25 @@ describe('the checkout screen', () => {
     fireEvent.press(screen.getByTestId('field-voluntary'));
     await screen.findByText('Voluntary Booking Fee');
     await waitFor(() => expect(screen.getByTestId('payButton')).toHaveTextContent(/£5\.28/));
+  });
+});
+
+describe('a refused fee box', () => {
+  it('says so and leaves the box, the lines, the kept choice and the amount as the server has them', async () => {
+    const c = await checkoutWith({ 'SF-ADULT': 1 });
+    const toast = jest.spyOn(toasts, 'displayToast').mockImplementation(() => undefined);
+    const uuid = (c.store.getState().events.baskets as any).ORDERUUID;
+    // The server holds the basket for somebody else now.
+    server.app.platform.baskets.get(uuid)!.customerId = 9999;
+    fireEvent.press(screen.getByTestId('field-voluntary'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ text: 'Payment process failed', type: 'warning' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('field-voluntary').props.accessibilityState).toMatchObject({ checked: false }),
+    );
+    expect(screen.queryByText('Voluntary Booking Fee')).toBeNull();
+    expect(screen.getByTestId('checkoutTotal')).toHaveTextContent('£5.00');
+    expect(screen.getByText('Pay  £5.00', { normalizer: (t) => t })).toBeTruthy();
+    expect(c.store.getState().events.checkoutItems).toEqual([]);
   });
 });
 

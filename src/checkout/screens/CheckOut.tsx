@@ -12,7 +12,7 @@ import { settings } from '@/settings';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { heldBasket } from '@/common/basket';
 import { checkBoxField, type CheckBoxProps } from '@/common/fields';
-import { Field, Form, initialize, useForm, type FieldRendererProps } from '@/common/form';
+import { change, Field, Form, initialize, useForm, type FieldRendererProps } from '@/common/form';
 import { globals } from '@/common/globals';
 import { isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
@@ -183,15 +183,22 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reply, focused]);
 
-  const toggle = (box: FeeBox) => (ticked: boolean) => {
+  const toggle = (box: FeeBox) => async (ticked: boolean) => {
     if (!data) return;
+    const before = { lines, basket: checkoutBasket, list: checkoutItems };
     const next = feeBoxChange(box, ticked, { lines, basket: checkoutBasket, list: checkoutItems, reply: data });
     setLines(next.lines);
     setCheckoutBasket(next.basket);
-    dispatch(
+    const update = dispatch(
       updatePayment({ formObj: FORM_OBJ, customer: customerText, basket: JSON.stringify(next.basket), schoolId }),
     );
     dispatch(getItems(next.list));
+    if ((await update) !== 'refused') return;
+    // The server kept the fees it had: so do the box, the lines and the kept choices, and the Pay amount agrees.
+    dispatch(change(FORM, box, !ticked));
+    setLines(before.lines);
+    setCheckoutBasket(before.basket);
+    dispatch(getItems(before.list));
   };
 
   const switchLive = (on: boolean) => {

@@ -89,6 +89,15 @@ describe('removeBasket', () => {
     expect(globals.discountField).toBeUndefined();
   });
 
+  it("the Empty button tells a refusal as one: another member's basket", async () => {
+    const basket = await heldBasket();
+    server.app.platform.baskets.get(basket.ORDERUUID)!.customerId = 9999;
+    const r = recordEffects(demo(basket) as any);
+    await r.dispatch(removeBasket({ ORDERUUID: basket.ORDERUUID, schoolId: DEMO_ID }));
+    expect(r.timeline.slice(-2)).toEqual(['navigate Events', 'toast warning Your basket could not be emptied']);
+    expect(server.app.platform.baskets.get(basket.ORDERUUID)?.items).toHaveLength(1);
+  });
+
   it('sends only the members it was given', async () => {
     const requests = recordRequests();
     const r = recordEffects(demo({ ORDERUUID: 'gone' }) as any);

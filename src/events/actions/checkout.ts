@@ -1,4 +1,4 @@
-import { apiPath, apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode, statusOf } from '@/api';
+import { apiPath, apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode, isResponse, statusOf } from '@/api';
 import { heldBasket, heldBasketId } from '@/common/basket';
 import { globals } from '@/common/globals';
 import { isEmpty } from '@/common/isEmpty';
@@ -163,17 +163,22 @@ export interface UpdatePaymentArgs {
   schoolId: string | number;
 }
 
+/** How a payment update ended: taken, not taken (the server keeps what it had), or no longer wanted. */
+export type UpdateOutcome = 'updated' | 'refused' | 'stale';
+
 /** Tells the server how the basket is paid; its discount line moves into `discountField`. */
 export const updatePayment =
-  ({ formObj, customer, basket, schoolId }: UpdatePaymentArgs): AppThunk<Promise<void>> =>
+  ({ formObj, customer, basket, schoolId }: UpdatePaymentArgs): AppThunk<Promise<UpdateOutcome>> =>
   async (dispatch, getState) => {
     const current = basketGuard(getState);
     dispatch({ type: UPDATE_PAYMENT.REQUEST });
-    const outcome = updatePaymentOutcome(await post(apiPath`updatePayment`, { formObj, customer, basket, schoolId }));
+    const path = apiPath`updatePayment`;
+    const result = await commonPostFunc(apiUrl(path), formEncode({ formObj, customer, basket, schoolId }), path);
+    const outcome = updatePaymentOutcome(envelopeOf(result));
     // A reply for a basket given up meanwhile only ends the busy flag.
     if (!current()) {
       dispatch({ type: UPDATE_PAYMENT.FAILURE });
-      return;
+      return 'stale';
     }
     if (outcome.kind === 'updated') {
       // Without a discount line the held one stays: later updates post the basket without it.
@@ -181,14 +186,20 @@ export const updatePayment =
       if (outcome.basket !== undefined) await writeJson('Basket', { Basket: outcome.basket });
       dispatch({ type: UPDATE_PAYMENT.SUCCESS, payload: outcome.response });
       NavigationService.navigate('CheckOut');
-    } else if (outcome.kind === 'missing') {
+      return 'updated';
+    }
+    if (outcome.kind === 'missing') {
       displayToast({ text: 'Booking information is missing', type: 'warning' });
       NavigationService.navigate('GetTicket', { bookingsinfo: true });
       dispatch({ type: UPDATE_PAYMENT.FAILURE });
-    } else {
-      if (outcome.toast) displayToast({ text: outcome.toast, type: 'warning' });
-      dispatch({ type: UPDATE_PAYMENT.FAILURE });
+      return 'refused';
     }
+    // A server that refused outright (not one that never answered) is told as a failed payment too.
+    const refusedOutright = !isResponse(result) && result.response !== undefined;
+    const toast = outcome.toast ?? (refusedOutright ? 'Payment process failed' : undefined);
+    if (toast) displayToast({ text: toast, type: 'warning' });
+    dispatch({ type: UPDATE_PAYMENT.FAILURE });
+    return 'refused';
   };
 
 export interface PaymentIntentArgs {

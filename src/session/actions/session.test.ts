@@ -428,6 +428,27 @@ describe('logout', () => {
   });
 });
 
+describe('logout with a basket held', () => {
+  it("lets go of the member's basket and its stored copy", async () => {
+    setSessionHeader('k');
+    await AsyncStorage.multiSet([
+      ['Basket', '{"Basket":{"ORDERUUID":"u1"}}'],
+      ['ProductList', '{"voluntaryFee":true}'],
+    ]);
+    const r = recordEffects({
+      session: { ...initialState.session, key: 'k' },
+      events: { ...initialState.events, baskets: { ORDERUUID: 'u1', ITEMS: [{ item_id: 1 }] } },
+    });
+    await r.dispatch(logout({}));
+    expect(r.timeline.slice(4, -2)).toEqual(['remove ProductList', 'remove Basket', 'EMPTY_BASKET_SUCCESS']);
+    expect(r.store.getState().events).toMatchObject({ baskets: [], checkoutItems: [] });
+    expect(await AsyncStorage.multiGet(['Basket', 'ProductList'])).toEqual([
+      ['Basket', null],
+      ['ProductList', null],
+    ]);
+  });
+});
+
 describe('addUser', () => {
   let n = 0;
   const registration = (over: Partial<Registration> = {}): Registration => {

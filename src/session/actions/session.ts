@@ -1,5 +1,8 @@
 import { apiPath, apiUrl, commonGetFunc, commonPostFunc, commonPutFunc, envelopeOf, formEncode, statusOf } from '@/api';
 import { readJson, readText, remove, writeJson } from '@/platform/storedKeys';
+import { heldBasketId } from '@/common/basket';
+import { forgetBasket } from '@/common/basketActions';
+import { isEmpty } from '@/common/isEmpty';
 import { clearTokenInApp, setTokenInApp } from '@/common/sessionKey';
 import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -182,7 +185,8 @@ export const getAsyncAuthToken = (): Thunk => async (dispatch) => {
 
 export const logout =
   ({ isSwitch, loginredirect: _loginredirect }: { isSwitch?: boolean; loginredirect?: boolean } = {}): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const signedIn = !isEmpty(getState().session?.key);
     // Lets the caller's own storage removals and navigation run first.
     await delay(LOGOUT_DELAY_MS);
     const isLogin = await readText('isLogin');
@@ -191,6 +195,8 @@ export const logout =
     await remove('state');
     await remove('time');
     clearTokenInApp();
+    // The member's basket is not the next visitor's.
+    if (signedIn && heldBasketId(getState())) await dispatch(forgetBasket());
     dispatch({ type: LOGOUT.SUCCESS });
     if (isLogin !== null) NavigationService.navigate('Login', { school: 'school' });
     else if (isSwitch === true) NavigationService.navigate('SchoolCode');
