@@ -65,9 +65,12 @@ interface Build {
 }
 
 const run = promisify(execFile);
+// Every copy made, removed at the end even when a prebuild failed.
+const copies: string[] = [];
 
 async function prebuild(settings: Record<string, string>): Promise<Build> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'brannowel-prebuild-'));
+  copies.push(root);
   // Nothing built or local: a developer's .env.local would set what the bare build leaves out.
   const skip = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'dist-e2e', 'e2e-output', '.expo']);
   skip.add(path.join('bench', '.build'));
@@ -92,7 +95,7 @@ beforeAll(async () => {
   [bare, full] = await Promise.all([prebuild({}), prebuild(EVERY_SETTING)]);
 }, 180_000);
 afterAll(() => {
-  for (const build of [bare, full]) if (build) fs.rmSync(build.root, { recursive: true, force: true });
+  for (const root of copies) fs.rmSync(root, { recursive: true, force: true });
 });
 
 const read = (file: string) => fs.readFileSync(file, 'utf8');
