@@ -204,7 +204,7 @@ describe('only the latest request of a list is stored', () => {
       restore();
     }
     expect(t.types()).toEqual(['LIST_DOCUMENTS_REQUEST', 'LIST_DOCUMENTS_REQUEST', 'LIST_DOCUMENTS_SUCCESS']);
-    const files = t.store.getState().committees.documentDetail[0].FILES.map((f: any) => f.URL);
+    const files = (t.store.getState().committees.documentDetail as any)[0].FILES.map((f: any) => f.URL);
     expect(files).toEqual(['/demo/documents/agm-minutes-2025.pdf']);
     expect(t.store.getState().committees.committeeDetailLoading).toBe(false);
   });

@@ -50,7 +50,7 @@ describe('getNotification', () => {
     ]);
     const { notification, loading } = r.store.getState().committees;
     expect(loading).toBe(false);
-    expect(notification.map((m: any) => m.MessageTitle)).toEqual([
+    expect((notification as any[]).map((m: any) => m.MessageTitle)).toEqual([
       'Summer Fair volunteers',
       'Newsletter',
       'Welcome back',
@@ -143,7 +143,7 @@ describe('privacy policy', () => {
     };
     await r.dispatch(downloadPolicy(fields));
     expect(requests()[0]).toMatchObject({ method: 'POST', path: 'exportPrivacyPolicy', body: fields });
-    expect(r.store.getState().committees.downloadPolicy.FILENAME).toMatch(/^\/policies\//);
+    expect((r.store.getState().committees.downloadPolicy as any).FILENAME).toMatch(/^\/policies\//);
     server.offline();
     await r.dispatch(downloadPolicy(fields));
     expect(r.store.getState().committees).toMatchObject({ downloadPolicy: [], downloadPdf: false });
@@ -156,7 +156,7 @@ describe('sample products', () => {
     const r = inDemo();
     await r.dispatch(listProducts({ SchoolID: 2300, eventID: 2 }));
     expect(requests()[0]).toMatchObject({ path: 'products/?schoolID=2300&EVENTID=2', relativeUri: 'products' });
-    expect(r.store.getState().products.products.map((p: any) => p.ProductID)).toEqual([501, 502, 503]);
+    expect((r.store.getState().products.products as any[]).map((p: any) => p.ProductID)).toEqual([501, 502, 503]);
   });
 
   it.each([
@@ -171,7 +171,7 @@ describe('sample products', () => {
       relativeUri: `products/${productID}`,
     });
     expect(r.timeline.filter((t) => t.startsWith('toast'))).toEqual(toasts);
-    expect(r.store.getState().products.productDetails.map((p: any) => p.ProductID)).toEqual(ids);
+    expect((r.store.getState().products.productDetails as any[]).map((p: any) => p.ProductID)).toEqual(ids);
   });
 
   it('a failed detail request empties the details without a toast', async () => {

@@ -26,35 +26,39 @@ import {
 export const initialNewsState = {
   newsListLoading: false,
   newsDetailsLoading: false,
-  newsDetails: [] as any,
-  news: [] as any,
+  newsDetails: [] as unknown,
+  news: [] as unknown,
 };
-export const initialFaqsState = { faqLoading: false, faqs: [] as any, faqDetail: [] as any };
+export const initialFaqsState = { faqLoading: false, faqs: [] as unknown, faqDetail: [] as unknown };
 export const initialCommitteesState = {
   loading: false,
-  committee: [] as any,
+  committee: [] as unknown,
   committeeDetailLoading: false,
   contactusLoading: false,
-  committeeDetails: [] as any,
-  documentDetail: [] as any,
-  contactDetails: [] as any,
-  notification: [] as any,
-  policy: [] as any,
+  committeeDetails: [] as unknown,
+  documentDetail: [] as unknown,
+  contactDetails: [] as unknown,
+  notification: [] as unknown,
+  policy: [] as unknown,
   exportPolicy: false,
-  downloadPolicy: [] as any,
+  downloadPolicy: [] as unknown,
   downloadPdf: false,
 };
-export const initialPartnersState = { partnersLoading: false, partnersDetail: [] as any, partnersbyId: [] as any };
-export const initialProductsState = { loading: false, products: [] as any, productDetails: [] as any };
+export const initialPartnersState = {
+  partnersLoading: false,
+  partnersDetail: [] as unknown,
+  partnersbyId: [] as unknown,
+};
+export const initialProductsState = { loading: false, products: [] as unknown, productDetails: [] as unknown };
 export const initialRepsState = {
   repsLoading: false,
-  repsData: [] as any,
+  repsData: [] as unknown,
   repsDocsLoading: false,
-  repsDocsData: [] as any,
+  repsDocsData: [] as unknown,
 };
-export const initialSponsorsState = { sponsorListLoading: false, sponsors: [] as any };
-export const initialShopsState = { uniformsListLoading: false, uniforms: [] as any };
-export const initialBusinessState = { business: [] as any, businessLoading: false };
+export const initialSponsorsState = { sponsorListLoading: false, sponsors: [] as unknown };
+export const initialShopsState = { uniformsListLoading: false, uniforms: [] as unknown };
+export const initialBusinessState = { business: [] as unknown, businessLoading: false };
 
 type NewsState = typeof initialNewsState;
 type FaqsState = typeof initialFaqsState;
