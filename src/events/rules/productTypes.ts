@@ -62,7 +62,8 @@ export const ProductTypeTable: Record<number, ProductTypeRow> = {
   9: row(
     'Business Directory',
     'Ionicons',
-    'ios-business',
+    // The font renamed its "ios-" glyphs.
+    'business',
     'Buy a space in our online business directory, fill in the details about your company and your business will automatically show on our business directory page.',
   ),
   12: row(
@@ -107,7 +108,8 @@ export const ProductTypeTable: Record<number, ProductTypeRow> = {
     'ballot',
     'Annual integration with Qflow to enable scanning of tickets / vouchers.',
   ),
-  25: row('Wristband', 'MaterialCommunityIcons', 'bandcamp', 'A wristband is used to gain access to the event'),
+  // This font dropped the glyph; FontAwesome still draws the same mark.
+  25: row('Wristband', 'FontAwesome', 'bandcamp', 'A wristband is used to gain access to the event'),
   27: row('Collection', 'MaterialIcons', 'person-outline', 'This product will be available for collection'),
   28: row('Paper Ticket', 'Entypo', 'ticket', 'We will issue a paper ticket for this event'),
   29: row('Reservation', 'Entypo', 'ticket', 'Reserve a place on this event'),
