@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -79,7 +79,10 @@ function goBack(): boolean {
 }
 
 export function App() {
+  // The toast library and its animations are set up once the first screen has drawn: nothing toasts before.
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
+    const host = setTimeout(() => setDrawn(true), 0);
     const stopPush = startPush({
       onReceived: () => logNote('push', 'received'),
       onOpened: (result) => {
@@ -90,7 +93,10 @@ export function App() {
     });
     restoreStoredKeys();
     configureBackgroundFetch();
-    return stopPush;
+    return () => {
+      clearTimeout(host);
+      stopPush();
+    };
   }, []);
 
   return (
@@ -112,7 +118,7 @@ export function App() {
           >
             <AppNavigator />
           </NavigationContainer>
-          <ToastHost />
+          {drawn ? <ToastHost /> : null}
           <AlertHost />
         </SafeAreaProvider>
       </GestureRoot>
