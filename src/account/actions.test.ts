@@ -28,6 +28,7 @@ import {
   updatePassword,
   updatePreference,
 } from './actions';
+import type { CustomerAccount } from './records';
 import type { AccountsState } from './reducer';
 
 // The keychain of the phone build, kept in memory (hoisted above the imports).
@@ -129,7 +130,7 @@ describe('getAccount', () => {
     ['without a reply', true],
   ])('leaves the list empty when %s', async (_case, offline) => {
     if (offline) server.offline();
-    const r = recordEffects(accountsWith({ accounts: [{ CustomerID: 1 }] }));
+    const r = recordEffects(accountsWith({ accounts: [{ CustomerID: 1 } as CustomerAccount] }));
     await r.dispatch(getAccount());
     expect(r.types()).toEqual(['GET_ACCOUNT_REQUEST', 'GET_ACCOUNT_FAILURE']);
     expect(r.store.getState().accounts).toMatchObject({ accounts: [], accountsLoading: false });
@@ -173,7 +174,7 @@ describe('DownloadPdf', () => {
       { method: 'POST', path: 'downloadpdf', relativeUri: 'downloadpdf', body: { custom, isMobile: 'true' } },
     ]);
     expect(r.timeline).toEqual(timeline);
-    expect(!!r.store.getState().accounts.downloadPdf.RESPONSE.FILENAME).toBe(named);
+    expect(!!r.store.getState().accounts.downloadPdf.RESPONSE?.FILENAME).toBe(named);
   });
 
   it('empties the envelope without a message when no reply comes', async () => {
@@ -464,7 +465,7 @@ describe('updatePassword', () => {
       'form/RESET',
     ]);
     expect(r.store.getState().form.MyAccountForm.values).toEqual({});
-    expect(r.store.getState().accounts.changePasswordStatus.data.STATUSCODE).toBe(200);
+    expect((r.store.getState().accounts.changePasswordStatus as any).data.STATUSCODE).toBe(200);
     await signIn({ email: MEMBER.email, password: 'Fresh-Pass1' }, DEMO_ID);
     record.passwordHash = hash;
   });
@@ -488,7 +489,9 @@ describe('updatePassword', () => {
     } as any);
     await expect(r.dispatch(updatePassword(change(old, next)))).resolves.toBe(code);
     expect(r.timeline).toEqual(['UPDATE_PASSWORD_REQUEST', 'UPDATE_PASSWORD_FAILURE', ...toasts]);
-    expect(r.store.getState().accounts.changePasswordStatus?.data?.STATUSCODE).toBe(offline ? undefined : code);
+    expect((r.store.getState().accounts.changePasswordStatus as any)?.data?.STATUSCODE).toBe(
+      offline ? undefined : code,
+    );
     expect(r.store.getState().form.MyAccountForm.values).toEqual({ oldPassword: old });
   });
 });
@@ -497,7 +500,7 @@ describe('class lists', () => {
   beforeEach(member);
   const child = { dependantFirstName: 'Kit', dependantLastName: 'Member', classId: '503', dependantShare: true };
   const names = (r: ReturnType<typeof recordEffects>) =>
-    r.store.getState().accounts.classMailList[0].mailingLists.map((e: any) => e.NAME);
+    (r.store.getState().accounts.classMailList as any)[0].mailingLists.map((e: any) => e.NAME);
   const WRONG =
     'toast warning The password you provided to subscribe to the class list was incorrect. Please try again.';
 
@@ -521,7 +524,7 @@ describe('class lists', () => {
       'reset MyAccount {"mailingList":true,"Orders":false,"VolunteerBack":false}',
     ]);
     expect(names(r)).toEqual(['Sam Member', 'Kit Member']);
-    const id = r.store.getState().accounts.classMailList[0].mailingLists[1].DEPENDANTID;
+    const id = (r.store.getState().accounts.classMailList as any)[0].mailingLists[1].DEPENDANTID;
 
     const update = recordEffects();
     const sent = recordRequests();
@@ -656,7 +659,7 @@ describe('unsigned posts', () => {
       },
     ]);
     expect(r.types()).toEqual(['IMG_UPLOAD_REQUEST', 'IMG_UPLOAD_SUCCESS']);
-    expect(r.store.getState().accounts.image.RESPONSE.FILENAME).toMatch(/^\/photos\//);
+    expect((r.store.getState().accounts.image?.RESPONSE as any).FILENAME).toMatch(/^\/photos\//);
   });
 
   it.each([

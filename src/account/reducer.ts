@@ -23,41 +23,36 @@ import {
   UPDATE_ACCOUNT,
   UPDATE_PASSWORD,
 } from './types';
-import type { OrderRecord } from './records';
+import type { AccountsState } from './records';
 
-export const initialAccountsState = {
-  accounts: [] as any[],
-  accountDetails: [] as any,
+export type { AccountsState };
+
+export const initialAccountsState: AccountsState = {
+  accounts: [],
+  accountDetails: [],
   accountsLoading: false,
   ordersLoading: false,
-  orders: [] as OrderRecord[] | undefined,
-  messages: [] as any,
+  orders: [],
+  messages: [],
   loading: false,
-  country: [] as any[],
-  exportdata: {} as any,
-  classMailList: [] as any,
+  country: [],
+  exportdata: {},
+  classMailList: [],
   mailLoading: false,
   preferenceloading: false,
   exportdataloading: false,
   erasedataloading: false,
   updatepreferenceloading: false,
-  erasedataValue: {} as any,
-  updatepreference: [] as any,
-  image: {} as any,
-  downloadPdf: [] as any,
+  erasedataValue: {},
+  updatepreference: [],
+  image: {},
+  downloadPdf: [],
   Messageloading: false,
   downloadpdfloading: false,
-  cmsvalue: [] as any,
+  cmsvalue: [],
   cmsloading: false,
   dataSourceLoading: false,
-  mailingData: [] as any,
-};
-
-export type AccountsState = typeof initialAccountsState & {
-  /** The consents of the last preference reply; absent until one arrives. */
-  preference?: any;
-  /** The reply body of the last password change; absent until one arrives. */
-  changePasswordStatus?: any;
+  mailingData: [],
 };
 
 declare module '@/store/types' {

@@ -53,7 +53,7 @@ export function Myvolunteers(props: MyvolunteersProps) {
   const loading = useAppSelector((s) => s.home.homeLoading);
   const listing = useAppSelector((s) => s.home.homeDetail);
   const theme = useAppSelector((s) => s.theme.themeDetail) ?? {};
-  const content = useAppSelector((s) => (s.accounts.cmsvalue as any)?.content);
+  const content = useAppSelector((s) => s.accounts.cmsvalue?.content);
   const primary = `#${theme.SchoolPrimaryColour ?? '0280B6'}`;
   const link = `#${theme.SchoolLinkColour ?? '0280B6'}`;
   // One object while the colours stay, so the memoized rows do not redraw for nothing.

@@ -16,10 +16,12 @@ import { addBackHandler } from '@/platform/backKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
-import { mailingRegister, maillingListData, updateClassList } from '../actions';
+import { mailingRegister, maillingListData, updateClassList, type ClassListRegistration } from '../actions';
 import { classChoices, classListRequest, isShared, splitName, type Choice } from '../rules';
 import { accountStyles, colour, RoundButton } from './parts';
 import { accountTab } from '@/navigation/accountTab';
+
+type UpdateRequest = Parameters<typeof updateClassList>[0];
 
 export const REGISTRATION_FORM = 'PreferenceSignupForm';
 
@@ -37,7 +39,7 @@ const validateUpdate = validator(true);
 export function ClassMailingResiger({ navigation, route }: ScreenProps<'ClassMailingResiger'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const mailingData = useAppSelector((s): any => s.accounts.mailingData, deepEqual);
+  const mailingData = useAppSelector((s) => s.accounts.mailingData, deepEqual);
   const loading = useAppSelector((s) => s.accounts.dataSourceLoading);
   const theme = useAppSelector((s) => s.theme.themeDetail, deepEqual);
   const details = (route.params as { details?: any } | undefined)?.details;
@@ -51,7 +53,7 @@ export function ClassMailingResiger({ navigation, route }: ScreenProps<'ClassMai
   const [seenData, setSeenData] = useState<unknown>(undefined);
   if (!isEmpty(mailingData) && !deepEqual(mailingData, seenData)) {
     setSeenData(mailingData);
-    setChoices(classChoices((mailingData as any)?.classes));
+    setChoices(classChoices(mailingData?.classes));
   }
 
   useFocusEffect(
@@ -83,8 +85,9 @@ export function ClassMailingResiger({ navigation, route }: ScreenProps<'ClassMai
 
   const submit = handleSubmit((values) => {
     const customerId = store.getState().accounts.accounts?.[0]?.CustomerID;
-    if (updating) dispatch(updateClassList(classListRequest(values, customerId, details) as any));
-    else dispatch(mailingRegister(classListRequest(values, customerId) as any));
+    // The request is built from the form's values by key.
+    if (updating) dispatch(updateClassList(classListRequest(values, customerId, details) as UpdateRequest));
+    else dispatch(mailingRegister(classListRequest(values, customerId) as ClassListRegistration));
   });
 
   const link = colour(theme?.SchoolLinkColour);

@@ -85,7 +85,7 @@ export function OrdersTab() {
   useEffect(() => {
     if (!asked.current || asking) return;
     asked.current = false;
-    const file = (downloadPdf as any)?.RESPONSE?.FILENAME;
+    const file = downloadPdf?.RESPONSE?.FILENAME;
     if (!isEmpty(downloadPdf) && typeof file === 'string' && file !== '') downloadFiels(getImage(file));
   }, [downloadPdf, asking]);
 

@@ -71,7 +71,7 @@ function ConsentBox({
 export function PreferencesTab(_props: { navigation?: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const record: any = useAppSelector((s) => s.accounts.preference, deepEqual);
+  const record = useAppSelector((s) => s.accounts.preference, deepEqual);
   const fetching = useAppSelector((s) => s.accounts.preferenceloading);
   const busy = useAppSelector(
     (s) =>

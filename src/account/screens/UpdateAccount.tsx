@@ -62,7 +62,7 @@ function followAccount(state: RootState, account: Record<string, any> | undefine
 export function UpdateAccount({ navigation }: ScreenProps<'UpdateAccount'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const account: any = useAppSelector((s) => s.accounts.accounts?.[0], deepEqual);
+  const account = useAppSelector((s) => s.accounts.accounts?.[0], deepEqual);
   const image = useAppSelector((s) => s.accounts.image);
   const loading = useAppSelector((s) => s.accounts.loading);
   const theme = useAppSelector((s) => s.theme.themeDetail, deepEqual);

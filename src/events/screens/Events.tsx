@@ -100,7 +100,9 @@ function EventList({ navigation, route, merchandise }: ListProps) {
       <AdvertCarousel />
       <View style={styles.heading}>
         <Image source={merchandise ? uniformsPicture : eventsPicture} style={styles.headingPicture} />
-        <Text style={styles.title}>{listTitle(Array.isArray(cms) ? undefined : cms, merchandise)}</Text>
+        <Text style={styles.title}>
+          {listTitle(Array.isArray(cms) ? undefined : (cms as Record<string, unknown> | undefined), merchandise)}
+        </Text>
       </View>
       {showEmptyText(onShow, loading) ? (
         <View style={styles.empty}>

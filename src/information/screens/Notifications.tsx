@@ -150,7 +150,7 @@ export function Notifications({ navigation }: { navigation: any }) {
       subscripeNotification({
         orgName: theme.SchoolULKName,
         isDisable: turningOff,
-        customerID: customerID as any,
+        customerID,
         CustomerDeviceUUID: userId,
         deviceStatus: turningOff ? 1 : 0,
       }),

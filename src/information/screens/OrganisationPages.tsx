@@ -237,7 +237,7 @@ export function Secondhanduniform({ navigation }: { navigation: any }) {
   const hasList = !!list && typeof list === 'object' && !(Array.isArray(list) && list.length === 0);
   const notice = cmsText(cms, 'SecondHandUniformNotAvailableText', '<p>There is no data available.</p>');
   const intro = cmsText(cms, 'SecondHandUniformIntroText', '');
-  const hasCms = !!(cms as { content?: unknown })?.content && Object.keys((cms as any).content).length > 0;
+  const hasCms = !!cms?.content && Object.keys(cms.content).length > 0;
   const rows = asList<Record<string, unknown>>(copy?.reply?.UNIFORMS);
   const updated = lastUpdated(copy?.reply?.FILEINFO);
   const width = getWidth(150);

@@ -131,7 +131,8 @@ export const switchtochange =
 
 export interface DeviceStatusChange {
   orgName?: string;
-  customerID: number | string;
+  /** Absent when nobody is signed in; the request then goes without it. */
+  customerID?: number | string;
   CustomerDeviceUUID?: string;
   /** 0 switches notifications on for the device, 1 off. */
   deviceStatus: 0 | 1;
