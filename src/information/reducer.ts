@@ -1,5 +1,16 @@
 import type { AnyAction } from 'redux';
 
+import type {
+  BusinessState,
+  CommitteesState,
+  FaqsState,
+  NewsState,
+  PartnersState,
+  ProductsState,
+  RepsState,
+  ShopsState,
+  SponsorsState,
+} from './records';
 import { SAMPLE_UNIFORMS } from './sampleUniforms';
 import {
   CONTACT_DETAILS,
@@ -23,51 +34,38 @@ import {
   LIST_UNIFORMS,
 } from './types';
 
-export const initialNewsState = {
+export const initialNewsState: NewsState = {
   newsListLoading: false,
   newsDetailsLoading: false,
-  newsDetails: [] as unknown,
-  news: [] as unknown,
+  newsDetails: [],
+  news: [],
 };
-export const initialFaqsState = { faqLoading: false, faqs: [] as unknown, faqDetail: [] as unknown };
-export const initialCommitteesState = {
+export const initialFaqsState: FaqsState = { faqLoading: false, faqs: [], faqDetail: [] };
+export const initialCommitteesState: CommitteesState = {
   loading: false,
-  committee: [] as unknown,
+  committee: [],
   committeeDetailLoading: false,
   contactusLoading: false,
-  committeeDetails: [] as unknown,
-  documentDetail: [] as unknown,
-  contactDetails: [] as unknown,
-  notification: [] as unknown,
-  policy: [] as unknown,
+  committeeDetails: [],
+  documentDetail: [],
+  contactDetails: [],
+  notification: [],
+  policy: [],
   exportPolicy: false,
-  downloadPolicy: [] as unknown,
+  downloadPolicy: [],
   downloadPdf: false,
 };
-export const initialPartnersState = {
-  partnersLoading: false,
-  partnersDetail: [] as unknown,
-  partnersbyId: [] as unknown,
-};
-export const initialProductsState = { loading: false, products: [] as unknown, productDetails: [] as unknown };
-export const initialRepsState = {
+export const initialPartnersState: PartnersState = { partnersLoading: false, partnersDetail: [], partnersbyId: [] };
+export const initialProductsState: ProductsState = { loading: false, products: [], productDetails: [] };
+export const initialRepsState: RepsState = {
   repsLoading: false,
-  repsData: [] as unknown,
+  repsData: [],
   repsDocsLoading: false,
-  repsDocsData: [] as unknown,
+  repsDocsData: [],
 };
-export const initialSponsorsState = { sponsorListLoading: false, sponsors: [] as unknown };
-export const initialShopsState = { uniformsListLoading: false, uniforms: [] as unknown };
-export const initialBusinessState = { business: [] as unknown, businessLoading: false };
-
-type NewsState = typeof initialNewsState;
-type FaqsState = typeof initialFaqsState;
-type CommitteesState = typeof initialCommitteesState;
-type PartnersState = typeof initialPartnersState;
-type SponsorsState = typeof initialSponsorsState;
-type BusinessState = typeof initialBusinessState;
-/** After a failure the slice holds `repsLoading` alone. */
-type RepsState = { repsLoading: boolean; repsData?: any; repsDocsLoading?: boolean; repsDocsData?: any };
+export const initialSponsorsState: SponsorsState = { sponsorListLoading: false, sponsors: [] };
+export const initialShopsState: ShopsState = { uniformsListLoading: false, uniforms: [] };
+export const initialBusinessState: BusinessState = { business: [], businessLoading: false };
 
 const response = (action: AnyAction) => action.payload?.RESPONSE;
 const result = (action: AnyAction) => action.payload?.RESULT;
@@ -223,9 +221,6 @@ export function businessReducer(state: BusinessState = initialBusinessState, act
   }
 }
 
-type ProductsState = typeof initialProductsState;
-type ShopsState = typeof initialShopsState;
-
 export function productsReducer(state: ProductsState = initialProductsState, action: AnyAction): ProductsState {
   switch (action.type) {
     case LIST_PRODUCTS.REQUEST:
@@ -261,14 +256,14 @@ export function shopsReducer(state: ShopsState = initialShopsState, action: AnyA
 
 declare module '@/store/types' {
   interface RootState {
-    news: typeof initialNewsState;
-    faqs: typeof initialFaqsState;
-    committees: typeof initialCommitteesState;
-    partners: typeof initialPartnersState;
-    products: typeof initialProductsState;
+    news: NewsState;
+    faqs: FaqsState;
+    committees: CommitteesState;
+    partners: PartnersState;
+    products: ProductsState;
     reps: RepsState;
-    sponsors: typeof initialSponsorsState;
-    shops: typeof initialShopsState;
-    business: typeof initialBusinessState;
+    sponsors: SponsorsState;
+    shops: ShopsState;
+    business: BusinessState;
   }
 }

@@ -10,7 +10,9 @@ export const getHomeAction =
     dispatch({ type: GET_HOME.REQUEST });
     const relativeUri = apiPath`aboutus/volunteers/school/${String(directory ?? '')}`;
     const result = await commonGetFunc(apiUrl(relativeUri), relativeUri);
-    const envelope = isResponse(result) ? (result.data as any)?.data : undefined;
+    const envelope = isResponse(result)
+      ? (result.data as { data?: { RESPONSE?: unknown } } | undefined)?.data
+      : undefined;
     // A reply for an organisation the member has left only ends the loading: its tasks are not theirs to see.
     const left = String(getState().theme.themeDetail?.SchoolULKDirectory ?? '') !== String(directory ?? '');
     if (left || !envelope || typeof envelope !== 'object') {

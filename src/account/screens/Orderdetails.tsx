@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
@@ -15,6 +15,8 @@ import { useAppSelector } from '@/store/hooks';
 import { itemLine, orderRows } from '../rules';
 import { accountStyles, colour, GreyText } from './parts';
 import { accountTab } from '@/navigation/accountTab';
+
+type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
 export function Orderdetails({ navigation, route }: ScreenProps<'Orderdetails'>) {
   const order = (route.params as { data?: any } | undefined)?.data;
@@ -58,7 +60,8 @@ export function Orderdetails({ navigation, route }: ScreenProps<'Orderdetails'>)
               {items.map((item, i) => (
                 <View key={i} style={styles.item} testID="orderItem">
                   <View style={[styles.badge, { backgroundColor: primary }]}>
-                    <FontAwesome name={String(item?.PRODUCTTYPEICON ?? 'tag') as any} size={14} color="#fff" />
+                    {/* The glyph's name comes from the server, outside the font's own list. */}
+                    <FontAwesome name={String(item?.PRODUCTTYPEICON ?? 'tag') as Glyph} size={14} color="#fff" />
                   </View>
                   <GreyText style={styles.itemText}>{itemLine(item)}</GreyText>
                   <GreyText>{decode(String(item?.LINEAMOUNT ?? ''))}</GreyText>

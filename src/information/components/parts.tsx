@@ -9,12 +9,20 @@ import { openURL } from '@/platform/openUrl';
 
 import type { ContactLine } from '../rules';
 
-const FONTS: Record<string, any> = { FontAwesome, FontAwesome5, Entypo, Foundation, Ionicons, MaterialIcons };
+// Glyph names come from the server, outside each font's typed name list, so the fonts are held loosely.
+const FONTS: Record<string, React.ComponentType<any>> = {
+  FontAwesome,
+  FontAwesome5,
+  Entypo,
+  Foundation,
+  Ionicons,
+  MaterialIcons,
+};
 
 /** A glyph of an icon font named by font and glyph (names may come from the server). */
 export function Glyph({ font, name, size, color }: { font: string; name: string; size: number; color: string }) {
   const Font = FONTS[font];
-  return Font ? <Font name={name as any} size={size} color={color} /> : null;
+  return Font ? <Font name={name} size={size} color={color} /> : null;
 }
 
 /** A box in the look of the empty message, holding a notice's HTML. */
