@@ -182,5 +182,11 @@ describe('bounded logs', () => {
     expect(gone).toEqual(['a1', 'b1', 'a3', 'a2', 'b2', 'c1']);
     table.delete('c2');
     expect([table.size, gone.length]).toEqual([0, 6]);
+
+    const files = new OwnedTable<string, number>({ max: 10, perOwner: 10, perOwnerBytes: 50 });
+    files.set('d1', 1, 'd', 30);
+    files.set('e1', 1, 'e', 30);
+    files.set('d2', 2, 'd', 30);
+    expect([...files.keys()]).toEqual(['e1', 'd2']);
   });
 });

@@ -39,6 +39,8 @@ export interface TableLimits {
   perOwner: number;
   /** Bytes in all, for tables of files. */
   maxBytes?: number;
+  /** Bytes of one owner. */
+  perOwnerBytes?: number;
 }
 
 interface Held<V> {
@@ -54,6 +56,7 @@ interface Held<V> {
 export class OwnedTable<K, V> {
   private readonly held = new Map<K, Held<V>>();
   private readonly byOwner = new Map<string, Set<K>>();
+  private readonly ownerBytes = new Map<string, number>();
   private bytes = 0;
 
   constructor(
@@ -78,6 +81,7 @@ export class OwnedTable<K, V> {
     this.delete(key);
     this.held.set(key, { value, owner, bytes });
     this.bytes += bytes;
+    this.ownerBytes.set(owner, (this.ownerBytes.get(owner) ?? 0) + bytes);
     const own = this.byOwner.get(owner) ?? new Set<K>();
     own.add(key);
     this.byOwner.set(owner, own);
@@ -96,15 +100,20 @@ export class OwnedTable<K, V> {
     if (!entry) return false;
     this.held.delete(key);
     this.bytes -= entry.bytes;
+    this.ownerBytes.set(entry.owner, (this.ownerBytes.get(entry.owner) ?? 0) - entry.bytes);
     const own = this.byOwner.get(entry.owner);
     own?.delete(key);
-    if (own?.size === 0) this.byOwner.delete(entry.owner);
+    if (own?.size === 0) {
+      this.byOwner.delete(entry.owner);
+      this.ownerBytes.delete(entry.owner);
+    }
     return true;
   }
 
   clear(): void {
     this.held.clear();
     this.byOwner.clear();
+    this.ownerBytes.clear();
     this.bytes = 0;
   }
 
@@ -127,9 +136,10 @@ export class OwnedTable<K, V> {
   }
 
   private trim(owner: string): void {
-    const { max, perOwner, maxBytes = Infinity } = this.limits;
+    const { max, perOwner, maxBytes = Infinity, perOwnerBytes = Infinity } = this.limits;
     const own = this.byOwner.get(owner);
-    while (own && own.size > perOwner) this.evict(own.values().next().value as K);
+    while (own?.size && (own.size > perOwner || (this.ownerBytes.get(owner) ?? 0) > perOwnerBytes))
+      this.evict(own.values().next().value as K);
     while (this.held.size > max || this.bytes > maxBytes) this.evict(this.held.keys().next().value as K);
   }
 }

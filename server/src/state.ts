@@ -352,7 +352,7 @@ const MIB = 1024 * 1024;
 
 function fileTables(): FileTables {
   return {
-    uploads: new OwnedTable({ max: 5_000, perOwner: 40, maxBytes: 256 * MIB }),
+    uploads: new OwnedTable({ max: 5_000, perOwner: 40, maxBytes: 256 * MIB, perOwnerBytes: 50 * MIB }),
     photos: new OwnedTable({ max: 10_000, perOwner: 1 }),
     tickets: new OwnedTable({ max: 10_000, perOwner: 20 }),
     policies: new OwnedTable({ max: 2_000, perOwner: 10 }),
