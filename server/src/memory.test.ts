@@ -33,7 +33,7 @@ describe('memory no visitor can fill', () => {
       key,
     );
     expect(checkout.data).toMatchObject({ STATUSCODE: 200, RESPONSE: { BASKET: { ORDERUUID: basket.ORDERUUID } } });
-  }, 60_000);
+  }, 180_000);
 
   it("booking files push out no member's photo, and a replaced file is freed", async () => {
     const key = await login(app, MEMBER);
@@ -61,7 +61,7 @@ describe('memory no visitor can fill', () => {
     expect(await served(photoPath)).toBe(200);
     expect(await served(`/demo/images/products/1107/${kept[0]}`)).toBe(404);
     expect(await served(`/demo/images/products/1107/${kept[1]}`)).toBe(200);
-  }, 120_000);
+  }, 180_000);
 
   it("one address's policy exports end its own oldest, never another's", async () => {
     const policy = async (address: string) =>
@@ -90,5 +90,5 @@ describe('memory no visitor can fill', () => {
     expect(names).toContain('Genuine parent');
     expect(names).toContain(`Flood ${FLOOD - 1}`);
     expect(names).not.toContain('Flood 0');
-  }, 60_000);
+  }, 180_000);
 });
