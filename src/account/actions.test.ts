@@ -45,6 +45,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// A picture the stand-in takes: the PNG signature and a little more.
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64');
+
 // Order keys of the sample member: one with tickets, a donation without.
 const PAID = 'q7XbR2mLk9vTz4NcW1aPe8Hs';
 const DONATION = 'Zp0Kc4TnW7eRq2LmY9bVs3Xa';
@@ -423,6 +426,8 @@ describe('a reply that lands after the member signed out', () => {
       'erasedata',
       () => erasedata({ customerID: MEMBER_ID, schoolID: DEMO_ID, customerErasureDate: '01/09/2036 10:30' }),
     ],
+    ['fileUpload', () => fileUpload({ fileUpload: PNG, isBase64: 1, schoolID: DEMO_ID })],
+    ['exportdata', () => exportdata({ exportedcustomerID: MEMBER_ID, ismobile: 1 })],
   ])('%s puts nothing of theirs back, shows nothing and goes nowhere', async (_name, action) => {
     const held = holdReplies();
     const r = recordEffects();
@@ -638,7 +643,6 @@ describe('class lists', () => {
 
 describe('unsigned posts', () => {
   beforeEach(member);
-  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64');
   const posted = () => {
     const spy = jest.spyOn(http, 'request');
     return () =>

@@ -12,6 +12,8 @@ import {
   type ApiResult,
   type RequestTypes,
 } from '@/api';
+import type { Dispatch } from 'redux';
+
 import { reset } from '@/common/form/reducer';
 import { replyGuard } from '@/common/replyGuard';
 import { isCurrentOrganisation, organisationEpoch } from '@/store/organisationEpoch';
@@ -339,15 +341,31 @@ export const mailListDelete =
     displayToast({ text: 'Failed delete list.', type: 'warning' });
   };
 
-export const exportdata = (fields: { exportedcustomerID: Id; ismobile: 1 }) =>
-  createPostFunc('/myAccount/exportdata', POST_EXPORTDATA, fields);
+/** An unsigned POST whose reply, once it no longer belongs to the member who asked, only ends the busy flag. */
+const guardedPost =
+  (path: string, types: RequestTypes, fields: object, current: () => boolean): Thunk =>
+  async (dispatch) => {
+    const pass: Dispatch = (action) => {
+      dispatch(action.type === types.SUCCESS && !current() ? { type: types.FAILURE } : action);
+      return action;
+    };
+    await createPostFunc(path, types, fields)(pass);
+  };
+
+export const exportdata =
+  (fields: { exportedcustomerID: Id; ismobile: 1 }): Thunk =>
+  (dispatch, getState) =>
+    dispatch(guardedPost('/myAccount/exportdata', POST_EXPORTDATA, fields, replyGuard(getState)));
 
 /** Uploads a picture as Base64; resolves true when the server kept it, and warns when it did not. */
 export const fileUpload =
   (fields: { fileUpload: string; isBase64: 1; schoolID: Id }): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
+    const current = replyGuard(getState);
     const before = getState().accounts.image;
-    await dispatch(createPostFunc('/imageUpload', IMG_UPLOAD, fields));
+    await dispatch(guardedPost('/imageUpload', IMG_UPLOAD, fields, current));
+    // Left with the member who asked: no warning for whoever is signed in now.
+    if (!current()) return false;
     const image = getState().accounts.image;
     const kept = image !== before && Number(image?.STATUSCODE) === 200;
     if (!kept) displayToast({ text: 'Your photo could not be uploaded.', type: 'warning' });
