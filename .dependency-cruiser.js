@@ -42,10 +42,10 @@ const forbidden = [
   },
   {
     name: 'no-circular',
-    comment: 'Files of src do not import each other in a circle (type-only imports aside).',
+    comment: 'Files of src do not import each other in a circle, not even through type-only imports.',
     severity: 'error',
     from: { path: '^src/' },
-    to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    to: { circular: true },
   },
 ];
 

@@ -3,7 +3,6 @@ import type { HeldBasket } from '@/common/basket';
 import type { Held } from '@/store/types';
 
 import type { AttachmentRecord } from './rules/attachmentRules';
-import type { ProductRecord } from './rules/detailRules';
 import type { EventListEntry } from './rules/listRules';
 
 /** An event of the detail reply, or in merchandise mode the product group shown as one. */
@@ -21,6 +20,29 @@ export interface EventRecord {
   EventMaxAttendeesQty?: number | string;
   EventShowDescriptionFirst?: unknown;
   EventDescription?: string;
+}
+
+export interface ProductRecord {
+  ProductID?: number | string;
+  ProductSKU?: string;
+  ProductName?: string;
+  ProductImage?: string;
+  ProductDescription?: string;
+  ProductPrice?: number | string;
+  ProductTypeID?: number | string;
+  ProductMinQty?: number | string;
+  ProductMaxQty?: number | string;
+  ProductStockQty?: number | string;
+  ProductOriginalStockQty?: number | string;
+  ProductSoldQty?: number | string;
+  ProductDisplayQtySold?: unknown;
+  ProductDisplayStockQty?: unknown;
+  EventAskVolunteers?: unknown;
+  SubGroupID?: number | string;
+  stockLabelText?: string;
+  stockLabelColour?: string;
+  /** Position in the first group's products. */
+  mainIndex?: number;
 }
 
 export interface SubGroupRecord {

@@ -1,19 +1,9 @@
 import type { AnyAction } from 'redux';
 
+import type { DeviceIds, DeviceState } from './records';
 import type { RootState } from './types';
 
 export const GET_DEVICE_TOKEN = 'GET_DEVICE_TOKEN';
-
-/** The push client's ids of this device. */
-export interface DeviceIds {
-  userId?: string;
-  pushToken?: string;
-}
-
-export interface DeviceState {
-  /** An empty list until the push client reports the ids. */
-  deviceDetail: DeviceIds | never[];
-}
 
 export const initialDeviceState: DeviceState = { deviceDetail: [] };
 

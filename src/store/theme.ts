@@ -4,64 +4,13 @@ import { apiPath, apiUrl, commonGetFunc, envelopeOf } from '@/api';
 import { remove, writeJson } from '@/platform/storedKeys';
 
 import { organisationEpoch } from './organisationEpoch';
+import type { OrganisationRecord, ThemeState } from './records';
 import type { AppThunk } from './types';
 
 export const GET_THEME = 'GET_THEME';
 export const UPDATE_THEME = 'UPDATE_THEME';
 
-/**
- * One organisation as the lookup returns it, with the members the app reads.
- * Colours are six hexadecimal digits without "#". Before an organisation is
- * loaded only the two default colours are present.
- */
-export interface OrganisationRecord {
-  SchoolID?: number;
-  SchoolULKDirectory?: string;
-  SchoolULKName?: string;
-  SchoolULKFullName?: string;
-  SchoolPrimaryColour?: string;
-  SchoolNavBarColour?: string;
-  SchoolNavBarTextColour?: string;
-  SchoolLinkColour?: string;
-  SchoolULKDefaultPage?: string;
-  /** Names of the About Us entries the side menu shows; empty means all. */
-  SchoolULKGlobalPages?: string | string[];
-  /** 1: one shop entry; 0: events and merchandise apart. */
-  SchoolMergeShopProductPages?: number;
-  /** 0: browsing needs no sign-in. */
-  SchoolULKRegisterToView?: number;
-  /** 1: registration asks for children and their classes. */
-  SchoolULKRegisterCollectClass?: number;
-  SchoolULKCountryID?: number;
-  SchoolULKEmail?: string;
-  SchoolULKStripeAccountType?: string;
-  CurrencySign?: string;
-  CurrencyCode?: string;
-  PlatformFee?: number;
-  // Read by the information screens only.
-  SchoolULKCountryId?: number;
-  SchoolULKRegisteredCharityNo?: string;
-  SchoolULKWebsite?: string;
-  SchoolULKTwitter?: string;
-  SchoolULKFacebook?: string;
-  SchoolULKFooter?: string;
-  SchoolAddress1?: string;
-  SchoolAddress2?: string;
-  SchoolTown?: string;
-  SchoolCounty?: string;
-  SchoolPostCode?: string;
-  SchoolCreatedDate?: string;
-  SchoolULKFundraisingAmount?: number;
-  SchoolULKFundraisingTarget?: number;
-  SchoolULKFundraisingText?: string;
-  PlanTypeID?: number;
-}
-
 const DEFAULT_THEME = (): OrganisationRecord => ({ SchoolPrimaryColour: '0280B6', SchoolNavBarColour: 'ffffff' });
-
-export interface ThemeState {
-  themeDetail: OrganisationRecord;
-}
 
 export const initialThemeState: ThemeState = { themeDetail: DEFAULT_THEME() };
 

@@ -1,8 +1,7 @@
 import type { Action, AnyAction, Dispatch } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { DeviceState } from './device';
-import type { ThemeState } from './theme';
+import type { DeviceState, ThemeState } from './records';
 
 /**
  * The whole store. The store's own slices are listed here; the form module and

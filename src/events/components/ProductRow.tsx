@@ -5,16 +5,8 @@ import { decode } from 'html-entities';
 
 import { getImage } from '@/common/utils';
 
-import {
-  hasPicture,
-  maxBadge,
-  minBadge,
-  priceCell,
-  ProductRecord,
-  QuantityEntry,
-  showPlus,
-  stockBadge,
-} from '../rules/detailRules';
+import { hasPicture, maxBadge, minBadge, priceCell, QuantityEntry, showPlus, stockBadge } from '../rules/detailRules';
+import type { ProductRecord } from '../records';
 import type { ProductTypeRow } from '../rules/productTypes';
 import { Badge } from './Badge';
 import { TypeLine } from './TypeLine';

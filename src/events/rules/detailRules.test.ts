@@ -9,7 +9,6 @@ import {
   priceOnBlur,
   priceOnChange,
   priceOnFocus,
-  ProductRecord,
   productsOf,
   productsOfSubGroup,
   QuantityEntry,
@@ -21,6 +20,7 @@ import {
   updateObj,
   volunteerBlockOn,
 } from './detailRules';
+import type { ProductRecord } from '../records';
 
 const entry = (count = 0, price = '10.00'): QuantityEntry => ({
   count,

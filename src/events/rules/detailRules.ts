@@ -2,32 +2,9 @@ import { basketFlag } from '@/common/basket';
 import { isEmpty } from '@/common/isEmpty';
 import type { Held } from '@/store/types';
 
-import type { EventDetailRecord, EventRecord, ProductGroup } from '../records';
+import type { EventDetailRecord, EventRecord, ProductGroup, ProductRecord } from '../records';
 
 type HeldDetail = Held<EventDetailRecord> | null | undefined;
-
-export interface ProductRecord {
-  ProductID?: number | string;
-  ProductSKU?: string;
-  ProductName?: string;
-  ProductImage?: string;
-  ProductDescription?: string;
-  ProductPrice?: number | string;
-  ProductTypeID?: number | string;
-  ProductMinQty?: number | string;
-  ProductMaxQty?: number | string;
-  ProductStockQty?: number | string;
-  ProductOriginalStockQty?: number | string;
-  ProductSoldQty?: number | string;
-  ProductDisplayQtySold?: unknown;
-  ProductDisplayStockQty?: unknown;
-  EventAskVolunteers?: unknown;
-  SubGroupID?: number | string;
-  stockLabelText?: string;
-  stockLabelColour?: string;
-  /** Position in the first group's products. */
-  mainIndex?: number;
-}
 
 export interface QuantityEntry {
   count: number;

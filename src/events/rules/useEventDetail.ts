@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { Held } from '@/store/types';
 
-import type { EventDetailRecord, EventRecord } from '../records';
+import type { EventDetailRecord, EventRecord, ProductRecord } from '../records';
 
 import {
   buildQuantityMap,
@@ -11,7 +11,6 @@ import {
   priceOnBlur,
   priceOnChange,
   priceOnFocus,
-  ProductRecord,
   productsOf,
   productsOfSubGroup,
   QuantityMap,

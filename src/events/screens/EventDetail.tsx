@@ -48,11 +48,11 @@ import {
   disablebutton,
   firstGroup,
   HIDDEN_TYPE,
-  ProductRecord,
   totalOf,
   updateObj,
   volunteerBlockOn,
 } from '../rules/detailRules';
+import type { ProductRecord } from '../records';
 import { saleOpening } from '../rules/headerRules';
 import type { ProductTypeRow } from '../rules/productTypes';
 import { productType } from '../rules/productTypes';
