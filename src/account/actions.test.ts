@@ -484,7 +484,14 @@ describe('updatePassword', () => {
       204,
       ['toast warning Your old password has not been validated.'],
     ],
-    ['another status: no message', MEMBER.password, 'weak', false, 400, []],
+    [
+      'another status, a new password longer than the sign-in takes: warns',
+      MEMBER.password,
+      `Fresh-Pass1${'x'.repeat(1014)}`,
+      false,
+      400,
+      ['toast warning Your password could not be updated.'],
+    ],
     ['no reply: no payload', MEMBER.password, 'Fresh-Pass1', true, NaN, []],
   ])('%s, and keeps the form', async (_case, old, next, offline, code, toasts) => {
     await member();

@@ -243,6 +243,8 @@ export const updatePassword =
     } else {
       dispatch(body ? { type: UPDATE_PASSWORD.FAILURE, payload: body } : { type: UPDATE_PASSWORD.FAILURE });
       if (code === 204) displayToast({ text: 'Your old password has not been validated.', type: 'warning' });
+      // Any other refusal, such as a password longer than the sign-in takes, is told too.
+      else if (body) displayToast({ text: 'Your password could not be updated.', type: 'warning' });
     }
     return code;
   };

@@ -464,4 +464,21 @@ describe('a password change', () => {
     expect((await call(app, { path: 'myaccount', key: own })).status).toBe(200);
     expect((await call(app, { path: 'myaccount', key: other })).status).toBe(401);
   });
+
+  it('refuses a new password longer than the sign-in takes, so the member is never locked out', async () => {
+    const key = await login(app, MEMBER);
+    const change = (newPassword: string) =>
+      call(app, {
+        method: 'PUT',
+        path: 'updatePassword/1001',
+        key,
+        form: { usermail: MEMBER.email, id: 1001, password: MEMBER.password, newPassword },
+      });
+    const longest = `Aa1${'x'.repeat(1021)}`;
+    const refused = await change(`${longest}x`);
+    expect([refused.status, refused.data.STATUSCODE]).toEqual([200, 400]);
+    await expect(login(app, MEMBER)).resolves.toEqual(expect.any(String));
+    expect((await change(longest)).data.STATUSCODE).toBe(200);
+    await expect(login(app, { email: MEMBER.email, password: longest })).resolves.toEqual(expect.any(String));
+  });
 });

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { dropEnded, ownerOf, pushBounded, type OwnedTable } from '../bounds';
+import { dropEnded, MAX_PASSWORD, ownerOf, pushBounded, type OwnedTable } from '../bounds';
 import { dayText } from '../dates';
 import { envelope, fail, noData, success } from '../envelope';
 import { flag, formOf, positiveInt, text, type Form } from '../form';
@@ -475,6 +475,8 @@ export function register(app: FastifyInstance, state: PlatformState): void {
       return noData('Not Validated', { RESULT: {} }, 'The old password is not correct');
     const next = text(form, 'newPassword') ?? '';
     if (!STRONG_PASSWORD.test(next)) return refused('Bad Request', 'newPassword is too weak');
+    // The sign-in takes no longer password: one kept would lock the member out.
+    if (next.length > MAX_PASSWORD) return refused('Bad Request', 'newPassword is too long');
     customer.passwordHash = await hashPassword(next);
     // The member's other sessions end; the one that made the change goes on.
     endSessionsOf(state, customer.CustomerID, sessionOf(state, request)?.session.id);
