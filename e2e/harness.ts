@@ -6,6 +6,7 @@ import { Browser, chromium, Page } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 
 import { outputDir } from './globalSetup';
+import { checkAccessibility } from './steps';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -42,6 +43,7 @@ export interface Harness {
   server: Awaited<ReturnType<typeof buildServer>>;
   credentials: { apiToken: string; apiSecret: string };
   page(options?: PageOptions): Promise<Page>;
+  /** Pictures the page and checks it with axe (see checkAccessibility). */
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -97,6 +99,8 @@ export async function startHarness(options: { minAppVersion?: string } = {}): Pr
       fs.mkdirSync(outputDir, { recursive: true });
       const file = path.join(outputDir, `${name}.png`);
       await page.screenshot({ path: file });
+      // Each screen a road pictures is also judged for accessibility, as it shows.
+      await checkAccessibility(page, name);
       return file;
     },
     async close() {

@@ -269,7 +269,7 @@ describe('information pages', () => {
     await byId(page, 'uniform-9101').click();
     await shows(page, 'UniformDetails');
     const blue = (id: string) =>
-      byId(page, id).evaluate((el) => getComputedStyle(el).backgroundColor === 'rgb(2, 128, 182)');
+      byId(page, id).evaluate((el) => getComputedStyle(el).backgroundColor === 'rgb(2, 126, 179)');
     expect(await blue('size-M')).toBe(true);
     await byId(page, 'size-M').click();
     expect(await blue('size-M')).toBe(false);

@@ -1,4 +1,7 @@
-import type { Page } from 'playwright-core';
+import fs from 'fs';
+import path from 'path';
+
+import type { Frame, Page } from 'playwright-core';
 
 /** Reads a slice of the app's store (builds for browser tests expose it). */
 export async function storeState<T = any>(page: Page, slice: string): Promise<T> {
@@ -233,4 +236,94 @@ export async function openReport(page: Page, route: string, from?: string): Prom
     const box = document.querySelector('[data-testid="SideMenu"]')?.getBoundingClientRect();
     return !box || box.right <= 0;
   });
+}
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const AXE_RUN = `axe
+  .run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, resultTypes: ['violations'], iframes: false })
+  .then(function (result) {
+    return result.violations.map(function (v) {
+      return {
+        id: v.id,
+        help: v.help,
+        nodes: v.nodes.map(function (n) {
+          return {
+            target: n.target,
+            html: n.html.slice(0, 160),
+            any: n.any.map(function (c) {
+              return { data: c.data && { fgColor: c.data.fgColor, bgColor: c.data.bgColor } };
+            }),
+          };
+        }),
+      };
+    });
+  })`;
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+interface AxeViolation {
+  id: string;
+  help: string;
+  nodes: AxeNode[];
+}
+
+/** The violations axe finds in one frame of the page, WCAG 2 A and AA; frames inside are checked on their own. */
+async function axeViolations(frame: Frame): Promise<AxeViolation[]> {
+  if (!(await frame.evaluate('!!globalThis.axe'))) await frame.evaluate(AXE_SOURCE);
+  // Plain script text: functions would arrive transpiled, with helpers the page lacks.
+  return frame.evaluate(AXE_RUN);
+}
+
+/**
+ * Checks the page as it shows with axe (WCAG 2 A and AA) and fails on any violation but a contrast that the
+ * organisation's own colours make: those are the organisation's and stay as sent. Each check's counts go to
+ * e2e-output/axe/.
+ */
+export async function checkAccessibility(page: Page, name: string): Promise<void> {
+  // Screens settle their animations before they are judged.
+  await page.waitForTimeout(300);
+  const theme = (await storeState(page, 'theme'))?.themeDetail ?? {};
+  // White and black are the app's own too, and stay judged.
+  const organisation = new Set(
+    Object.entries(theme)
+      .filter(([k, v]) => /^School\w*Colou?r$/.test(k) && typeof v === 'string')
+      .map(([, v]) => `#${String(v).toLowerCase()}`)
+      .filter((c) => c !== '#ffffff' && c !== '#000000'),
+  );
+  const ofOrganisation = (v: AxeViolation, n: AxeNode) =>
+    v.id === 'color-contrast' &&
+    n.any.some((c) => organisation.has(c.data?.fgColor ?? '') || organisation.has(c.data?.bgColor ?? ''));
+  const found: { frame: string; violation: AxeViolation }[] = [];
+  for (const frame of page.frames()) {
+    if (frame.isDetached()) continue;
+    // A frame that runs no scripts (the app's own table frames) cannot host the check.
+    const element = frame.parentFrame() ? await frame.frameElement() : null;
+    const sandbox = element ? await element.getAttribute('sandbox') : null;
+    if (sandbox !== null && !sandbox.split(/\s+/).includes('allow-scripts')) continue;
+    for (const violation of await axeViolations(frame)) found.push({ frame: frame.url(), violation });
+  }
+  const counted = found.flatMap(({ frame, violation }) =>
+    violation.nodes.map((node) => ({
+      frame,
+      rule: violation.id,
+      help: violation.help,
+      node,
+      theirs: ofOrganisation(violation, node),
+    })),
+  );
+  const ours = counted.filter((c) => !c.theirs);
+  const dir = path.join(__dirname, '..', 'e2e-output', 'axe');
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(
+    path.join(dir, `${name}.json`),
+    JSON.stringify(
+      { screen: name, violatingNodes: counted.length, organisationColours: counted.length - ours.length, ours },
+      null,
+      1,
+    ),
+  );
+  expect(ours.map((c) => `${c.rule}: ${c.node.target.join(' ')} ${c.node.html}`)).toEqual([]);
 }

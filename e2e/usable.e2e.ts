@@ -7,6 +7,7 @@ import {
   addToBasket,
   answerNotificationQuestion,
   byId,
+  checkAccessibility,
   enterOrganisation,
   INTRO_SEEN,
   reachCheckOut,
@@ -144,6 +145,7 @@ describe('keyboard', () => {
     await byId(page, 'CheckOut').locator('[data-testid="payButton"]').click();
     const frame = page.frameLocator('[data-testid="gatewayFrame"]');
     await frame.locator('#number').waitFor();
+    await checkAccessibility(page, 'card-dialog');
     seen.clear();
     for (let i = 0; i < 12; i++) {
       await page.keyboard.press('Tab');

@@ -32,12 +32,24 @@ async function main(): Promise<void> {
     },
     logger: env.SERVER_LOG === '1',
   });
-  const address = await app.listen({ port: Number(env.PORT) || 8080, host: env.HOST || '127.0.0.1' });
+  const port = Number(env.PORT) || 8080;
+  const address = await app.listen({ port, host: env.HOST || '127.0.0.1' }).catch((err: NodeJS.ErrnoException) => {
+    if (err.code !== 'EADDRINUSE') throw err;
+    console.error(
+      `Port ${port} is taken by another program: stop it, or start with another port (PORT=8081 npm start).`,
+    );
+    process.exit(1);
+  });
   console.log(`Brannowel stand-in server: ${address}`);
   console.log('Organisation codes: demo (open to visitors), members (sign-in required)');
   console.log('Sample logins (both organisations):');
   console.log('  member         member@demo.test / member-pass-1');
   console.log('  administrator  admin@demo.test / admin-pass-1');
+  console.log('Test cards (any future expiry, CVC and post code):');
+  console.log('  4242 4242 4242 4242  succeeds');
+  console.log('  4000 0027 6000 3184  asks for authentication');
+  console.log('  4000 0000 0000 0002  is declined');
+  console.log('Stop with Ctrl+C.');
 }
 
 main().catch((err) => {

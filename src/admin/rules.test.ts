@@ -75,7 +75,7 @@ describe('report values', () => {
   it.each([
     [0, '#B94A48'],
     ['0', '#B94A48'],
-    [1, '#468847'],
+    [1, '#448445'],
     [2, '#FBAD15'],
     [undefined, '#FBAD15'],
   ])('task badge of label %p', (label, colour) => expect(labelColour(label)).toBe(colour));

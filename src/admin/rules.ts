@@ -29,7 +29,7 @@ export function orderDate(value: unknown): string {
 export function labelColour(label: unknown): string {
   const n = Number(label);
   if (label !== '' && label !== null && n === 0) return '#B94A48';
-  if (n === 1) return '#468847';
+  if (n === 1) return '#448445';
   return '#FBAD15';
 }
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -71,6 +71,10 @@ const startMetrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
 };
 
+// The page never grows past the window: a toast waiting below the bottom edge would make it taller, and
+// bringing a field into view would then scroll the whole app up. Clipped, as hidden would still scroll.
+const ROOT_STYLE = { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : ('hidden' as const) };
+
 /** The navigator's own back step, which the phone takes on a screen that holds no back handler. */
 function goBack(): boolean {
   if (!navigationRef.canGoBack()) return false;
@@ -101,7 +105,7 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <GestureRoot style={{ flex: 1 }}>
+      <GestureRoot style={ROOT_STYLE}>
         <SafeAreaProvider initialMetrics={startMetrics}>
           <NavigationContainer
             ref={navigationRef}

@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   touch: { marginHorizontal: getWidth(40) },
   picture: { height: getHeight(250), width: '100%', borderRadius: Platform.OS === 'ios' ? 25 : 5 },
   line: { textAlign: 'center', marginTop: 4 },
-  sponsored: { fontSize: 11, color: '#868482', fontFamily: SFTextFont },
+  sponsored: { fontSize: 11, color: '#787674', fontFamily: SFTextFont },
 });

@@ -38,4 +38,28 @@ describe('Loader', () => {
     await waitFor(() => expect(screen.queryByText('above')).toBeNull());
     expect(screen.getAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(1);
   });
+
+  it('draws one overlay for several busy parts of the screen on show, until the last is done', async () => {
+    const { rerender } = render(
+      <>
+        <Loader loading />
+        <Loader loading />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(1));
+    rerender(
+      <>
+        <Loader loading={false} />
+        <Loader loading />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('loader', { includeHiddenElements: true })).toHaveLength(1));
+    rerender(
+      <>
+        <Loader loading={false} />
+        <Loader loading={false} />
+      </>,
+    );
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
@@ -28,14 +28,36 @@ function useOnShow(): boolean {
   return focused;
 }
 
+// The loaders showing now, first come first; only the first draws: several stacked overlays would darken
+// the screen further with each, and a screen reader would meet several modal dialogs at once.
+let showing: string[] = [];
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+function setShowing(id: string, on: boolean): void {
+  const next = on ? (showing.includes(id) ? showing : [...showing, id]) : showing.filter((x) => x !== id);
+  if (next === showing || (next.length === showing.length && next.every((x, i) => x === showing[i]))) return;
+  showing = next;
+  listeners.forEach((l) => l());
+}
+
 /** A full-screen spinner that blocks touches while `loading` is set. */
 export function Loader({ loading }: LoaderProps) {
   const onShow = useOnShow();
-  if (!loading || !onShow) return null;
+  const id = useId();
+  const on = loading && onShow;
+  useEffect(() => {
+    setShowing(id, on);
+    return () => setShowing(id, false);
+  }, [id, on]);
+  const first = useSyncExternalStore(subscribe, () => showing[0] ?? id);
+  if (!on || first !== id) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.overlay} testID="loader" accessibilityLabel="Loading" accessibilityRole="progressbar">
-        <ActivityIndicator size="large" color="#FFF" />
+        <ActivityIndicator size="large" color="#FFF" accessibilityLabel="Loading" />
       </View>
     </Modal>
   );

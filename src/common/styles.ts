@@ -9,16 +9,16 @@ const getHeight = (length: number) => (length / 673) * window.height;
 
 /** Tag styles for server HTML. */
 export const htmlTextStyles = StyleSheet.create({
-  htmlP: { color: '#7c7b7e', fontSize: 15, marginTop: 5, marginBottom: 5, fontFamily: SFTextFont },
+  htmlP: { color: '#717073', fontSize: 15, marginTop: 5, marginBottom: 5, fontFamily: SFTextFont },
   img: { overflow: 'visible', maxWidth: '100%', minWidth: 'auto' as unknown as number },
   anchor: {},
   textParaLink: { fontSize: 15, textDecorationLine: 'underline', marginRight: 10, fontFamily: SFTextFont },
   textParaYellow: { color: '#8a6d3b', fontSize: 15, textAlign: 'left', fontFamily: SFTextFont },
   spanBold: { color: '#8a6d3b', fontSize: 15, fontWeight: 'bold', fontFamily: SFTextFont },
-  textPara: { fontSize: 15, color: '#7c7b7e', fontFamily: SFTextFont },
+  textPara: { fontSize: 15, color: '#717073', fontFamily: SFTextFont },
   textParaThemeUnderline: { fontSize: 15, textDecorationLine: 'underline', marginRight: 10, fontFamily: SFTextFont },
-  linkBusiness: { fontSize: 15, color: '#7c7b7e', marginRight: 10, textDecorationLine: 'none', fontFamily: SFTextFont },
-  EventDetailText: { fontSize: 15, color: '#95989A', lineHeight: 17, fontFamily: SFTextFont },
+  linkBusiness: { fontSize: 15, color: '#717073', marginRight: 10, textDecorationLine: 'none', fontFamily: SFTextFont },
+  EventDetailText: { fontSize: 15, color: '#74777a', lineHeight: 17, fontFamily: SFTextFont },
   checkOutText: { fontSize: 15, color: '#464646', fontWeight: 'bold', fontFamily: SFTextFont },
   itemText: { fontSize: 15, lineHeight: 20, marginTop: 3, fontFamily: SFTextFont },
 });
@@ -40,7 +40,7 @@ export const cardStyles = StyleSheet.create({
   },
   charityImage: { width: deviceWidth / 1.5, height: deviceWidth / 7, marginBottom: 10, padding: 20 },
   displayName: { color: '#000', fontSize: 18, flexWrap: 'wrap' },
-  text: { color: '#8D8D8D', fontSize: 15, marginTop: 5 },
+  text: { color: '#767676', fontSize: 15, marginTop: 5 },
   charityRaised: { color: '#40803c' },
   fundContainer: {
     flexDirection: 'row',
@@ -55,7 +55,7 @@ export const cardStyles = StyleSheet.create({
   headingText: { fontSize: 24, fontWeight: 'bold', marginTop: getHeight(10) },
   cardImgContainer: { alignItems: 'center', justifyContent: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  SupportText: { color: '#8D8D8D', textAlign: 'left' },
+  SupportText: { color: '#767676', textAlign: 'left' },
   description: { color: '#000', textAlign: 'justify', marginTop: 20 },
   completeContainer: { marginTop: 10 },
   itemText: { fontSize: 17, margin: 2 },

@@ -22,7 +22,7 @@ export const deviceHeight = Math.max(screen.height, screen.width);
 export const deviceWidth = Math.min(screen.height, screen.width);
 
 export const eventEmptyImage = `${settings.imageHost}/ulk/images/event-missing.jpg`;
-export const textColor = '#7c7b7e';
+export const textColor = '#717073';
 export const SFTextFont = 'SFUIText-Regular';
 export const Index = Math.floor(Math.random() * 12);
 
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#faebcc',
   },
-  isRequired: { color: 'red', fontFamily: 'SFProText-Regular', fontSize: 15, marginTop: 10 },
-  required: { color: 'red', fontFamily: 'SFProText-Regular', fontSize: 14 },
+  isRequired: { color: '#ee0000', fontFamily: 'SFProText-Regular', fontSize: 15, marginTop: 10 },
+  required: { color: '#ee0000', fontFamily: 'SFProText-Regular', fontSize: 14 },
 });

@@ -37,7 +37,7 @@ function retryable<P extends object>(load: () => Promise<ComponentType<P>>) {
 function Loading() {
   return (
     <View style={styles.fill} testID="screenLoading">
-      <ActivityIndicator color="#0280B6" />
+      <ActivityIndicator color="#0280B6" accessibilityLabel="Loading" />
     </View>
   );
 }

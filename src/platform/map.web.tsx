@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 10,
   },
-  label: { color: '#7c7b7e', fontSize: 15, marginTop: 6, textAlign: 'center' },
-  position: { color: '#7c7b7e', fontSize: 12, marginTop: 2 },
+  label: { color: '#717073', fontSize: 15, marginTop: 6, textAlign: 'center' },
+  position: { color: '#717073', fontSize: 12, marginTop: 2 },
   link: { color: '#0280B6', fontSize: 15, marginTop: 8, textDecorationLine: 'underline' },
 });

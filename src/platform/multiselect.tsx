@@ -30,12 +30,12 @@ export function MultiSelect({ entries, selected, onChange, color = '#0280B6', te
   return (
     <View style={styles.group} testID={testID}>
       <View style={styles.searchRow}>
-        <MaterialIcons name="search" size={20} color="#9b9b9b" />
+        <MaterialIcons name="search" size={20} color="#767676" />
         <TextInput
           value={search}
           onChangeText={setSearch}
           placeholder="Search Items..."
-          placeholderTextColor="#9b9b9b"
+          placeholderTextColor="#767676"
           style={[styles.search, { color }]}
           underlineColorAndroid="transparent"
         />

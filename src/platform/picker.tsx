@@ -9,10 +9,19 @@ export type { SelectPickerProps } from './pickerEntries';
  * A single-choice picker (a native select on the web). Entries are told apart
  * by position, so values keep their type: the browser hands back only text.
  */
-export function SelectPicker({ entries, selectedValue, onChange, style, itemStyle, testID }: SelectPickerProps) {
+export function SelectPicker({
+  entries,
+  selectedValue,
+  onChange,
+  style,
+  itemStyle,
+  testID,
+  accessibilityLabel,
+}: SelectPickerProps) {
   return (
     <Picker
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       selectedValue={selectedPosition(entries, selectedValue)}
       onValueChange={(position) => {
         const entry = entries[Number(position)];

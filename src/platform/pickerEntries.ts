@@ -12,6 +12,8 @@ export interface SelectPickerProps {
   style?: StyleProp<TextStyle>;
   itemStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What a screen reader calls the choice. */
+  accessibilityLabel?: string;
 }
 
 const same = (a: unknown, b: unknown) =>

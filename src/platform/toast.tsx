@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, ToastConfig } from 'react-native-toast-message';
 
 import { recordToast } from './toastRecord';
@@ -10,7 +9,7 @@ export const TOAST_MS = 5000;
 /** Room for the hiding toast to slide out before the next slides in. */
 export const TOAST_GAP_MS = 300;
 
-const colours: Record<ToastType, string> = { success: '#2e7d32', warning: '#ef8f00', danger: '#c62828' };
+const colours: Record<ToastType, string> = { success: '#2e7d32', warning: '#ab6600', danger: '#c62828' };
 
 interface Queued {
   text: string;
@@ -68,13 +67,6 @@ const config: ToastConfig = {
   danger: makeToast('danger'),
 };
 
-/** Clipped to the window: a toast waiting below the screen must not make the page taller than it. */
 export function ToastHost() {
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="box-none">
-      <Toast config={config} />
-    </View>
-  );
+  return <Toast config={config} />;
 }
-
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -31,7 +31,7 @@ const volunteersPicture = require('@/images/volunteers.png');
 
 const DEFAULT_EMPTY =
   '<html><body><span>We need lots of helpers all the time so please check often!</span></body></html>';
-const GREY = '#7c7b7e';
+const GREY = '#717073';
 
 export interface MyvolunteersProps extends SignUpInputs {
   Organizer?: boolean;
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 10 },
   taskName: { fontWeight: 'bold', fontSize: 15, marginVertical: 0 },
   when: { color: GREY, fontSize: 13, marginVertical: 0 },
-  noDate: { color: GREY, opacity: 0.6, fontSize: 13 },
+  noDate: { color: GREY, fontSize: 13 },
   divider: { alignSelf: 'stretch', borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#bbb' },
   helpers: { width: 96, alignItems: 'center', justifyContent: 'center' },
   helpersText: { color: GREY, fontSize: 12, textAlign: 'center' },

@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
   band: { padding: 14, alignItems: 'center' },
   title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  text: { padding: 20, textAlign: 'center', color: '#7c7b7e' },
+  text: { padding: 20, textAlign: 'center', color: '#717073' },
 });

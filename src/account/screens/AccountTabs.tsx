@@ -63,7 +63,7 @@ export function AccountTabs({ index, onIndexChange, navigation, onChangePassword
           tabStyle={styles.tab}
           indicatorStyle={{ backgroundColor: link }}
           activeColor={link}
-          inactiveColor="#7c7b7e"
+          inactiveColor="#717073"
           // Headings carry their route as test id, for taps in tests.
           options={Object.fromEntries(ROUTES.map((r) => [r.key, { testID: `accountTabHeading-${r.key}` }]))}
         />

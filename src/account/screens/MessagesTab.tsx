@@ -31,7 +31,7 @@ export function MessagesTab() {
       ) : (
         list.map((m, i) => (
           <View key={i} style={accountStyles.row} testID="message">
-            <Entypo name="message" size={22} color="#9b9b9b" style={styles.icon} />
+            <Entypo name="message" size={22} color="#767676" style={styles.icon} />
             <View style={styles.body}>
               <Html
                 html={String(m?.MESSAGETITLE ?? '')}

@@ -191,5 +191,5 @@ const styles = StyleSheet.create({
   member: { flexDirection: 'row', alignItems: 'center' },
   names: { marginLeft: 14, flex: 1 },
   name: { fontSize: 18, fontWeight: 'bold', color: '#464646' },
-  id: { fontSize: 14, color: '#9b9b9b', marginTop: 2 },
+  id: { fontSize: 14, color: '#767676', marginTop: 2 },
 });

@@ -115,7 +115,7 @@ export function OrdersTab() {
   );
 }
 
-const valueStyle = { color: '#7c7b7e', fontSize: 14 };
+const valueStyle = { color: '#717073', fontSize: 14 };
 
 const styles = StyleSheet.create({
   id: { fontSize: 15, fontWeight: 'bold', marginBottom: 2 },

@@ -38,9 +38,9 @@ function ContactLine({ kind, value, link }: { kind: Kind; value: unknown; link: 
   return (
     <View style={styles.line} testID={`contact-${kind}`}>
       {icon[0] === 'Entypo' ? (
-        <Entypo name={icon[1]} size={14} color="#9b9b9b" style={styles.lineIcon} />
+        <Entypo name={icon[1]} size={14} color="#767676" style={styles.lineIcon} />
       ) : (
-        <FontAwesome name={icon[1]} size={14} color="#9b9b9b" style={styles.lineIcon} />
+        <FontAwesome name={icon[1]} size={14} color="#767676" style={styles.lineIcon} />
       )}
       <Pressable disabled={!href} onPress={() => href && openURL(href)} accessibilityRole={href ? 'link' : undefined}>
         <Text style={[{ color: link }, kind === 'email' && styles.underline]}>{value}</Text>

@@ -20,7 +20,7 @@ export interface TermsModalProps {
   Checkoutscreen?: boolean;
 }
 
-const GREY = '#7c7b7e';
+const GREY = '#717073';
 
 /** The purchase terms, or the right-to-erasure request, in a pop-up from below. */
 export function TermsModal({ isVisible, toggleModal, Checkoutscreen }: TermsModalProps) {
@@ -42,7 +42,7 @@ export function TermsModal({ isVisible, toggleModal, Checkoutscreen }: TermsModa
           <FontAwesome name="close" size={22} color="#fff" />
         </Pressable>
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="termsBody">
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} focusable testID="termsBody">
         {Checkoutscreen ? (
           <PurchaseTerms />
         ) : (

@@ -328,5 +328,5 @@ const styles = StyleSheet.create({
   cardTitle: { fontWeight: 'bold', fontSize: 17, marginBottom: 4 },
   line: { flexDirection: 'row', flexWrap: 'wrap' },
   label: { color: '#464646' },
-  value: { color: '#7c7b7e', flexShrink: 1 },
+  value: { color: '#717073', flexShrink: 1 },
 });

@@ -109,7 +109,7 @@ export function Adminvolunteer({ navigation }: { navigation: ScreenNavigation })
       onClosePanel={() => setPanel(null)}
     >
       {!isEmpty(years) && list.length > 0 ? (
-        <ScrollView horizontal testID="volunteerTables">
+        <ScrollView horizontal focusable testID="volunteerTables">
           <View>
             {list.map((task, i) => {
               const people = customersOf(task);
@@ -144,7 +144,7 @@ export function Adminvolunteer({ navigation }: { navigation: ScreenNavigation })
                             <FontAwesome
                               name={flagGlyph(row?.[key])}
                               size={20}
-                              color="#828282"
+                              color="#737373"
                               testID={`flag-${flagGlyph(row?.[key])}`}
                             />
                           </View>

@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   groupHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 10 },
   className: { fontSize: 17, fontWeight: 'bold', color: '#464646' },
   badge: {
-    backgroundColor: '#468847',
+    backgroundColor: '#448445',
     color: '#fff',
     borderRadius: 10,
     paddingHorizontal: 10,

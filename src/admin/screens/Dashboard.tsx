@@ -93,7 +93,7 @@ export function Dashboard({ navigation }: { navigation: ScreenNavigation }) {
                 <FontAwesome name="calendar" size={20} color="#464646" />
                 <Text style={styles.salesTitle}>Current live sales</Text>
               </View>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
                 <View>
                   <View style={styles.row}>
                     {COLUMNS.map(([caption]) => (

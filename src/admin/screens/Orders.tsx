@@ -86,5 +86,5 @@ export function Orders({ navigation }: { navigation: ScreenNavigation }) {
 const styles = StyleSheet.create({
   totals: { backgroundColor: '#eeeeee', borderRadius: 8, padding: 12, marginBottom: 12 },
   line: { fontSize: 15, color: '#464646', marginVertical: 2 },
-  label: { fontWeight: 'bold', color: '#8C8C8C' },
+  label: { fontWeight: 'bold', color: '#6c6c6c' },
 });

@@ -206,7 +206,7 @@ describe('volunteers', () => {
       .map((b) => [b.props.style].flat(3).find((s: any) => s?.backgroundColor)?.backgroundColor);
     const labels = t.store.getState().admin.adminvolunteertable.map((task: any) => task.LABEL);
     expect(new Set(labels)).toEqual(new Set([0, 1, 2]));
-    const BY_LABEL: Record<number, string> = { 0: '#B94A48', 1: '#468847', 2: '#FBAD15' };
+    const BY_LABEL: Record<number, string> = { 0: '#B94A48', 1: '#448445', 2: '#FBAD15' };
     expect(colours).toEqual(labels.map((l: number) => BY_LABEL[l]));
     press('picker-Group By');
     press('view-none');

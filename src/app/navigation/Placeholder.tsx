@@ -35,7 +35,7 @@ export function placeholder(name: RouteName) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 18, color: '#7c7b7e' },
+  text: { fontSize: 18, color: '#717073' },
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 20 },
   card: {

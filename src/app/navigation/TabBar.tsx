@@ -17,7 +17,7 @@ export interface TabBarProps {
   [other: string]: unknown;
 }
 
-const GREY = '#8C8C8C';
+const GREY = '#6c6c6c';
 
 type Button = {
   key: 'Volunteers' | 'News' | 'Events' | 'Notifications' | 'Profile';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { screens as accountScreens } from '@/account/screens';
 import { screens as adminScreens } from '@/admin/screens';
@@ -33,6 +34,10 @@ export function screenFor(name: RouteName): ComponentType<any> {
 
 /**
  * The stacks' screens. In a browser a screen that fills the page otherwise grows with its content and leaves the
- * page to scroll, which the page never does: each screen keeps to the window and scrolls inside.
+ * page to scroll, which the page never does: each screen keeps to the window and scrolls inside. Clipped, not
+ * hidden: a hidden overflow still scrolls when an element inside is brought into view, lifting the whole screen.
  */
-export const SCREEN_OPTIONS = { headerShown: false, contentStyle: { flex: 1, overflow: 'hidden' as const } };
+export const SCREEN_OPTIONS = {
+  headerShown: false,
+  contentStyle: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : ('hidden' as const) },
+};

@@ -27,7 +27,7 @@ export function ActionSheet({ visible, title, options, onChoose }: ActionSheetPr
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 8 },
-  title: { textAlign: 'center', color: '#808080', fontSize: 14, paddingVertical: 10 },
+  title: { textAlign: 'center', color: '#767676', fontSize: 14, paddingVertical: 10 },
   entry: {
     alignItems: 'center',
     paddingVertical: 14,

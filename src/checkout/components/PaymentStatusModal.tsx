@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   title: { fontSize: 20, fontWeight: '600', color: '#464646' },
-  waiting: { color: '#808080', fontSize: 15, marginBottom: 12 },
+  waiting: { color: '#767676', fontSize: 15, marginBottom: 12 },
   step: { color: '#d9534f', fontSize: 15, marginBottom: 6 },
 });

@@ -135,7 +135,7 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
                   <Html html={decode(String(line.item_name ?? ''))} baseStyle={{ fontSize: 14, color: '#464646' }} />
                   {num(line.ProductMinQty) > 1 ? (
                     <View style={styles.minRow}>
-                      <MaterialIcons name="error-outline" size={14} color="#F0AD4E" />
+                      <MaterialIcons name="error-outline" size={14} color="#a8680e" />
                       <Text style={styles.minText}> Min </Text>
                       <Text style={styles.badge}>{String(line.ProductMinQty)}</Text>
                       <Text style={styles.minText}> Qty</Text>
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   minRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   minText: { fontSize: 12, color: '#464646' },
   badge: {
-    backgroundColor: '#F0AD4E',
+    backgroundColor: '#a8680e',
     color: '#fff',
     fontSize: 12,
     paddingHorizontal: 6,

@@ -433,7 +433,7 @@ const styles = StyleSheet.create({
   inlineLink: { textDecorationLine: 'underline', fontWeight: '600' },
   table: { marginHorizontal: 12, marginVertical: 8, borderRadius: 8, backgroundColor: '#f2f2f2' },
   link: { fontSize: 13, marginTop: 4, textDecorationLine: 'underline' },
-  required: { fontSize: 12, color: '#808080', marginTop: 2 },
+  required: { fontSize: 12, color: '#767676', marginTop: 2 },
   centre: { textAlign: 'center' },
   bold: { fontWeight: '700' },
   popupBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.65)', justifyContent: 'center', padding: 20 },

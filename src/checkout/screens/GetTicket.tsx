@@ -369,7 +369,7 @@ export function GetTicket({ navigation, route }: ScreenProps<'GetTicket'>) {
                 onPress={() => dispatch(change(FORM, field, ''))}
                 testID={`clear-${field}`}
               >
-                <MaterialIcons name="close" size={22} color="#808080" />
+                <MaterialIcons name="close" size={22} color="#767676" />
               </Pressable>
             </View>
           </View>

@@ -30,7 +30,7 @@ import {
 } from '@/volunteering';
 import { accountTab } from '@/navigation/accountTab';
 
-const GREY = '#7c7b7e';
+const GREY = '#717073';
 
 interface Held {
   taskid?: number | string;
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 10 },
   taskName: { fontWeight: 'bold', fontSize: 15 },
   when: { color: GREY, fontSize: 13 },
-  noDate: { color: GREY, opacity: 0.6, fontSize: 13 },
+  noDate: { color: GREY, fontSize: 13 },
   divider: { alignSelf: 'stretch', borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#bbb' },
   helpers: { width: 96, alignItems: 'center', justifyContent: 'center' },
   helpersText: { color: GREY, fontSize: 12, textAlign: 'center' },

@@ -17,6 +17,8 @@ export interface DropDownProps {
   dataSource?: { label: string; value: any }[];
   description?: string;
   onChangeText: (value: any) => void;
+  /** The choice's name for a screen reader where no label shows above it. */
+  accessibilityLabel?: string;
 }
 
 /** The first entry of every drop-down; its value 0 counts as empty to the validators. */
@@ -31,6 +33,7 @@ export function renderDropDown({
   dataSource,
   description,
   onChangeText,
+  accessibilityLabel,
 }: FieldRendererProps & DropDownProps) {
   const entries = [PLEASE_SELECT, ...(dataSource ?? [])];
   return (
@@ -39,6 +42,7 @@ export function renderDropDown({
       <View style={styles.pickerRule}>
         <SelectPicker
           testID={`field-${input.name}`}
+          accessibilityLabel={label || accessibilityLabel}
           entries={entries}
           selectedValue={input.value ?? 0}
           onChange={(value) => {
@@ -215,5 +219,5 @@ const styles = StyleSheet.create({
   checkLabel: { flex: 9, flexDirection: 'row', alignItems: 'center' },
   checkBoxArea: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   checkBox: { width: 24, height: 24, borderRadius: 7, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  checkError: { color: 'red', fontFamily: 'SFProText-Regular', fontSize: 17 },
+  checkError: { color: '#ee0000', fontFamily: 'SFProText-Regular', fontSize: 17 },
 });

@@ -52,7 +52,7 @@ function DateInput({
         testID={`field-${input.name}`}
         accessibilityRole="button"
       >
-        {startIconName ? <FieldIcon set={iconType} name={startIconName} color="#95989A" style={styles.icon} /> : null}
+        {startIconName ? <FieldIcon set={iconType} name={startIconName} color="#74777a" style={styles.icon} /> : null}
         <Text style={[styles.value, empty && styles.placeholder]}>{empty ? placeholder : String(input.value)}</Text>
         {endIconName ? <FieldIcon set={iconType} name={endIconName} style={{ opacity: 0.5 }} color="#000" /> : null}
       </Pressable>
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: 8 },
   value: { flex: 1, fontSize: 15, fontFamily: SFTextFont, color: '#000' },
-  placeholder: { color: '#828282' },
+  placeholder: { color: '#737373' },
   dateHelp: { position: 'absolute', right: -20, top: -40, zIndex: 10 },
   rightEdge: { alignSelf: 'flex-end', alignItems: 'flex-end' },
 });

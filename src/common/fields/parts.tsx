@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
   popupHeader: { paddingVertical: 20, paddingHorizontal: 10, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   popupTitle: { color: '#fff', fontSize: 20, fontWeight: 'bold', fontFamily: SFTextFont },
   popupText: { fontSize: 15, padding: 20, paddingLeft: 10, color: '#333', fontFamily: SFTextFont },
-  error: { color: 'red', marginTop: 5 },
+  error: { color: '#ee0000', marginTop: 5 },
 });

@@ -67,10 +67,10 @@ export function renderField({
       <LabelRow label={label} labelStyle={labelStyle} description={description} />
       <View style={[fieldStyles.item, itemStyle]}>
         {startIconName ? (
-          <FieldIcon set={iconType} name={startIconName} style={[dollericon, { color: '#95989A' }]} color="#95989A" />
+          <FieldIcon set={iconType} name={startIconName} style={[dollericon, { color: '#74777a' }]} color="#74777a" />
         ) : null}
         {isHtml && currencySign ? (
-          <Text style={{ color: '#95989A', fontSize: 15, marginRight: 4 }}>{decode(currencySign)}</Text>
+          <Text style={{ color: '#74777a', fontSize: 15, marginRight: 4 }}>{decode(currencySign)}</Text>
         ) : null}
         <TextInput
           {...boundInput(input, placeholder, maxLength, label)}

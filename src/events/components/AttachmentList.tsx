@@ -55,7 +55,7 @@ function AttachmentListBlock({ list, isNotification }: AttachmentListProps) {
               {file?.FileTypeCreatedDate ? (
                 <Html
                   html={`<p>${formatDate(file.FileTypeCreatedDate, 'DD/MM/YY')}</p>`}
-                  tagsStyles={{ p: { color: '#7c7b7e', margin: 0 } }}
+                  tagsStyles={{ p: { color: '#717073', margin: 0 } }}
                 />
               ) : null}
             </View>

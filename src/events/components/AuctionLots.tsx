@@ -130,7 +130,7 @@ function AuctionLotsBlock({ value, eventenddate }: AuctionLotsProps) {
           const outcome = open ? null : lotOutcome(lot, eventenddate, accounts, signedIn, now);
           return (
             <View key={`${lot?.AUCTIONUUID}-${i}`} style={styles.lot} testID={`lot-${i}`}>
-              <Pressable onPress={() => setPopup(i)} accessibilityLabel="Lot picture">
+              <Pressable onPress={() => setPopup(i)} accessibilityRole="button" accessibilityLabel="Lot picture">
                 <Image
                   source={{ uri: getImage(lot?.IMAGE || NO_LOT_IMAGE) }}
                   style={styles.picture}
@@ -157,7 +157,7 @@ function AuctionLotsBlock({ value, eventenddate }: AuctionLotsProps) {
                 <Text style={styles.bold}>Ends:</Text> {lotDate(lot?.AUCTIONENDDATE)}
               </Text>
               {reserve !== null ? (
-                <Text style={[styles.reserve, { backgroundColor: reserve ? '#468847' : '#b94a48' }]}>
+                <Text style={[styles.reserve, { backgroundColor: reserve ? '#448445' : '#b94a48' }]}>
                   {reserve ? 'Reserve met' : 'Reserve not met'}
                 </Text>
               ) : null}
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', aspectRatio: 600 / 275, marginTop: 8 },
   name: { fontSize: 17, fontWeight: '600', marginTop: 8 },
-  line: { color: '#7c7b7e', fontSize: 14, marginTop: 4 },
+  line: { color: '#717073', fontSize: 14, marginTop: 4 },
   bold: { fontWeight: 'bold', color: '#464646' },
   reserve: {
     color: '#fff',
@@ -295,12 +295,12 @@ const styles = StyleSheet.create({
   },
   bidRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   bidField: { flex: 1, marginRight: 10 },
-  required: { color: 'red', fontSize: 13, marginTop: 2 },
+  required: { color: '#ee0000', fontSize: 13, marginTop: 2 },
   bidButton: { paddingHorizontal: 16, paddingVertical: 11, borderRadius: 22, alignItems: 'center', marginTop: 4 },
   bidButtonText: { color: '#fff', fontSize: 15 },
   confirm: { padding: 16, color: '#464646', fontSize: 15, lineHeight: 21 },
   confirmButtons: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 16 },
-  closeButton: { backgroundColor: '#95989A' },
+  closeButton: { backgroundColor: '#74777a' },
 });
 
 /** Drawn again only when its own inputs change, not on every stepper press. */

@@ -41,7 +41,7 @@ export function Commonmodel({ visible, close, title, html, theme, image, lot }: 
         <ScrollView contentContainerStyle={styles.body}>
           <Html
             html={html ?? ''}
-            tagsStyles={{ p: { color: '#7c7b7e', fontSize: 13 }, img: { width: 200, height: 200 } }}
+            tagsStyles={{ p: { color: '#717073', fontSize: 13 }, img: { width: 200, height: 200 } }}
           />
           <Image
             source={{ uri: getImage(image || NO_LOT_IMAGE) }}
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   body: { padding: 12 },
   history: { marginTop: 10 },
   bold: { fontWeight: 'bold', color: '#464646' },
-  text: { color: '#7c7b7e' },
+  text: { color: '#717073' },
 });

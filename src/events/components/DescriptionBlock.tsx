@@ -30,7 +30,7 @@ function DescriptionBlockBlock({ html, primary, link }: { html: unknown; primary
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 12 },
-  none: { fontWeight: 'bold', color: '#95989A', paddingHorizontal: 12 },
+  none: { fontWeight: 'bold', color: '#74777a', paddingHorizontal: 12 },
 });
 
 /** Drawn again only when its own inputs change, not on every stepper press. */

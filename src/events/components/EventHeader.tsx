@@ -60,13 +60,13 @@ function EventHeaderBlock({ event, group, eventId, directory, link }: EventHeade
       </View>
       {event?.EventLocation ? (
         <View style={styles.line}>
-          <Entypo name="location-pin" size={14} color="#95989A" />
+          <Entypo name="location-pin" size={14} color="#74777a" />
           <Text style={styles.location}>{decode(String(event.EventLocation))}</Text>
         </View>
       ) : null}
       {group && Number(event?.EventDontShowTime) === 0 ? (
         <View style={styles.line} testID="sales-end">
-          <FontAwesome name="exclamation-circle" size={13} color="#95989A" style={styles.icon} />
+          <FontAwesome name="exclamation-circle" size={13} color="#74777a" style={styles.icon} />
           <SaleWindowNotice
             expiryTimestamp={serverTime(event?.EventSaleEndDate)}
             salesEndIn={group.SALEEND}
@@ -76,9 +76,9 @@ function EventHeaderBlock({ event, group, eventId, directory, link }: EventHeade
       ) : null}
       {capacity ? (
         <View style={styles.line} testID="capacity-line">
-          <Ionicons name="people" size={16} color="#95989A" style={styles.icon} />
+          <Ionicons name="people" size={16} color="#74777a" style={styles.icon} />
           <Text style={styles.capacityLabel}>Capacity </Text>
-          <Badge text={` ${capacity.max} `} colour="#468847" />
+          <Badge text={` ${capacity.max} `} colour="#448445" />
           <Text style={styles.capacityLabel}> Available </Text>
           <Badge text={` ${capacity.left} `} colour={capacity.colour} testID="places-left" />
         </View>
@@ -90,15 +90,15 @@ function EventHeaderBlock({ event, group, eventId, directory, link }: EventHeade
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingTop: 10 },
   titleText: { flex: 1 },
-  date: { color: '#95989A', fontSize: 13 },
+  date: { color: '#74777a', fontSize: 13 },
   // Upper case by style, so entities in the name still read.
   name: { fontSize: 18, color: '#464646', textTransform: 'uppercase', marginTop: 4, marginBottom: 4 },
   action: { alignItems: 'center', marginLeft: 14 },
-  actionLabel: { color: '#95989A', fontSize: 12, marginTop: 2 },
+  actionLabel: { color: '#74777a', fontSize: 12, marginTop: 2 },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginTop: 6, flexWrap: 'wrap' },
-  location: { color: '#95989A', fontSize: 13, marginLeft: 4, flexShrink: 1 },
+  location: { color: '#74777a', fontSize: 13, marginLeft: 4, flexShrink: 1 },
   icon: { marginRight: 6 },
-  capacityLabel: { color: '#95989A', fontSize: 14 },
+  capacityLabel: { color: '#74777a', fontSize: 14 },
 });
 
 /** Drawn again only when its own inputs change, not on every stepper press. */

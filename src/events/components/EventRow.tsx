@@ -49,18 +49,18 @@ function Row({ entry, linkColour, onOpen }: EventRowProps) {
           {decode(String(entry.NAME ?? ''))}
         </Text>
         <View style={styles.line}>
-          <AntDesign name="clock-circle" size={12} color="#95989A" />
+          <AntDesign name="clock-circle" size={12} color="#74777a" />
           <Text style={styles.info}>{timeLine(entry.TIME)}</Text>
         </View>
         {entry.TZEVENTENDDATE ? (
           <View style={styles.line}>
-            <AntDesign name="calendar" size={12} color="#95989A" />
+            <AntDesign name="calendar" size={12} color="#74777a" />
             <Text style={styles.info}> {formatDate(entry.TZEVENTENDDATE, 'DD/MM/YYYY')}</Text>
           </View>
         ) : null}
         {entry.LOCATION ? (
           <View style={styles.line}>
-            <Entypo name="location-pin" size={12} color="#95989A" />
+            <Entypo name="location-pin" size={12} color="#74777a" />
             <Text style={styles.info} numberOfLines={1}>
               {' '}
               {decode(String(entry.LOCATION))}
@@ -124,12 +124,12 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 10 },
   name: { fontSize: 16, fontWeight: '600', marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  info: { color: '#7c7b7e', fontSize: 13, flexShrink: 1 },
+  info: { color: '#717073', fontSize: 13, flexShrink: 1 },
   salesRow: { flexDirection: 'row', marginTop: 8 },
   salesBox: { flexDirection: 'row', alignItems: 'stretch', minWidth: 96 },
   salesBoxWide: { justifyContent: 'space-between' },
   cell: { alignItems: 'center', flex: 1 },
-  label: { color: '#7c7b7e', fontSize: 11, marginBottom: 3 },
+  label: { color: '#717073', fontSize: 11, marginBottom: 3 },
   yellow: { backgroundColor: '#fffdd5', paddingHorizontal: 6, paddingVertical: 3, borderRadius: 4 },
   badgeText: { color: '#464646', fontSize: 12, fontWeight: 'bold' },
   count: {

@@ -15,7 +15,7 @@ function LocationBlockBlock({ event, position, primary }: { event: any; position
     <View testID="location-block">
       <Bar title="LOCATION" icon="map-marker" colour={primary} />
       <View style={styles.line}>
-        <Entypo name="location-pin" size={15} color="#95989A" />
+        <Entypo name="location-pin" size={15} color="#74777a" />
         <Text style={styles.text}>{label}</Text>
       </View>
       {/* The map waits for a position rather than showing the sea at 0, 0. */}
@@ -35,7 +35,7 @@ function LocationBlockBlock({ event, position, primary }: { event: any; position
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  text: { color: '#95989A', fontSize: 15, marginLeft: 4, flexShrink: 1 },
+  text: { color: '#74777a', fontSize: 15, marginLeft: 4, flexShrink: 1 },
   map: { marginHorizontal: 12, marginTop: 10 },
 });
 

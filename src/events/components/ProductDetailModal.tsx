@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   help: { height: getHeight(100), flexGrow: 0, paddingHorizontal: 12 },
   helpText: { color: '#fff', fontSize: 14, textAlign: 'justify', paddingBottom: 10 },
   scroll: { padding: 12 },
-  description: { color: '#8d8d8d', fontSize: 16 },
+  description: { color: '#767676', fontSize: 16 },
   badge: { paddingHorizontal: 12, paddingVertical: 6 },
   band: { color: '#fff', fontSize: 20, paddingHorizontal: 12, paddingVertical: 8, marginTop: 6 },
   foot: { alignItems: 'center', paddingVertical: 12 },

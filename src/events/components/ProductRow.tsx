@@ -36,9 +36,9 @@ const PLAN = [18, 19, 20, 21];
 function LimitBadge({ word, value }: { word: string; value: string }) {
   return (
     <View style={styles.limit}>
-      <FontAwesome name="exclamation-circle" size={12} color="#828282" />
+      <FontAwesome name="exclamation-circle" size={12} color="#737373" />
       <Text style={styles.limitText}> {word} </Text>
-      <Badge text={value} colour="#F0AD4E" />
+      <Badge text={value} colour="#a8680e" />
       <Text style={styles.limitText}> Qty</Text>
     </View>
   );
@@ -59,7 +59,11 @@ function Row({ product, entry, locked, currency, link, handlers }: ProductRowPro
       <View style={styles.row}>
         <View style={styles.item}>
           {picture ? (
-            <Pressable onPress={() => handlers.open(product, true, false)} accessibilityLabel="Picture">
+            <Pressable
+              onPress={() => handlers.open(product, true, false)}
+              accessibilityRole="button"
+              accessibilityLabel="Picture"
+            >
               <Image source={{ uri: getImage(String(product.ProductImage)) }} style={styles.thumb} />
             </Pressable>
           ) : null}
@@ -168,6 +172,6 @@ const styles = StyleSheet.create({
   count: { minWidth: 24, textAlign: 'center', fontSize: 15, color: '#464646' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
   limit: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  limitText: { color: '#828282', fontSize: 12 },
+  limitText: { color: '#737373', fontSize: 12 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#dcdcdc', marginTop: 8 },
 });

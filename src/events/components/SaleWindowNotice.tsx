@@ -54,9 +54,9 @@ export function SaleWindowNotice(props: SaleWindowNoticeProps) {
 
 const styles = StyleSheet.create({
   countdown: { alignItems: 'center', paddingVertical: 15 },
-  onSale: { fontSize: 18, color: '#7c7b7e', textAlign: 'center', marginBottom: 8 },
+  onSale: { fontSize: 18, color: '#717073', textAlign: 'center', marginBottom: 8 },
   columns: { flexDirection: 'row', justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 12 },
   digits: { fontSize: 22, fontWeight: 'bold' },
-  unit: { fontSize: 11, color: '#7c7b7e', marginTop: 2 },
+  unit: { fontSize: 11, color: '#717073', marginTop: 2 },
 });

@@ -49,7 +49,7 @@ export function SearchChips({ selection, onChange, primary, link }: SearchChipsP
               onPress={() => onChange(toggleChip(selection, name))}
               style={[styles.chip, { borderColor: on ? primary : link, backgroundColor: on ? primary : '#fff' }]}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               testID={`chip-${name}`}
             >
               <Text style={{ color: on ? '#fff' : link }}>{name}</Text>

@@ -11,7 +11,7 @@ export function TypeLine({ typeId, onHelp }: { typeId: unknown; onHelp: (row: Pr
   const Icon = row.icon ? (Icons as unknown as Record<string, React.ComponentType<any>>)[row.icon.font] : null;
   return (
     <Pressable style={styles.line} onPress={() => onHelp(row)} accessibilityRole="button" testID="type-line">
-      {Icon && row.icon ? <Icon name={row.icon.glyph} size={12} color="#828282" /> : null}
+      {Icon && row.icon ? <Icon name={row.icon.glyph} size={12} color="#737373" /> : null}
       <Text style={styles.name}> {row.name} </Text>
     </Pressable>
   );
@@ -19,5 +19,5 @@ export function TypeLine({ typeId, onHelp }: { typeId: unknown; onHelp: (row: Pr
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'flex-start' },
-  name: { color: '#828282', fontSize: 12 },
+  name: { color: '#737373', fontSize: 12 },
 });

@@ -41,12 +41,12 @@ describe('availablity', () => {
   it('spaces and colours its words', () => {
     expect(availablity({ ProductDisplayStockQty: 1, ProductStockQty: 50, ProductOriginalStockQty: 100 })).toEqual({
       text: 'Available',
-      colour: '#468847',
+      colour: '#448445',
       pill: false,
     });
     expect(availablity({ ProductDisplayStockQty: 1, ProductStockQty: 3, ProductOriginalStockQty: 100 })).toEqual({
       text: ' Only 3 Left  ',
-      colour: '#ecc667',
+      colour: '#967013',
       pill: true,
     });
     expect(availablity({})?.text).toBe(' Sold out  ');

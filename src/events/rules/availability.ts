@@ -25,8 +25,8 @@ function share(part: unknown, of: unknown): number {
 }
 
 const RED = '#B64743';
-const GREEN = '#468847';
-const YELLOW = '#ecc667';
+const GREEN = '#448445';
+const YELLOW = '#967013';
 const soldOut: Badge = { text: ' Sold out  ', colour: RED, pill: true };
 
 /** The product's availability badge for the pop-up, or null. */

@@ -161,11 +161,11 @@ describe('badges and price cells', () => {
   it.each([
     [
       { stockLabelText: '5 Left', stockLabelColour: 'Green' },
-      { text: ' 5 Left ', colour: '#468847' },
+      { text: ' 5 Left ', colour: '#448445' },
     ],
     [
       { stockLabelText: '5 Left', stockLabelColour: 'Amber' },
-      { text: ' 5 Left ', colour: '#f0ad4e' },
+      { text: ' 5 Left ', colour: '#a8680e' },
     ],
     [
       { stockLabelText: 'Sold out', stockLabelColour: 'Red' },

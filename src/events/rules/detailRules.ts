@@ -184,7 +184,7 @@ export function priceCell(p: ProductRecord): PriceCell {
 export function stockBadge(p: ProductRecord): { text: string; colour: string } | null {
   const text = p.stockLabelText;
   if (!text || text === '0 Sold') return null;
-  const colour = p.stockLabelColour === 'Green' ? '#468847' : p.stockLabelColour === 'Amber' ? '#f0ad4e' : '#b94a48';
+  const colour = p.stockLabelColour === 'Green' ? '#448445' : p.stockLabelColour === 'Amber' ? '#a8680e' : '#b94a48';
   return { text: ` ${text} `, colour };
 }
 

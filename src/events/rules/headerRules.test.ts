@@ -42,10 +42,10 @@ describe('sale window', () => {
 describe('capacityLine', () => {
   const event = { EventHideEventCapacity: 0, EventMaxAttendeesQty: 100 };
   it.each([
-    [70, 30, '#f0ad4e'],
-    [69, 31, '#468847'],
+    [70, 30, '#a8680e'],
+    [69, 31, '#448445'],
     [100, 0, '#b94a48'],
-    [110, -10, '#f0ad4e'],
+    [110, -10, '#a8680e'],
   ])('%p sold of 100', (sold, left, colour) =>
     expect(capacityLine(event, { EVENTSOLDQTY: sold })).toEqual({ max: 100, left, colour }),
   );

@@ -66,7 +66,7 @@ const plainColour = (colour: string) => colour.replace(/[^0-9A-Za-z]/g, '');
 /** The description as the frame's body: its own styles, then the rewritten HTML in one left-aligned block. */
 export function descriptionBody(html: unknown, baseURL: string, linkColour: string): string {
   return [
-    '<style>body{font-family:sans-serif;color:#7c7b7e}img{max-width:100%;height:auto}p{font-size:16px}',
+    '<style>body{font-family:sans-serif;color:#717073}img{max-width:100%;height:auto}p{font-size:16px}',
     `a{color:#${plainColour(linkColour)}}</style>`,
     `<div style="text-align:left;width:100%">${rewriteDescription(html, baseURL)}</div>`,
   ].join('');

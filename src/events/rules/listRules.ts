@@ -17,8 +17,8 @@ export interface EventListEntry {
   EVENTSTOCK?: number | string;
 }
 
-export const GREEN = '#468847';
-export const AMBER = '#f0ad4e';
+export const GREEN = '#448445';
+export const AMBER = '#a8680e';
 export const RED = '#b94a48';
 
 /** Whole days until sales end, truncated towards zero; NaN without a readable end. */

@@ -415,7 +415,7 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 2, borderRadius: 8, padding: 8, marginHorizontal: 4, maxWidth: 200, alignItems: 'center' },
   chipPicture: { width: 100, height: 100 },
   chipName: { fontWeight: '600', color: '#464646', marginTop: 4 },
-  chipDescription: { color: '#7c7b7e', fontSize: 12, textAlign: 'center' },
+  chipDescription: { color: '#717073', fontSize: 12, textAlign: 'center' },
   tableHead: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 6 },
   headText: { fontWeight: 'bold', color: '#464646' },
   itemCol: { flex: 5 },

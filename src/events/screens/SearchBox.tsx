@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/types';
+import { CalendarHeader } from '@/common/CalendarHeader';
 import { initialize } from '@/common/form';
 import { Loader } from '@/common/Loader';
 import { writeJson } from '@/platform/storedKeys';
@@ -127,7 +128,7 @@ export function SearchBox({ navigation, route }: ScreenProps<'SearchBox'>) {
           </View>
         ) : null}
         <View style={styles.rule} />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {(
             [
               ['type', 'Event Type'],
@@ -141,7 +142,7 @@ export function SearchBox({ navigation, route }: ScreenProps<'SearchBox'>) {
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === key }}
             >
-              <Text style={[styles.tabText, { color: tab === key ? primary : '#7c7b7e' }]}>{label}</Text>
+              <Text style={[styles.tabText, { color: tab === key ? primary : '#717073' }]}>{label}</Text>
             </Pressable>
           ))}
         </View>
@@ -156,7 +157,13 @@ export function SearchBox({ navigation, route }: ScreenProps<'SearchBox'>) {
               <Calendar
                 onDayPress={(d: { dateString: string }) => setDay(d.dateString)}
                 markedDates={day ? { [day]: { selected: true, selectedColor: primary } } : {}}
-                theme={{ arrowColor: link, todayTextColor: link, selectedDayBackgroundColor: primary }}
+                theme={{
+                  arrowColor: link,
+                  todayTextColor: link,
+                  selectedDayBackgroundColor: primary,
+                  textDisabledColor: '#767676',
+                }}
+                customHeader={(props: object) => <CalendarHeader {...props} arrowColor={link} />}
               />
             </View>
             {recentBlock}

@@ -66,7 +66,7 @@ export function Notice({
 export const ContactLines = memo(function ContactLines({
   lines,
   linkColour,
-  iconColour = '#7c7b7e',
+  iconColour = '#717073',
   iconSize = 12,
 }: {
   lines: ContactLine[];
@@ -80,7 +80,7 @@ export const ContactLines = memo(function ContactLines({
         const look = htmlTextStyles[line.look];
         const plain = line.look === 'textPara' || line.look === 'linkBusiness';
         // A bold line takes the link colour only when a tap opens it.
-        const colour = line.look === 'spanBold' && !line.address ? '#7c7b7e' : linkColour;
+        const colour = line.look === 'spanBold' && !line.address ? '#717073' : linkColour;
         const style = plain ? look : { ...look, color: colour };
         const body = (
           <View style={styles.lineValue} pointerEvents={line.address ? 'none' : 'auto'}>

@@ -50,7 +50,7 @@ const BusinessBlock = memo(function BusinessBlock({
       <View style={cardStyle.padded}>
         <View style={styles.nameLine}>
           <View style={styles.nameIcon}>
-            <FontAwesome name="dot-circle-o" size={12} color="#7c7b7e" />
+            <FontAwesome name="dot-circle-o" size={12} color="#717073" />
           </View>
           <View style={styles.flex}>
             <Html

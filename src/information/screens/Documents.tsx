@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { flex: 1, marginLeft: 12 },
-  date: { fontSize: 12, color: '#7c7b7e', fontFamily: SFTextFont },
+  date: { fontSize: 12, color: '#717073', fontFamily: SFTextFont },
 });

@@ -58,7 +58,7 @@ const MessageRow = memo(function MessageRow({
         />
         {teaserShown(message.MessageTeaser) ? (
           <View testID={`teaser-${index}`}>
-            <Html html={`<div>${message.MessageTeaser}</div>`} tagsStyles={{ div: { color: '#95989A' } }} />
+            <Html html={`<div>${message.MessageTeaser}</div>`} tagsStyles={{ div: { color: '#74777a' } }} />
           </View>
         ) : null}
       </View>
@@ -201,14 +201,14 @@ export function Notifications({ navigation }: { navigation: any }) {
             <Text style={styles.popupText}>{texts.text}</Text>
             <View style={styles.popupButtons}>
               <Pressable
-                style={[styles.popupButton, { backgroundColor: '#5cb85c' }]}
+                style={[styles.popupButton, { backgroundColor: '#3a863a' }]}
                 onPress={confirm}
                 testID="confirmYes"
               >
                 <Text style={styles.buttonText}>Yes</Text>
               </Pressable>
               <Pressable
-                style={[styles.popupButton, { backgroundColor: '#f0ad4e' }]}
+                style={[styles.popupButton, { backgroundColor: '#a8680e' }]}
                 onPress={() => setOpen(false)}
                 testID="confirmNo"
               >
@@ -265,7 +265,7 @@ export function NotificationDetail({ navigation, route }: { navigation: any; rou
           <Text style={[styles.title, { color: linkColour }]}>{String(data.MessageTitle ?? '')}</Text>
           <Bar colour={primaryColour} icon="mail" text="MESSAGE" />
           <View testID="messageBody">
-            <Html html={messageBody(data.MessageText)} tagsStyles={{ p: { color: '#95989A' } }} />
+            <Html html={messageBody(data.MessageText)} tagsStyles={{ p: { color: '#74777a' } }} />
           </View>
           {date ? (
             <View style={styles.date} testID="messageDate">
@@ -307,7 +307,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   popup: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
   popupTitle: { fontSize: 18, fontWeight: 'bold', color: '#464646', marginBottom: 10 },
-  popupText: { fontSize: 15, color: '#7c7b7e', marginBottom: 20 },
+  popupText: { fontSize: 15, color: '#717073', marginBottom: 20 },
   popupButtons: { flexDirection: 'row', justifyContent: 'space-between' },
   popupButton: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 4, marginHorizontal: 5 },
   bar: {
@@ -320,5 +320,5 @@ const styles = StyleSheet.create({
   },
   barText: { color: '#fff', fontWeight: 'bold', marginLeft: 8, fontFamily: SFTextFont },
   date: { flexDirection: 'row', marginTop: 8 },
-  datePiece: { fontSize: 12, color: '#7c7b7e', marginRight: 6, fontFamily: SFTextFont },
+  datePiece: { fontSize: 12, color: '#717073', marginRight: 6, fontFamily: SFTextFont },
 });

@@ -263,7 +263,7 @@ export function Secondhanduniform({ navigation }: { navigation: any }) {
         </Text>
       ) : null}
       {rows.length && copy ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator testID="uniformTable">
+        <ScrollView horizontal showsHorizontalScrollIndicator focusable testID="uniformTable">
           <View>
             <View style={styles.tableRow}>
               {copy.headers.map((h, i) => (
@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
     fontFamily: SFTextFont,
   },
   chart: { height: 400, alignItems: 'center', justifyContent: 'center' },
-  updated: { color: '#7c7b7e', marginVertical: 8, fontFamily: SFTextFont },
+  updated: { color: '#717073', marginVertical: 8, fontFamily: SFTextFont },
   tableRow: { flexDirection: 'row' },
   cell: {
     minHeight: 50,
@@ -326,6 +326,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 4,
   },
-  headerText: { fontWeight: 'bold', color: '#7c7b7e', textAlign: 'center' },
-  cellText: { color: '#7c7b7e' },
+  headerText: { fontWeight: 'bold', color: '#717073', textAlign: 'center' },
+  cellText: { color: '#717073' },
 });

@@ -165,6 +165,8 @@ export function UniformDetails({ navigation }: { navigation: any }) {
         <ScrollView
           horizontal
           pagingEnabled
+          // The keyboard can scroll the pictures too.
+          focusable
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={(e) => setSlide(Math.round(e.nativeEvent.contentOffset.x / width))}
           testID="uniformSlides"
@@ -262,7 +264,7 @@ const styles = StyleSheet.create({
   inset: { marginHorizontal: getWidth(20) },
   card: { padding: 15, borderRadius: 6, backgroundColor: '#f6f6f6', marginBottom: 10 },
   bold: { fontWeight: 'bold', color: '#333', fontFamily: SFTextFont },
-  grey: { color: '#7c7b7e', fontFamily: SFTextFont },
+  grey: { color: '#717073', fontFamily: SFTextFont },
   popup: { backgroundColor: '#fff', padding: 20, minHeight: 200, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   close: { alignSelf: 'flex-end', marginBottom: 10 },
   title: {
@@ -280,11 +282,11 @@ const styles = StyleSheet.create({
   detailBody: { paddingBottom: 20 },
   slide: { height: 260, padding: 10 },
   slideImage: { flex: 1, borderRadius: 8, backgroundColor: '#f6f6f6' },
-  slideCount: { alignSelf: 'center', color: '#7c7b7e', marginVertical: 4 },
+  slideCount: { alignSelf: 'center', color: '#717073', marginVertical: 4 },
   tabs: { flexDirection: 'row', marginHorizontal: getWidth(20), marginVertical: 10 },
   tab: { marginRight: 20, paddingBottom: 4 },
   tabOpen: { borderBottomWidth: 2, borderBottomColor: '#9fd3f5' },
-  tabText: { color: '#999' },
+  tabText: { color: '#767676' },
   tabTextOpen: { color: '#000', fontWeight: 'bold' },
   label: { color: '#333', fontWeight: '600', marginVertical: 8, marginRight: 10, fontFamily: SFTextFont },
   choices: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -308,12 +310,12 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     backgroundColor: '#fff',
   },
-  sizeOn: { backgroundColor: '#0280B6', borderColor: '#0280B6' },
+  sizeOn: { backgroundColor: '#027EB3', borderColor: '#027EB3' },
   quantity: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   qty: { marginHorizontal: 14, fontSize: 16 },
   addToCart: {
     alignSelf: 'center',
-    backgroundColor: '#0280B6',
+    backgroundColor: '#027EB3',
     borderRadius: 20,
     paddingHorizontal: 30,
     paddingVertical: 10,

@@ -55,7 +55,7 @@ export function ForgotPassword(_props: ScreenProps<'ForgotPassword'>) {
             iconType="AntDesign"
           />
         </Form>
-        <Button title="Submit" onPress={submit} colour="#5cb85c" style={styles.submit} testID="forgotSubmit" />
+        <Button title="Submit" onPress={submit} colour="#3a863a" style={styles.submit} testID="forgotSubmit" />
         <BackButton onPress={() => navigate('Login')} colour={`#${theme?.SchoolLinkColour ?? '0280B6'}`} />
       </FormScroll>
     </View>

@@ -35,7 +35,7 @@ export function List(_props: ScreenProps<'List'>) {
 
   return (
     <View style={styles.screen} testID="List">
-      <AppStatusBar backgroundColor="#047FB5" barStyle="light-content" />
+      <AppStatusBar backgroundColor="#047eb4" barStyle="light-content" />
       <Loader loading={!!loading} />
       <Image source={require('@/images/ulklogo.jpg')} style={styles.logo} resizeMode="contain" />
       <View style={styles.search}>
@@ -84,7 +84,7 @@ export function List(_props: ScreenProps<'List'>) {
               accessibilityRole="button"
               accessibilityLabel={`Open ${item.name}`}
             >
-              <AntDesign name="arrow-right" size={22} color="#047FB5" />
+              <AntDesign name="arrow-right" size={22} color="#047eb4" />
             </Pressable>
           </View>
         )}

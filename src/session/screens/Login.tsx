@@ -131,12 +131,12 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
             onSubmitEditing={signIn}
           />
         </Form>
-        <Button title="Sign in" onPress={signIn} colour="#5cb85c" style={styles.signIn} testID="signIn" />
+        <Button title="Sign in" onPress={signIn} colour="#3a863a" style={styles.signIn} testID="signIn" />
         <View style={styles.row}>
           <Button
             title="Forgot password?"
             onPress={() => navigation.navigate('ForgotPassword')}
-            colour="#f0ad4e"
+            colour="#a8680e"
             style={styles.half}
             textStyle={styles.halfText}
             testID="forgotPassword"
@@ -144,7 +144,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
           <Button
             title="Register"
             onPress={() => navigation.navigate('SignUp')}
-            colour="#047fb5"
+            colour="#047eb4"
             style={styles.half}
             textStyle={styles.halfText}
             testID="register"
@@ -166,7 +166,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
   );
 }
 
-const introStyle = { fontSize: 15, color: '#808080', textAlign: 'center' as const, marginTop: 6, marginBottom: 4 };
+const introStyle = { fontSize: 15, color: '#767676', textAlign: 'center' as const, marginTop: 6, marginBottom: 4 };
 
 const styles = StyleSheet.create({
   signIn: { marginTop: 28 },

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   },
   go: { width: getWidth(330), maxWidth: '100%', alignSelf: 'center', marginTop: 24 },
   rememberedBlock: { marginTop: 32 },
-  rememberedTitle: { fontSize: 14, color: '#808080', textAlign: 'center', marginBottom: 12 },
+  rememberedTitle: { fontSize: 14, color: '#767676', textAlign: 'center', marginBottom: 12 },
   row: { paddingHorizontal: 4, paddingVertical: 6, flexGrow: 1, justifyContent: 'center' },
   orgButton: {
     width: ORG,

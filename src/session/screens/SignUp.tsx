@@ -22,7 +22,7 @@ import { ChildBlock, TermsText } from './SignUpParts';
 import { CHILD_MAILING_LABEL, consentTexts, marketingText, newsletterText, privacySummary } from './signUpTexts';
 
 const FORM = 'signUpform';
-const REGISTER_BLUE = '#047fb5';
+const REGISTER_BLUE = '#047eb4';
 
 type PopupKind = 'marketing' | 'newsletter' | 'terms' | 'privacy';
 

@@ -30,6 +30,7 @@ export function ChildBlock({ n, classes, classChosen, onClassChosen, onRemove, p
         name={`dependantclass${n}`}
         component={renderDropDown}
         dataSource={classes}
+        accessibilityLabel={`Class${n}`}
         onChangeText={() => onClassChosen(n)}
       />
       {classChosen ? (

@@ -79,7 +79,7 @@ export function Button({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color="#fff" />
+        <ActivityIndicator color="#fff" accessibilityLabel="Loading" />
       ) : (
         <Text style={[styles.buttonText, textStyle]} numberOfLines={1}>
           {title}
@@ -128,7 +128,7 @@ export const screenStyles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 36, paddingBottom: 24 },
   column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   heading: { fontSize: 24, fontWeight: 'bold', color: '#464646', textAlign: 'center', marginTop: 18 },
-  intro: { fontSize: 15, color: '#808080', textAlign: 'center', marginTop: 6, marginBottom: 8 },
+  intro: { fontSize: 15, color: '#767676', textAlign: 'center', marginTop: 6, marginBottom: 8 },
   center: { alignItems: 'center' },
 });
 
