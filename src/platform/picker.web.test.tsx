@@ -35,4 +35,11 @@ describe('the browser select', () => {
     fireEvent(UNSAFE_root.findByType('select' as any), 'change', { target: { value: '2' } });
     expect(onChange).toHaveBeenCalledWith(2);
   });
+
+  it('carries its name for a screen reader', () => {
+    const { toJSON } = render(
+      <SelectPicker entries={entries} selectedValue="" onChange={() => {}} accessibilityLabel="Class 1" />,
+    );
+    expect((toJSON() as any).props['aria-label']).toBe('Class 1');
+  });
 });

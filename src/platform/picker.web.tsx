@@ -12,9 +12,17 @@ const Option = (props: { value: number; children: string }) => createElement('op
  * react-native-web, which would put every component of it in the first download). Entries are told apart
  * by position, so values keep their type: the browser hands back only text.
  */
-export function SelectPicker({ entries, selectedValue, onChange, style, testID }: SelectPickerProps) {
+export function SelectPicker({
+  entries,
+  selectedValue,
+  onChange,
+  style,
+  testID,
+  accessibilityLabel,
+}: SelectPickerProps) {
   return createElement('select', {
     testID,
+    'aria-label': accessibilityLabel,
     style,
     value: selectedPosition(entries, selectedValue),
     onChange: (e: { target: { value: string } }) => {
