@@ -6,6 +6,7 @@ import {
   createGetFunc,
   envelopeOf,
   formEncode,
+  isResponse,
   statusOf,
   type RequestTypes,
 } from '@/api';
@@ -230,10 +231,13 @@ export const contactDetails =
   (message: ContactMessage): Thunk =>
   async (dispatch) => {
     dispatch({ type: CONTACT_DETAILS.REQUEST });
-    const envelope = envelopeOf(await commonPostFunc(apiUrl('contactUs'), formEncode(message), 'contactUs'));
+    const result = await commonPostFunc(apiUrl('contactUs'), formEncode(message), 'contactUs');
+    const envelope = envelopeOf(result);
     if (!envelope || statusOf(envelope) !== 200) {
-      // A refusal is a failed sending: the values stay for another try.
+      // A refusal is a failed sending: the values stay for another try, and the sender is told.
       dispatch({ type: CONTACT_DETAILS.FAILURE });
+      if (isResponse(result) || result.response)
+        displayToast({ text: 'Your message could not be sent.', type: 'warning' });
       return;
     }
     dispatch({ type: CONTACT_DETAILS.SUCCESS, payload: envelope });

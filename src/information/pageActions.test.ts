@@ -102,20 +102,29 @@ describe('contactDetails', () => {
     expect(server.app.platform.contactMessages.at(-1)).toMatchObject({ customerEmail: 'ada@example.school' });
   });
 
+  const warned = ['toast warning Your message could not be sent.'];
   it.each([
-    ['a refusal', () => ({ ...values, customerEmail: 'ada@example', schoolId: 101 })],
+    ['a refused address', () => ({ ...values, customerEmail: 'ada@example', schoolId: 101 }), warned],
+    [
+      'a message longer than the server keeps',
+      () => ({ ...values, messageText: 'x'.repeat(6000), schoolId: 101 }),
+      warned,
+    ],
     [
       'no reply',
       () => {
         server.offline();
         return { ...values, schoolId: 101 };
       },
+      [],
     ],
-  ])('%s keeps the values and shows nothing', async (_name, message) => {
+  ])('%s keeps the values and tells of a refusal only', async (_name, message, toasts) => {
     const r = typed();
+    const before = server.app.platform.contactMessages.length;
     await r.dispatch(contactDetails(message()));
     expect(r.store.getState().form[CONTACT_FORM].values).toEqual(values);
-    expect(r.toast).not.toHaveBeenCalled();
+    expect(r.timeline.filter((t) => t.startsWith('toast'))).toEqual(toasts);
+    expect(server.app.platform.contactMessages).toHaveLength(before);
     expect(r.store.getState().committees.contactusLoading).toBe(false);
     expect(r.types().slice(-1)).toEqual(['CONTACT_DETAILS_FAILURE']);
   });

@@ -236,6 +236,7 @@ describe('contact messages', () => {
     ['a missing name', { customerName: '' }, 400],
     ['a bad address', { customerEmail: 'ada@example' }, 400],
     ['an unknown organisation', { schoolId: 999 }, 404],
+    ['a message longer than it keeps', { messageText: 'x'.repeat(5001) }, 413],
   ])('refuses %s', async (_name, change, status) => {
     const before = app.platform.contactMessages.length;
     const res = await send({ ...good, ...change });
