@@ -1,4 +1,5 @@
 // The account screens' rules, apart from their drawing.
+import type { FormValues } from '@/common/form';
 import { decode } from 'html-entities';
 
 import { isValidEmail, isStrongPassword } from '@/common/validators';
@@ -20,8 +21,15 @@ export function startTab(params: Record<string, unknown> | undefined): number {
 type Errors = Record<string, string | undefined>;
 const blank = (v: unknown) => v === undefined || v === null || v === '';
 
+/** The fields of `MyAccountForm`. */
+export interface PasswordValues {
+  oldPassword?: string;
+  newPassword?: string;
+  confirmPassword?: string;
+}
+
 /** Checks of `MyAccountForm`. */
-export function validatePasswordForm(values: Record<string, any>): Errors {
+export function validatePasswordForm(values: PasswordValues): Errors {
   const errors: Errors = {};
   if (blank(values.oldPassword)) errors.oldPassword = 'Please enter your old password.';
   if (blank(values.newPassword)) errors.newPassword = 'Please enter your new password.';
@@ -35,7 +43,7 @@ export function validatePasswordForm(values: Record<string, any>): Errors {
 }
 
 /** Checks of `UpdateForm`; the e-mail check is the app's one, which accepts longer endings such as ".school". */
-export function validateProfile(values: Record<string, any>): Errors {
+export function validateProfile(values: FormValues): Errors {
   const errors: Errors = {};
   if (blank(values.CustomerEmail)) errors.CustomerEmail = 'Please enter your email address.';
   else if (!isValidEmail(values.CustomerEmail)) errors.CustomerEmail = 'Invalid email address';

@@ -102,7 +102,10 @@ export const CONTACT_FIELDS = ['customerName', 'customerEmail', 'messageSubject'
 
 const empty = (v: unknown) => v === undefined || v === null || v === '';
 
-export function validateContact(values: Record<string, any>, answer: string): Record<string, string | undefined> {
+/** The fields of the contact form. */
+export type ContactValues = { [F in (typeof CONTACT_FIELDS)[number]]?: string };
+
+export function validateContact(values: ContactValues, answer: string): Record<string, string | undefined> {
   const errors: Record<string, string | undefined> = {};
   for (const field of CONTACT_FIELDS) if (empty(values[field])) errors[field] = REQUIRED;
   if (!errors.customerEmail && !isValidEmail(values.customerEmail))

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { checkBoxField, renderDropDown, renderField } from '@/common/fields';
-import { Field, Form, initialize, reset, useForm } from '@/common/form';
+import { Field, Form, initialize, reset, useForm, type FormValues } from '@/common/form';
 import { deepEqual, isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
 import { TopBar } from '@/common/TopBar';
@@ -26,7 +26,7 @@ type UpdateRequest = Parameters<typeof updateClassList>[0];
 export const REGISTRATION_FORM = 'PreferenceSignupForm';
 
 function validator(updating: boolean) {
-  return (values: Record<string, any>) => ({
+  return (values: FormValues) => ({
     dependantFirstName: required(values.dependantFirstName),
     dependantLastName: required(values.dependantLastName),
     classId: required(values.classId === '0' ? 0 : values.classId),

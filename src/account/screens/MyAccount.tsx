@@ -17,7 +17,7 @@ import { getAdverts } from '@/common/adverts';
 import { redirectPage } from '@/navigation/redirectPage';
 
 import { updatePassword } from '../actions';
-import { DETAILS_TAB, startTab, validatePasswordForm } from '../rules';
+import { DETAILS_TAB, startTab, validatePasswordForm, type PasswordValues } from '../rules';
 import { AccountTabs } from './AccountTabs';
 import { accountStyles, Avatar, colour, RoundButton } from './parts';
 
@@ -113,15 +113,15 @@ export function MyAccount({ navigation, route }: ScreenProps<'MyAccount'>) {
     }, REFRESH_MS);
   };
 
-  const sendPassword = async (values: Record<string, any>) => {
+  const sendPassword = async (values: PasswordValues) => {
     const first = store.getState().accounts.accounts?.[0];
     const mine = ++attempt.current;
     const code = await dispatch(
       updatePassword({
         usermail: first?.CustomerEmail,
         id: first?.CustomerID,
-        password: values.oldPassword,
-        newPassword: values.newPassword,
+        password: values.oldPassword ?? '',
+        newPassword: values.newPassword ?? '',
       }),
     );
     // Only this change's own success ends password mode, however long the reply took.

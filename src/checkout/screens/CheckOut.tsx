@@ -58,7 +58,7 @@ const FORM_OBJ = JSON.stringify({ paymentMethod: 'Stripe', submit: 'checkout' })
 /** A check box that also reports the buyer's own taps. */
 function FeeBoxField(props: FieldRendererProps & CheckBoxProps & { onToggle: (ticked: boolean) => void }) {
   const { onToggle, ...rest } = props;
-  const input = { ...rest.input, onChange: (v: boolean) => (rest.input.onChange(v), onToggle(v)) };
+  const input = { ...rest.input, onChange: (v: unknown) => (rest.input.onChange(v), onToggle(v === true)) };
   return checkBoxField({ ...rest, input });
 }
 

@@ -16,7 +16,7 @@ import {
   renderMultiselect,
   testRender,
 } from '@/common/fields';
-import { change, clear, Field, Form, initialize, submitFailed, useForm } from '@/common/form';
+import { change, clear, Field, Form, initialize, submitFailed, useForm, type FormValues } from '@/common/form';
 import { globals } from '@/common/globals';
 import { isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
@@ -59,7 +59,7 @@ const required = (q: ProductQuestion) => Number(q.PRODUCTQUESTIONREQUIRED) === 1
 
 /** The required answers of the cards: booking names, classes and required questions but files. */
 function validatorFor(cards: BookingCard[]) {
-  return (values: Record<string, any>) => {
+  return (values: FormValues) => {
     const errors: Record<string, any> = {};
     for (const card of cards) {
       if (card.bookingField) errors[card.bookingField] = isRequired(values[card.bookingField]);

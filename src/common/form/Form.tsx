@@ -1,10 +1,11 @@
 import React, { createContext, useCallback, useContext, useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { change, FormState, submitFailed, touch } from './reducer';
+import { change, FormState, FormValues, submitFailed, touch } from './reducer';
 
 export type Errors = Record<string, React.ReactNode | string | undefined>;
-export type Validate = (values: Record<string, any>) => Errors;
+/** A form's check; `V` names the types of the values its fields put there. */
+export type Validate<V extends object = FormValues> = (values: V) => Errors;
 
 interface FormContextValue {
   form: string;
@@ -24,22 +25,24 @@ function validErrors(errors: Errors): string[] {
 }
 
 /** Binds a screen to a named form: values, synchronous errors and a submit that marks every field. */
-export function useForm(form: string, validate?: Validate) {
+export function useForm<V extends object = FormValues>(form: string, validate?: Validate<V>) {
   const dispatch = useDispatch();
   const state = useFormState(form);
-  const errors = useMemo(() => (validate ? validate(state.values) : {}), [validate, state.values]);
+  // The store holds every form's values alike; the screen's own fields are what put these there.
+  const values = state.values as V;
+  const errors = useMemo(() => (validate ? validate(values) : {}), [validate, values]);
   const invalid = validErrors(errors);
   const handleSubmit = useCallback(
-    (onValid: (values: Record<string, any>) => void) => () => {
+    (onValid: (values: V) => void) => () => {
       if (invalid.length) {
         dispatch(submitFailed(form, invalid));
         return;
       }
-      onValid(state.values);
+      onValid(values);
     },
-    [dispatch, form, invalid, state.values],
+    [dispatch, form, invalid, values],
   );
-  return { values: state.values, errors, valid: invalid.length === 0, handleSubmit, form };
+  return { values, errors, valid: invalid.length === 0, handleSubmit, form };
 }
 
 export function Form({ name, errors, children }: { name: string; errors: Errors; children: React.ReactNode }) {
@@ -49,8 +52,8 @@ export function Form({ name, errors, children }: { name: string; errors: Errors;
 
 export interface FieldInput {
   name: string;
-  value: any;
-  onChange: (value: any) => void;
+  value: unknown;
+  onChange: (value: unknown) => void;
   onBlur: () => void;
   onFocus: () => void;
 }
@@ -63,7 +66,6 @@ export interface FieldMeta {
 export interface FieldRendererProps {
   input: FieldInput;
   meta: FieldMeta;
-  [prop: string]: any;
 }
 
 type FieldProps<P> = { name: string; component: React.ComponentType<FieldRendererProps & P> } & P;

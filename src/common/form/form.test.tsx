@@ -27,12 +27,12 @@ describe('form reducer', () => {
   });
 });
 
-function Input({ input, meta, label }: FieldRendererProps) {
+function Input({ input, meta, label }: FieldRendererProps & { label?: string }) {
   return (
     <>
       <TextInput
         accessibilityLabel={label}
-        value={input.value ?? ''}
+        value={String(input.value ?? '')}
         onChangeText={input.onChange}
         onBlur={input.onBlur}
       />

@@ -1,8 +1,11 @@
 import type { AnyAction } from 'redux';
 
+/** A form's values by field name: what each field's renderer put there (text, a choice, a date, a file). */
+export type FormValues = Record<string, unknown>;
+
 export interface FormState {
-  values: Record<string, any>;
-  initial: Record<string, any>;
+  values: FormValues;
+  initial: FormValues;
   touched: Record<string, boolean>;
   /** Set by submit attempts so that every field shows its error. */
   submitFailed?: boolean;
@@ -25,7 +28,7 @@ export const FORM_SUBMIT_FAILED = 'form/SUBMIT_FAILED';
 
 const empty: FormState = { values: {}, initial: {}, touched: {} };
 
-export const initialize = (form: string, values: Record<string, any> = {}) => ({ type: FORM_INITIALIZE, form, values });
+export const initialize = (form: string, values: FormValues = {}) => ({ type: FORM_INITIALIZE, form, values });
 export const change = (form: string, field: string, value: unknown) => ({ type: FORM_CHANGE, form, field, value });
 export const touch = (form: string, ...fields: string[]) => ({ type: FORM_TOUCH, form, fields });
 export const reset = (form: string) => ({ type: FORM_RESET, form });

@@ -9,11 +9,11 @@ import { useAppDispatch, useAppSelector } from '@/store';
 
 import { CONTACT_FORM, contactDetails } from '../actions';
 import { InformationFrame } from '../components/InformationFrame';
-import { CAPTCHAS, validateContact } from '../pageRules';
+import { CAPTCHAS, validateContact, type ContactValues } from '../pageRules';
 import { useOrganisation } from './useOrganisation';
 
 const [QUESTION, ANSWER] = CAPTCHAS[Index];
-const validate = (values: Record<string, any>) => validateContact(values, ANSWER);
+const validate = (values: ContactValues) => validateContact(values, ANSWER);
 
 /** The contact form; the captcha question is drawn once per start of the app. */
 export function ContactForm() {
@@ -23,11 +23,11 @@ export function ContactForm() {
   const send = handleSubmit((values) =>
     dispatch(
       contactDetails({
-        customerName: values.customerName,
-        customerEmail: values.customerEmail,
-        messageSubject: values.messageSubject,
-        messageText: values.messageText,
-        captcha: values.captcha,
+        customerName: values.customerName ?? '',
+        customerEmail: values.customerEmail ?? '',
+        messageSubject: values.messageSubject ?? '',
+        messageText: values.messageText ?? '',
+        captcha: values.captcha ?? '',
         schoolId: theme.SchoolID ?? '',
       }),
     ),

@@ -1,3 +1,4 @@
+import type { FormValues } from '@/common/form';
 import { apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode, statusOf } from '@/api';
 import { getAnalyticsPrefix } from '@/common/analyticsPrefix';
 import { displayToast } from '@/common/toast';
@@ -105,7 +106,7 @@ export interface SignUpForm {
 
 /** Sends the filled-in registration of the organisation on show. */
 export const register =
-  (values: Record<string, any>, { deviceName, childCount, terms }: SignUpForm): Thunk =>
+  (values: FormValues, { deviceName, childCount, terms }: SignUpForm): Thunk =>
   async (dispatch, getState) => {
     const state = getState();
     const organisation = state.theme.themeDetail;

@@ -80,7 +80,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
     dispatch(
       login({
         email: String(values.email).trim(),
-        password: values.password,
+        password: values.password ?? '',
         SchoolID: theme.SchoolID,
         CustomerDeviceUUID: userId,
         CustomerDeviceName: device,

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { renderField } from '@/common/fields';
-import { Field, Form, initialize, useForm } from '@/common/form';
+import { Field, Form, initialize, useForm, type FormValues } from '@/common/form';
 import { Loader } from '@/common/Loader';
 import { readJson } from '@/platform/storedKeys';
 import { getWidth, isRequired } from '@/common/utils';
@@ -25,7 +25,7 @@ interface Remembered {
 
 const FORM = 'schoolCode';
 // A code of spaces is no code.
-const validate = (values: Record<string, any>) => ({ schoolCode: isRequired(trimText(values.schoolCode)) });
+const validate = (values: FormValues) => ({ schoolCode: isRequired(trimText(values.schoolCode)) });
 
 function readRemembered(list: unknown): Remembered[] | undefined {
   return Array.isArray(list) ? list.filter((e) => e && typeof e.code === 'string') : undefined;

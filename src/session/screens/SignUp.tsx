@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { checkBoxField, renderField } from '@/common/fields';
-import { change, clear, Field, Form, useForm } from '@/common/form';
+import { change, clear, Field, Form, useForm, type FormValues } from '@/common/form';
 import { deepEqual } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
 import { addBackHandler } from '@/platform/backKey';
@@ -51,7 +51,7 @@ export function SignUp({ navigation }: ScreenProps<'SignUp'>) {
   const shownChildren = collectClass ? childCount : 0;
 
   const validate = useCallback(
-    (values: Record<string, any>) => validateSignUp(values, { childCount: shownChildren, classChosen }),
+    (values: FormValues) => validateSignUp(values, { childCount: shownChildren, classChosen }),
     [shownChildren, classChosen],
   );
   const { values, errors, handleSubmit } = useForm(FORM, validate);

@@ -1,10 +1,17 @@
+import type { FormValues } from '@/common/form';
 import type { LoginParams } from '@/navigation/types';
 import { isValidEmail, trimText } from '@/common/validators';
 
 const blank = (v: unknown) => v === undefined || v === null || v === '' || v === ' ';
 
+/** The fields of `loginForm`. */
+export interface LoginValues {
+  email?: string;
+  password?: string;
+}
+
 /** Checks of the form `loginForm`. */
-export function validateLogin(values: Record<string, any>): Record<string, string | undefined> {
+export function validateLogin(values: LoginValues): Record<string, string | undefined> {
   const errors: Record<string, string | undefined> = {};
   const email = trimText(values.email);
   if (blank(email)) errors.email = 'Please enter your email address';
@@ -14,7 +21,7 @@ export function validateLogin(values: Record<string, any>): Record<string, strin
 }
 
 /** Checks of the form `forgotForm`. */
-export function validateForgot(values: Record<string, any>): Record<string, string | undefined> {
+export function validateForgot(values: FormValues): Record<string, string | undefined> {
   const errors: Record<string, string | undefined> = {};
   const email = trimText(values.email);
   if (email === undefined || email === null || email === '') errors.email = 'Please enter your email address';

@@ -1,3 +1,4 @@
+import type { FormValues } from '@/common/form';
 import type React from 'react';
 
 import { isRequired, required } from '@/common/utils';
@@ -24,7 +25,7 @@ export interface ChildState {
 const noClass = (v: unknown) => absent(v) || v === 0 || v === '0';
 
 /** Checks of the form `signUpform`; at most one message per field. */
-export function validateSignUp(values: Record<string, any>, children: ChildState): Errors {
+export function validateSignUp(values: FormValues, children: ChildState): Errors {
   const errors: Errors = {};
   const email = trimText(values.customerEmail);
   const confirmEmail = trimText(values.customerConfirmEmail);
@@ -112,7 +113,7 @@ export interface RegistrationInput {
   deviceName: string | undefined;
   childCount: number;
   terms: unknown;
-  values: Record<string, any>;
+  values: FormValues;
 }
 
 /** The registration sent to `customer`: fixed values, then the consent hashes, then the form's values. */
@@ -154,13 +155,8 @@ const CHILD_FIELDS = ['dependantFirstName', 'dependantLastName', 'dependantclass
  * Takes child n away: the children after it move up one number, with their values and class flags,
  * so the numbers stay 1 to the new count. Returns the form changes (undefined removes a value).
  */
-export function removeChild(
-  values: Record<string, any>,
-  classChosen: Record<number, boolean>,
-  n: number,
-  count: number,
-) {
-  const changes: Record<string, any> = {};
+export function removeChild(values: FormValues, classChosen: Record<number, boolean>, n: number, count: number) {
+  const changes: FormValues = {};
   const flags: Record<number, boolean> = {};
   for (let i = 1; i < n; i++) if (classChosen[i]) flags[i] = true;
   for (let i = n; i < count; i++) {
