@@ -18,7 +18,28 @@ function iconFamilyImports({ types: t }) {
   };
 }
 
+/**
+ * Jest runs modules without the loader that `import()` needs; the phone's bundle holds every module anyway.
+ * Under Jest a fetched-when-drawn module is required on the next tick, as the phone's bundler does.
+ */
+function dynamicImportsRequired({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const required = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'], plugins: [iconFamilyImports] };
+  // Set by jest.config.js on the caller of each platform's project; the bundlers never set it.
+  const jest = api.caller((caller) => Boolean(caller?.jest));
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [iconFamilyImports, ...(jest ? [dynamicImportsRequired] : [])],
+  };
 };

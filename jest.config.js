@@ -12,6 +12,14 @@ const shared = {
   ],
 };
 
+/** The preset's own transform, with a caller that tells babel.config.js the code runs under Jest. */
+function transformOf(preset) {
+  const { transform } = require(`${preset}/jest-preset`);
+  const key = '\\.[jt]sx?$';
+  const [babelJest, options] = transform[key];
+  return { ...transform, [key]: [babelJest, { ...options, caller: { ...options.caller, jest: true } }] };
+}
+
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/dist/', '<rootDir>/phone/'];
 const tests = (platforms) => platforms.map((p) => `<rootDir>/**/*${p}.test.{ts,tsx}`);
 
@@ -21,6 +29,7 @@ module.exports = {
       ...shared,
       displayName: 'iOS',
       preset: 'jest-expo/ios',
+      transform: transformOf('jest-expo/ios'),
       testEnvironment: '<rootDir>/test/environment.js',
       testMatch: tests(['']),
       testPathIgnorePatterns: [...ignored, '\\.(android|web)\\.test\\.tsx?$'],
@@ -29,6 +38,7 @@ module.exports = {
       ...shared,
       displayName: 'Android',
       preset: 'jest-expo/android',
+      transform: transformOf('jest-expo/android'),
       testEnvironment: '<rootDir>/test/environment.js',
       testMatch: tests(['.android', '.native']),
       testPathIgnorePatterns: ignored,
@@ -37,6 +47,7 @@ module.exports = {
       ...shared,
       displayName: 'Web',
       preset: 'jest-expo/web',
+      transform: transformOf('jest-expo/web'),
       testEnvironment: '<rootDir>/test/environment.web.js',
       testMatch: tests(['.web']),
       testPathIgnorePatterns: ignored,

@@ -1,3 +1,3 @@
 // What other areas use of the account area.
 export { cmscontent, DownloadPdf, getAccount, getCountry, removeCms } from './actions';
-export { TermsModal } from './terms/TermsModal';
+export { TermsModal } from './terms/LazyTermsModal';

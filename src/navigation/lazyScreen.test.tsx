@@ -2,7 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LOAD_FAILED, lazyScreen } from './lazyScreen';
+import { LOAD_FAILED, lazyPart, lazyScreen } from './lazyScreen';
 
 function Hello({ name }: { name: string }) {
   return <Text testID="Hello">Hello {name}</Text>;
@@ -65,5 +65,34 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('caught bad row')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
     error.mockRestore();
+  });
+});
+
+describe('lazyPart', () => {
+  it('draws nothing until its code arrives, then the part with its props; a later mount draws at once', async () => {
+    let arrive!: (c: typeof Hello) => void;
+    const Part = lazyPart(() => new Promise<typeof Hello>((resolve) => (arrive = resolve)));
+    const first = render(<Part name="Ann" />);
+    expect(first.toJSON()).toBeNull();
+    arrive(Hello);
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    first.unmount();
+    render(<Part name="Bo" />);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+  });
+
+  it('fetches again on the next mount after a failed fetch', async () => {
+    const load = jest
+      .fn<Promise<typeof Hello>, []>()
+      .mockRejectedValueOnce(new Error('Loading module /Part.js failed.'))
+      .mockResolvedValue(Hello);
+    const Part = lazyPart(load);
+    const first = render(<Part name="Ann" />);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(first.toJSON()).toBeNull();
+    first.unmount();
+    render(<Part name="Ann" />);
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import React, { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import React, { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export const LOAD_FAILED = 'This page could not be loaded. Please check your connection and try again.';
@@ -92,6 +92,34 @@ export function lazyScreen<P extends object>(
   }
   LazyScreen.preload = preload;
   return LazyScreen;
+}
+
+/**
+ * A part of a screen (a pop-up, a block) whose code is fetched when it is first drawn: nothing shows
+ * until it arrives, and a failed fetch is tried again by the next part that mounts. Two lazy screens
+ * that imported it directly would both carry it into the script every start loads.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let ready: ComponentType<P> | undefined;
+  function LazyPart(props: P) {
+    const [Part, setPart] = useState(() => ready);
+    useEffect(() => {
+      if (Part) return;
+      let live = true;
+      load().then(
+        (component) => {
+          ready = component;
+          if (live) setPart(() => component);
+        },
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, [Part]);
+    return Part ? <Part {...props} /> : null;
+  }
+  return LazyPart;
 }
 
 const styles = StyleSheet.create({

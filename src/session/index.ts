@@ -3,4 +3,4 @@ export type { SessionCustomer } from './records';
 export { LEAVING_ORGANISATION, LOGOUT, ORGANISATION_LOADED, STARTED } from './types';
 export { getCustomerRole } from './customerRole';
 export { getPageDetail, getSchoolDetails, secondhanduniforms, subscripeNotification } from './actions';
-export { points } from './screens/TermsOfUseText';
+export { useTermsOfUse } from './useTermsOfUse';

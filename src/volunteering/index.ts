@@ -4,7 +4,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 export { clearVolunteer, getHomeAction } from './actions';
 export { eventOfTask, isSet, organisedLine, taskDay, timeLine, volunteerRecord } from './rules';
 export type { VolunteerBlock, VolunteerListing, VolunteerTask, VolunteerTaskInfo } from './types';
-export { Myvolunteers } from './Myvolunteers';
+export { Myvolunteers } from './LazyMyvolunteers';
 export { useVolunteerListing } from './useVolunteerListing';
 
 /** The account's Volunteer tab, fetched when the tab is first drawn. */

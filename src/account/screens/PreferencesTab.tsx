@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useStore } from 'react-redux';
 
-import { TermsModal } from '../terms/TermsModal';
+import { TermsModal } from '../terms/LazyTermsModal';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { escapeHtml } from '@/common/escapeHtml';
 import { checkBoxField } from '@/common/fields';

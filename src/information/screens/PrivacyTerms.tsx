@@ -8,7 +8,7 @@ import { deepEqual, isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
 import { TopBar } from '@/common/TopBar';
 import { getImage, getWidth, SFTextFont, textColor } from '@/common/utils';
-import { points } from '@/session';
+import { useTermsOfUse } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { downloadPolicy, exportPolicyGet } from '../actions';
@@ -77,6 +77,7 @@ export function Privacy({ navigation }: { navigation: any }) {
 
 export function Terms({ navigation }: { navigation: any }) {
   const { theme } = useOrganisation();
+  const points = useTermsOfUse();
   return (
     <View style={styles.screen} testID="Terms">
       <TopBar navigation={navigation} />

@@ -6,7 +6,7 @@ import { checkBoxField, renderDropDown, renderField } from '@/common/fields';
 import { Field } from '@/common/form';
 
 import { CHILD_SHARE_LABEL } from './signUpTexts';
-import { points } from './TermsOfUseText';
+import { useTermsOfUse } from '../useTermsOfUse';
 
 interface ChildBlockProps {
   /** The child's number, from 1. */
@@ -58,6 +58,7 @@ export function ChildBlock({ n, classes, classChosen, onClassChosen, onRemove, p
 
 /** The terms of use, section by section. */
 export function TermsText() {
+  const points = useTermsOfUse();
   return (
     <View>
       {points.map((section) => (

@@ -10,7 +10,7 @@ import { initialize } from '@/common/form';
 import { Loader } from '@/common/Loader';
 import { TopBar } from '@/common/TopBar';
 
-import { Myvolunteers } from '../Myvolunteers';
+import { Myvolunteers } from '../LazyMyvolunteers';
 import { useVolunteerListing } from '../useVolunteerListing';
 
 function useForm(name: string) {
