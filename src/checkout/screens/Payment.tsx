@@ -13,7 +13,11 @@ import { displayToast } from '@/common/toast';
 import { Button, colour, ScreenFrame } from '../components/parts';
 
 const FORM = 'paymentForm';
-const logo = require('../../images/stripe.png');
+// Each method shows its own picture.
+const LOGOS: Record<string, number> = {
+  Stripe: require('../../images/stripe.png'),
+  PayPal: require('../../images/paypal.png'),
+};
 
 export function Payment({ navigation }: ScreenProps<'Payment'>) {
   const dispatch = useAppDispatch();
@@ -92,7 +96,7 @@ export function Payment({ navigation }: ScreenProps<'Payment'>) {
                   <View style={styles.ring}>{on ? <View style={styles.dot} /> : null}</View>
                   {name === 'Stripe' || name === 'PayPal' ? (
                     <>
-                      <Image source={logo} style={styles.logo} resizeMode="contain" />
+                      <Image source={LOGOS[name]} style={styles.logo} resizeMode="contain" testID={`logo-${name}`} />
                       <Text style={styles.text}>PayPal Account or Credit / Debit card</Text>
                     </>
                   ) : name === 'GoCardless' || name === 'Collection' ? (

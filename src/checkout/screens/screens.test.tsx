@@ -210,6 +210,12 @@ describe('Payment', () => {
     expect(screen.queryByTestId('method-Collection')).toBeNull();
   });
 
+  it("shows each card method's own picture", () => {
+    paymentScreen([{ PAYMENTMETHOD: 'Stripe' }, { PAYMENTMETHOD: 'PayPal' }]);
+    expect(screen.getByTestId('logo-Stripe').props.source).toBe(require('../../images/stripe.png'));
+    expect(screen.getByTestId('logo-PayPal').props.source).toBe(require('../../images/paypal.png'));
+  });
+
   it('with PayPal chosen, Proceed says "Coming Soon" and stays', () => {
     paymentScreen([{ PAYMENTMETHOD: 'Stripe' }, { PAYMENTMETHOD: 'PayPal' }]);
     fireEvent.press(screen.getByTestId('method-PayPal'));
