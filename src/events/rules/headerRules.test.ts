@@ -68,6 +68,11 @@ describe('description', () => {
     ['<a href="index.cfm?event=terms">T</a>', '<a href="https://platform.test/index.cfm?event=terms">T</a>'],
     ['<a class="x" href="index.cfm">T</a>', '<a class="x" href="index.cfm">T</a>'],
     ['<a href="https://elsewhere.test/index">T</a>', '<a href="https://elsewhere.test/index">T</a>'],
+    [
+      '<a href="/demo/attachments/programme.pdf">download</a>',
+      '<a href="https://platform.test/demo/attachments/programme.pdf">download</a>',
+    ],
+    ['<a href="//cdn.test/x.pdf">x</a>', '<a href="//cdn.test/x.pdf">x</a>'],
   ])('%p becomes %p', (html, out) => expect(rewriteDescription(html, base)).toBe(out));
 
   it('styles links in the link colour, which cannot break out of its rule', () => {

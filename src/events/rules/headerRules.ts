@@ -56,9 +56,13 @@ export function capacityLine(event: EventRecord | undefined, group: ProductGroup
 
 /** Relative pictures and links of a description, made absolute on the platform's address. */
 export function rewriteDescription(html: unknown, baseURL: string): string {
-  return String(html ?? '')
-    .replace(/src="..\/images\//g, `src="${baseURL}/images/`)
-    .replace(/<a href="index/g, `<a href="${baseURL}/index`);
+  return (
+    String(html ?? '')
+      .replace(/src="..\/images\//g, `src="${baseURL}/images/`)
+      .replace(/<a href="index/g, `<a href="${baseURL}/index`)
+      // A root-relative link is the platform's too ("//" starts another host's address).
+      .replace(/<a href="\/(?!\/)/g, `<a href="${baseURL}/`)
+  );
 }
 
 const plainColour = (colour: string) => colour.replace(/[^0-9A-Za-z]/g, '');
