@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { ChartFrame } from './webView';
+import { ChartFrame, HtmlFrame } from './webView';
 
 const BUNDLE = 'file:///var/containers/Bundle/Application/0A1B/Brannowel.app/';
 jest.mock('expo-file-system', () => ({
@@ -35,5 +35,23 @@ describe(`the chart page on ${Platform.OS}`, () => {
   ])('lets the view load %s: %s', (_what, url, allowed) => {
     render(<ChartFrame settings={null} width={250} height={400} />);
     expect(screen.getByTestId('chartFrame').props.onShouldStartLoadWithRequest({ url })).toBe(allowed);
+  });
+});
+
+describe(`a description's links on ${Platform.OS}`, () => {
+  it.each([
+    ['a tapped link goes to the handler', { url: 'https://a.test/x', isTopFrame: true }, false, ['https://a.test/x']],
+    ['an Android tap (no frame flag) goes to the handler', { url: 'https://a.test/y' }, false, ['https://a.test/y']],
+    [
+      'an embedded frame loads in place and opens nothing',
+      { url: 'https://video.test/embed', isTopFrame: false },
+      true,
+      [],
+    ],
+  ])('%s', (_name, request, loads, opened) => {
+    const onLinkPress = jest.fn();
+    render(<HtmlFrame html="<p>x</p>" onLinkPress={onLinkPress} />);
+    expect(screen.getByTestId('htmlFrame').props.onShouldStartLoadWithRequest(request)).toBe(loads);
+    expect(onLinkPress.mock.calls.map((c) => c[0])).toEqual(opened);
   });
 });

@@ -36,6 +36,8 @@ export function HtmlFrame({ html, onLinkPress, testID }: HtmlFrameProps) {
       onMessage={onMessage}
       onShouldStartLoadWithRequest={(request) => {
         if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
+        // iOS asks for an embedded frame's page too: that is no tap, so it loads in place and opens nothing.
+        if (request.isTopFrame === false) return true;
         onLinkPress(request.url);
         return false;
       }}
