@@ -29,12 +29,16 @@ const lot = (extra: object) => ({
   ...extra,
 });
 
-function show(lots: object[], key = 'session-key') {
+function show(lots: object[], key = 'session-key', accounts: object[] = []) {
   const Screen = () => <AuctionLots value={{ ITEMS: { LIST: lots } }} eventenddate={{}} />;
   return renderScreen(Screen, {
     route: 'EventDetail',
-    state: { theme: { themeDetail: theme } as any, session: { ...initialState.session, key } },
-    routes: { Login: () => null },
+    state: {
+      theme: { themeDetail: theme } as any,
+      session: { ...initialState.session, key },
+      accounts: { ...initialState.accounts, accounts } as any,
+    },
+    routes: { Login: () => null, Contactus: () => null },
   });
 }
 
@@ -118,6 +122,16 @@ describe('AuctionLots', () => {
     expect(screen.getByText(/to place a bid/)).toBeTruthy();
     expect(screen.queryByTestId('field-Placebid_0')).toBeNull();
     expect(screen.queryByText(/Reserve/)).toBeNull();
+  });
+
+  it('the winner\'s "here" opens the organisation\'s contact form', async () => {
+    const ended = 'January, 01 2020 12:00:00';
+    show([lot({ AUCTIONENDDATE: ended, MAXBIDAMOUNT: '60', CUSTOMERID: 7 })], 'session-key', [
+      { CustomerID: 7, CustomerFirstName: 'Ann' },
+    ]);
+    expect(await screen.findByText(/you've won this auction/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lot-won-here-0'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Contactus'));
   });
 
   it('draws nothing without lots', async () => {

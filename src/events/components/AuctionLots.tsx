@@ -221,7 +221,15 @@ function AuctionLotsBlock({ value, eventenddate }: AuctionLotsProps) {
                   {outcome.kind === 'won' ? (
                     <Text style={styles.line}>
                       Congratulations <Text style={styles.bold}>{outcome.firstName}</Text> you&apos;ve won this auction.{' '}
-                      <Text style={{ color: link }}>here</Text>
+                      {/* The winner settles payment and collection with the organisation: its contact form. */}
+                      <Text
+                        style={{ color: link }}
+                        onPress={() => navigate('Contactus')}
+                        accessibilityRole="link"
+                        testID={`lot-won-here-${i}`}
+                      >
+                        here
+                      </Text>
                     </Text>
                   ) : null}
                 </View>
