@@ -18,7 +18,26 @@ export interface CustomerAccount {
 /** A value the screens show as the server sent it. */
 type Shown = string | number | null;
 
-/** One of the member's orders (`RESPONSE` of the orders reply); the order screen reads the rest of it. */
+/** One line of an order. */
+export interface OrderItem {
+  PRODUCTTYPEICON?: string;
+  PRODUCTID?: Shown;
+  PRODUCTNAME?: Shown;
+  QTY?: Shown;
+  PRICE?: Shown;
+  LINEAMOUNT?: Shown;
+}
+
+/** An order's own summary; `ORDERTEST` 1 marks a test order. */
+export interface OrderSummary {
+  STATUS?: Shown;
+  VALUE?: Shown;
+  TRANSACTIONID?: Shown;
+  PAYMENTMETHOD?: Shown;
+  ORDERTEST?: Shown;
+}
+
+/** One of the member's orders (`RESPONSE` of the orders reply), with what the order screen reads. */
 export interface OrderRecord {
   ORDERID?: Shown;
   ORDERDATE?: Shown;
@@ -26,6 +45,49 @@ export interface OrderRecord {
   ORDERVALUE?: Shown;
   TICKETSCOUNT?: Shown;
   ENCRYPTEDCUSTOMSTRING?: string;
+  ORDERDETAIL?: { ORDER?: OrderSummary; PRODUCTITEMS?: OrderItem[]; TOTAL?: Shown };
+}
+
+/** A class rep: the picture key is `customImg`, unlike a contact's. */
+export interface ClassRep {
+  customImg?: string;
+  CustomerFirstName?: Shown;
+  CustomerLastName?: Shown;
+  CustomerTelephone?: unknown;
+  CustomerMobile?: unknown;
+  CustomerEmail?: unknown;
+}
+
+/** Another family on the class list; its numbers and address only when it shares them. */
+export interface ClassContact {
+  CUSTOMIMG?: string;
+  PARENTGUARDIAN?: Shown;
+  CHILD?: Shown;
+  DEPENDANTSHARE?: unknown;
+  CONTACTTELEPHONE?: unknown;
+  CONTACTMOBILE?: unknown;
+  CONTACTEMAIL?: unknown;
+}
+
+/** One child's class-list registration, with the class's contacts when the class shares them. */
+export interface ClassRegistration {
+  DEPENDANTID: number | string;
+  NAME?: string;
+  CLASSNAME?: Shown;
+  ACADEMICYEAR?: Shown;
+  CLASSDETAILS: { CLASSID: number | string };
+  DEPENDANTSHARE?: unknown;
+  CLASSALLOWSHARE?: unknown;
+  CONTACTSINFO?: {
+    TEACHERINFO?: { TEACHERNAME?: Shown; CLASSTEACHERTELEPHONE?: unknown; CLASSTEACHEREMAIL?: unknown };
+    CLASSREPS?: ClassRep[];
+    CONTACTS?: ClassContact[];
+  };
+}
+
+/** A child's own consent, with its box's label and text. */
+export interface DependantConsent extends Consent {
+  ID?: number | string;
 }
 
 export interface MessageRecord {
@@ -52,7 +114,7 @@ export interface Consent {
 export interface PreferenceRecord {
   NEWSLETTER?: Consent;
   MARKETING?: Consent;
-  DEPENDENT?: unknown;
+  DEPENDENT?: DependantConsent[];
 }
 
 /** The reply of a photo upload. */

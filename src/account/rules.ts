@@ -1,8 +1,10 @@
 // The account screens' rules, apart from their drawing.
-import type { FormValues } from '@/common/form';
 import { decode } from 'html-entities';
 
+import type { FormValues } from '@/common/form';
 import { isValidEmail, isStrongPassword } from '@/common/validators';
+
+import type { OrderItem, OrderRecord, OrderSummary } from './records';
 
 export const TAB_TITLES = ['Details', 'Orders', 'Preferences', 'Class Mailing Lists', 'Volunteer', 'Messages'] as const;
 export const DETAILS_TAB = 0;
@@ -117,7 +119,7 @@ export function isShared(value: unknown): boolean {
 }
 
 /** Whether a class list lets its members see each other's contacts: 1 or "1" only. */
-export function classSharesContacts(entry: any): boolean {
+export function classSharesContacts(entry: { CLASSALLOWSHARE?: unknown } | undefined): boolean {
   return entry?.CLASSALLOWSHARE === 1 || entry?.CLASSALLOWSHARE === '1';
 }
 
@@ -128,11 +130,11 @@ export function isGiven(consent: unknown): boolean {
 
 /** The registration sent from the class-list form; update mode adds the ids and drops the agreement. */
 export function classListRequest(
-  values: Record<string, any>,
+  values: FormValues,
   customerId: unknown,
   entry?: { DEPENDANTID?: unknown },
-): Record<string, any> {
-  const fields: Record<string, any> = { updateCustomerid: customerId };
+): Record<string, unknown> {
+  const fields: Record<string, unknown> = { updateCustomerid: customerId };
   for (const key of ['dependantFirstName', 'dependantLastName', 'classId', 'dependantShare', 'classPassword']) {
     if (values[key] !== undefined && !(key === 'classPassword' && values[key] === '')) fields[key] = values[key];
   }
@@ -146,8 +148,8 @@ export interface DetailRow {
 }
 
 /** The order's summary rows; a free order has no payment method, a test order says so. */
-export function orderRows(order: Record<string, any> | undefined): DetailRow[] {
-  const o = order?.ORDERDETAIL?.ORDER ?? {};
+export function orderRows(order: OrderRecord | undefined): DetailRow[] {
+  const o: OrderSummary = order?.ORDERDETAIL?.ORDER ?? {};
   const rows: DetailRow[] = [
     { label: 'Status', value: String(o.STATUS ?? '') },
     { label: 'Value', value: decode(String(o.VALUE ?? '')) },
@@ -159,7 +161,7 @@ export function orderRows(order: Record<string, any> | undefined): DetailRow[] {
 }
 
 /** "2 x Adult ticket (SF-A) @ £5.00"; the id's brackets only when there is an id. */
-export function itemLine(item: Record<string, any>): string {
+export function itemLine(item: OrderItem): string {
   const id = blank(item?.PRODUCTID) ? '' : ` (${item.PRODUCTID})`;
   return `${item?.QTY} x ${decode(String(item?.PRODUCTNAME ?? ''))}${id} @ ${decode(String(item?.PRICE ?? ''))}`;
 }

@@ -4,12 +4,13 @@ import { escapeHtml } from '@/common/escapeHtml';
 import { parseServerDate } from '@/common/format';
 import { isValidEmail } from '@/common/validators';
 
+import type { MessageRecord } from './records';
 import { asList, handleAddress, type ContactLine } from './rules';
 
 // ---- Notifications
 
 /** The messages to list: a list that is not empty; the server's "not found" text or any other value is none. */
-export function messageList(notification: unknown): Record<string, any>[] {
+export function messageList(notification: unknown): MessageRecord[] {
   return asList(notification);
 }
 

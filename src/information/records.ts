@@ -1,5 +1,14 @@
 // The information slices: each holds a reply as it came, for the screens to read through their rules.
 
+/** One of the organisation's messages; its attachments stand in `MessageAttachment…` fields. */
+export interface MessageRecord {
+  MessageTitle?: string;
+  MessageTeaser?: unknown;
+  MessageCreatedDate?: string;
+  MessageText?: string;
+  [field: string]: unknown;
+}
+
 export interface NewsState {
   newsListLoading: boolean;
   newsDetailsLoading: boolean;

@@ -22,10 +22,14 @@ export interface LoginParams {
   volunteer?: Record<string, unknown>;
 }
 
-type ListParams = { search?: boolean } | undefined;
+/** `business` comes from the business directory's uniform link: the back key leads there again. */
+type ListParams = { search?: boolean; business?: 'businessredirect' } | undefined;
 
-/** The parameters of the routes built so far; a route not listed takes a loose record until its screen lands. */
-interface KnownParams {
+/**
+ * The parameters of the routes built so far; a route not listed takes a loose record. An area adds the routes
+ * whose parameters are its own records beside its screens (`declare module '@/navigation/types'`).
+ */
+export interface KnownParams {
   Splash: undefined;
   Intro: undefined;
   SchoolCode: undefined;
@@ -40,11 +44,6 @@ interface KnownParams {
   Details: undefined;
   myaccountorder: undefined;
   UpdateAccount: undefined;
-  /** One order record of the member's orders. */
-  Orderdetails: { data: Record<string, any> };
-  /** "" registers a new child; a class-list entry updates that registration. */
-  ClassMailingResiger: { details: '' | Record<string, any> };
-  ViewContacts: { details: Record<string, any> };
   VolunteerList: Record<string, unknown> | undefined;
 }
 

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
 import { getMail, mailListDelete } from '../actions';
+import type { ClassRegistration } from '../records';
 import { classSharesContacts, isShared } from '../rules';
 import { accountStyles, BadgeRow, colour, GreyText, Notice, ShareLine } from './parts';
 import { useOnceForCustomer } from './useCustomerId';
@@ -21,7 +22,7 @@ import { useOnceForCustomer } from './useCustomerId';
 const REGISTER_LINK = '<a href="#">here</a> to register a child on a class mailing list.';
 
 /** The registrations shown: those of the list reply's last entry. */
-export function registrationsOf(classMailList: unknown): any[] {
+export function registrationsOf(classMailList: unknown): ClassRegistration[] {
   const last = Array.isArray(classMailList) ? classMailList[classMailList.length - 1] : undefined;
   return Array.isArray(last?.mailingLists) ? last.mailingLists : [];
 }
@@ -34,10 +35,10 @@ const Registration = memo(function Registration({
   link,
   onDelete,
 }: {
-  entry: any;
+  entry: ClassRegistration;
   primary: string;
   link: string;
-  onDelete: (entry: any) => void;
+  onDelete: (entry: ClassRegistration) => void;
 }) {
   return (
     <BadgeRow
@@ -89,7 +90,7 @@ export function ClassListsTab() {
   useOnceForCustomer(getMail);
 
   const confirmDelete = useCallback(
-    (entry: any) =>
+    (entry: ClassRegistration) =>
       showAlert('', 'Are you sure you want to delete this list? ', [
         {
           text: 'Yes',

@@ -42,7 +42,7 @@ export function ClassMailingResiger({ navigation, route }: ScreenProps<'ClassMai
   const mailingData = useAppSelector((s) => s.accounts.mailingData, deepEqual);
   const loading = useAppSelector((s) => s.accounts.dataSourceLoading);
   const theme = useAppSelector((s) => s.theme.themeDetail, deepEqual);
-  const details = (route.params as { details?: any } | undefined)?.details;
+  const details = route.params?.details;
   const [updating, setUpdating] = useState(false);
   const [choices, setChoices] = useState<Choice[]>([]);
   // Once the class has been picked the share box shows, for the rest of the screen's life.
@@ -86,7 +86,7 @@ export function ClassMailingResiger({ navigation, route }: ScreenProps<'ClassMai
   const submit = handleSubmit((values) => {
     const customerId = store.getState().accounts.accounts?.[0]?.CustomerID;
     // The request is built from the form's values by key.
-    if (updating) dispatch(updateClassList(classListRequest(values, customerId, details) as UpdateRequest));
+    if (updating && details) dispatch(updateClassList(classListRequest(values, customerId, details) as UpdateRequest));
     else dispatch(mailingRegister(classListRequest(values, customerId) as ClassListRegistration));
   });
 

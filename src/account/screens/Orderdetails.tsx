@@ -19,7 +19,7 @@ import { accountTab } from '@/navigation/accountTab';
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
 export function Orderdetails({ navigation, route }: ScreenProps<'Orderdetails'>) {
-  const order = (route.params as { data?: any } | undefined)?.data;
+  const order = route.params?.data;
   const primary = colour(useAppSelector((s) => s.theme.themeDetail?.SchoolPrimaryColour));
 
   useFocusEffect(
@@ -33,7 +33,7 @@ export function Orderdetails({ navigation, route }: ScreenProps<'Orderdetails'>)
     ),
   );
 
-  const items: any[] = Array.isArray(order?.ORDERDETAIL?.PRODUCTITEMS) ? order.ORDERDETAIL.PRODUCTITEMS : [];
+  const items = order?.ORDERDETAIL?.PRODUCTITEMS ?? [];
   return (
     <View style={accountStyles.screen} testID="Orderdetails">
       <TopBar navigation={navigation} />

@@ -22,15 +22,16 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
 import { preference, updatePreference } from '../actions';
+import type { DependantConsent, PreferenceRecord } from '../records';
 import { isGiven } from '../rules';
 import { accountStyles, colour, Notice, RoundButton } from './parts';
 
 export const PREFERENCE_FORM = 'PreferenceForm';
-const dependantField = (entry: any) => `dependantMailingList_${entry?.ID}`;
+const dependantField = (entry: DependantConsent) => `dependantMailingList_${entry?.ID}`;
 
 /** The dependants' boxes, each starting from that child's consent. */
-export function dependantValues(record: any): Record<string, boolean> {
-  const list: any[] = Array.isArray(record?.DEPENDENT) ? record.DEPENDENT : [];
+export function dependantValues(record: PreferenceRecord | undefined): Record<string, boolean> {
+  const list = Array.isArray(record?.DEPENDENT) ? record.DEPENDENT : [];
   return Object.fromEntries(list.map((d) => [dependantField(d), isGiven(d?.CONSENT)]));
 }
 
@@ -132,7 +133,7 @@ export function PreferencesTab(_props: { navigation?: ScreenNavigation }) {
   const link = colour(theme?.SchoolLinkColour);
   const name = `<b>${escapeHtml(theme?.SchoolULKName)}</b>`;
   const directory = encodeURIComponent(String(theme?.SchoolULKDirectory ?? ''));
-  const dependants: any[] = Array.isArray(record?.DEPENDENT) ? record.DEPENDENT : [];
+  const dependants = Array.isArray(record?.DEPENDENT) ? record.DEPENDENT : [];
   return (
     <View style={accountStyles.content} testID="MyAccountPreferences">
       <Loader loading={!!busy} />

@@ -14,6 +14,7 @@ import { openURL } from '@/platform/openUrl';
 import { settings } from '@/settings';
 import { useAppSelector } from '@/store/hooks';
 
+import type { ClassRegistration } from '../records';
 import { classSharesContacts, contactHref, isShared } from '../rules';
 import { accountStyles, Avatar, colour, GreyText, ShareLine } from './parts';
 import { accountTab } from '@/navigation/accountTab';
@@ -58,8 +59,8 @@ function TeacherPhoto() {
 export function ViewContacts({ navigation, route }: ScreenProps<'ViewContacts'>) {
   const loading = useAppSelector((s) => s.accounts.dataSourceLoading);
   const link = colour(useAppSelector((s) => s.theme.themeDetail?.SchoolLinkColour));
-  const [entry, setEntry] = useState<any>(undefined);
-  const details = (route.params as { details?: any } | undefined)?.details;
+  const [entry, setEntry] = useState<ClassRegistration | undefined>(undefined);
+  const details = route.params?.details;
 
   useFocusEffect(
     useCallback(() => {
@@ -75,15 +76,15 @@ export function ViewContacts({ navigation, route }: ScreenProps<'ViewContacts'>)
   const teacher = info.TEACHERINFO ?? {};
   // A class that does not share shows no reps or parents, whatever the record holds.
   const sharing = classSharesContacts(entry);
-  const reps: any[] = sharing && Array.isArray(info.CLASSREPS) ? info.CLASSREPS : [];
-  const contacts: any[] = sharing && Array.isArray(info.CONTACTS) ? info.CONTACTS : [];
+  const reps = sharing && Array.isArray(info.CLASSREPS) ? info.CLASSREPS : [];
+  const contacts = sharing && Array.isArray(info.CONTACTS) ? info.CONTACTS : [];
   return (
     <View style={accountStyles.screen} testID="ViewContacts">
       <Loader loading={!!loading} />
       <TopBar navigation={navigation} />
       <ScrollView>
         <AdvertCarousel />
-        {isEmpty(entry) ? null : (
+        {!entry || isEmpty(entry) ? null : (
           <View style={accountStyles.content}>
             <Text style={accountStyles.heading}>{`${entry.CLASSNAME} class list (${entry.ACADEMICYEAR})`}</Text>
             <Text style={accountStyles.subheading}>Your teacher</Text>

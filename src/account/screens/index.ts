@@ -1,6 +1,18 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRecord } from '@/navigation/types';
 
+import type { ClassRegistration, OrderRecord } from '../records';
+
+declare module '@/navigation/types' {
+  interface KnownParams {
+    /** One order record of the member's orders. */
+    Orderdetails: { data: OrderRecord };
+    /** "" registers a new child; a class-list entry updates that registration. */
+    ClassMailingResiger: { details: '' | ClassRegistration };
+    ViewContacts: { details: ClassRegistration };
+  }
+}
+
 /** Screens of this area by route name, each fetched when it first opens. */
 export const screens = {
   MyAccount: lazyScreen(() => import('./MyAccount').then((m) => m.MyAccount)),

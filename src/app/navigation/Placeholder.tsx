@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenNavigation } from '@/navigation/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { TopBar } from '@/common/TopBar';
 
@@ -8,7 +9,7 @@ import { isTabRoute, type RouteName } from '@/navigation/routes';
 
 /** Stands in for a screen whose own work has not landed yet; tab screens get the app's frame. */
 export function placeholder(name: RouteName) {
-  function PlaceholderScreen({ navigation }: { navigation: any }) {
+  function PlaceholderScreen({ navigation }: { navigation: ScreenNavigation }) {
     if (!isTabRoute(name)) {
       return (
         <View style={styles.box} testID={name}>

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ScreenNavigation } from '@/navigation/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { TopBar } from '@/common/TopBar';
 
@@ -18,7 +19,7 @@ export const colour = (hex: unknown, fallback = '0280B6') => `#${hex || fallback
 
 export interface ScreenFrameProps {
   testID: string;
-  navigation: any;
+  navigation: ScreenNavigation;
   onRefresh?: () => void;
   children: React.ReactNode;
 }

@@ -40,7 +40,7 @@ function EventList({ navigation, route, merchandise }: ListProps) {
   const cms = useAppSelector((s) => s.accounts.cmsvalue);
   const [onShow, setOnShow] = useState<EventListEntry[]>([]);
   const search = useRef(false);
-  const params = route.params as Record<string, any> | undefined;
+  const params = route.params;
 
   const load = useCallback(() => {
     const dir = store.getState().theme.themeDetail?.SchoolULKDirectory ?? '';

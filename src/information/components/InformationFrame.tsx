@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import type { ScreenNavigation } from '@/navigation/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { deepEqual } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
@@ -25,7 +26,7 @@ import { asList, frameContent, headingLabel } from '../rules';
 export type BackTarget = 'redirectPage' | 'Events' | 'News';
 
 export interface InformationFrameProps<T> {
-  navigation: any;
+  navigation: ScreenNavigation;
   /** The route name; also the screen's testID. */
   testID: string;
   /** The slice field that decides the content (present and not empty, or not). */

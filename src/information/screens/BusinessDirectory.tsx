@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
+import type { ScreenNavigation } from '@/navigation/types';
 import { escapeHtml } from '@/common/escapeHtml';
 import { htmlTextStyles } from '@/common/styles';
 import { getWidth } from '@/common/utils';
@@ -108,7 +109,7 @@ const CategoryCard = memo(function CategoryCard({
   );
 });
 
-export function BusinessDirectory({ navigation }: { navigation: any }) {
+export function BusinessDirectory({ navigation }: { navigation: ScreenNavigation }) {
   const business = useAppSelector((s) => s.business.business);
   const loading = useAppSelector((s) => s.business.businessLoading);
   const { theme, directory, place, linkColour, primaryColour } = useOrganisation();

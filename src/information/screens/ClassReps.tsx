@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Entypo } from '@expo/vector-icons';
 
+import type { ScreenNavigation } from '@/navigation/types';
 import { escapeHtml } from '@/common/escapeHtml';
 import { htmlTextStyles } from '@/common/styles';
 import { getImage, getWidth } from '@/common/utils';
@@ -52,7 +53,7 @@ const ClassBlock = memo(function ClassBlock({ group, index }: { group: ClassRepG
   );
 });
 
-export function ClassReps({ navigation }: { navigation: any }) {
+export function ClassReps({ navigation }: { navigation: ScreenNavigation }) {
   const reps = useAppSelector((s) => s.reps.repsData);
   const loading = useAppSelector((s) => s.reps.repsLoading);
   const { directory } = useOrganisation();

@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { escapeHtml } from '@/common/escapeHtml';
 import { cardStyles, htmlTextStyles } from '@/common/styles';
 import { TopBar } from '@/common/TopBar';
@@ -13,7 +14,7 @@ import { InformationFrame } from '../components/InformationFrame';
 import { RoundPicture } from '../components/parts';
 import { useOrganisation } from './useOrganisation';
 
-interface CommitteeMember {
+export interface CommitteeMember {
   ULKMemberID?: number | string;
   ULKMemberImage?: string;
   CustomerFirstName?: string;
@@ -44,7 +45,7 @@ const MemberRow = memo(function MemberRow({ member }: { member: CommitteeMember 
   );
 });
 
-export function Committee({ navigation }: { navigation: any }) {
+export function Committee({ navigation }: { navigation: ScreenNavigation }) {
   const committee = useAppSelector((s) => s.committees.committee);
   const loading = useAppSelector((s) => s.committees.loading);
   const { directory } = useOrganisation();
@@ -68,7 +69,7 @@ export function Committee({ navigation }: { navigation: any }) {
 }
 
 /** One member on a card; nothing in the app opens it. */
-export function CommitteeDetail({ navigation, route }: { navigation: any; route: any }) {
+export function CommitteeDetail({ navigation, route }: ScreenProps<'CommitteeDetail'>) {
   const member: CommitteeMember = route?.params?.committee ?? {};
   return (
     <ScrollView style={styles.screen} testID="CommitteeDetail">

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import type { ScreenNavigation } from '@/navigation/types';
 import { renderField, testRender } from '@/common/fields';
 import { clear, Field, Form, useForm } from '@/common/form';
 import { Index, SFTextFont, textColor } from '@/common/utils';
@@ -62,7 +63,7 @@ export function ContactForm() {
 
 const SHORT_LOADING_MS = 500;
 
-export function Contactus({ navigation }: { navigation: any }) {
+export function Contactus({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const sending = useAppSelector((s) => s.committees.contactusLoading);
   const [short, setShort] = useState(false);

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useMemo, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
+import type { ScreenNavigation } from '@/navigation/types';
 import { downloadFiels } from '@/common/downloads';
 import { formatDate } from '@/common/format';
 import { htmlTextStyles } from '@/common/styles';
@@ -56,8 +57,7 @@ const FileRow = memo(function FileRow({ file, linkColour }: { file: DocumentFile
 });
 
 export interface DocumentsProps {
-  navigation: any;
-  route?: any;
+  navigation: ScreenNavigation;
   meetingMins?: boolean;
 }
 

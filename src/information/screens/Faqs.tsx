@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 
+import type { ScreenNavigation } from '@/navigation/types';
 import { deepEqual } from '@/common/isEmpty';
 import { htmlTextStyles } from '@/common/styles';
 import { Html } from '@/platform/html';
@@ -64,7 +65,7 @@ const FaqCard = memo(function FaqCard({
   );
 });
 
-export function Faqs({ navigation }: { navigation: any }) {
+export function Faqs({ navigation }: { navigation: ScreenNavigation }) {
   const faqs = useAppSelector((s) => s.faqs.faqs);
   const loading = useAppSelector((s) => s.faqs.faqLoading);
   const { directory, place, linkColour } = useOrganisation();

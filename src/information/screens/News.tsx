@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useFocusEffect } from '@react-navigation/native';
 import { decode } from 'html-entities';
 
+import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { escapeHtml } from '@/common/escapeHtml';
 import { htmlTextStyles } from '@/common/styles';
@@ -49,7 +50,7 @@ const NewsRow = memo(function NewsRow({
   );
 });
 
-export function News({ navigation }: { navigation: any }) {
+export function News({ navigation }: { navigation: ScreenNavigation }) {
   const news = useAppSelector((s) => s.news.news);
   const loading = useAppSelector((s) => s.news.newsListLoading);
   const { directory, linkColour } = useOrganisation();
@@ -76,7 +77,7 @@ export function News({ navigation }: { navigation: any }) {
   );
 }
 
-export function NewsDetail({ navigation, route }: { navigation: any; route: any }) {
+export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
   const article: NewsArticle = route?.params?.news ?? {};
   const { place, linkColour } = useOrganisation();
 

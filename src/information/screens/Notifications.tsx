@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AntDesign, Entypo, Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 
+import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { deepEqual } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
@@ -28,9 +29,8 @@ import {
   turnedOn,
   type AttachmentRow,
 } from '../pageRules';
+import type { MessageRecord } from '../records';
 import { useOrganisation } from './useOrganisation';
-
-type Message = Record<string, any>;
 
 const MessageRow = memo(function MessageRow({
   message,
@@ -38,9 +38,9 @@ const MessageRow = memo(function MessageRow({
   onOpen,
   index,
 }: {
-  message: Message;
+  message: MessageRecord;
   linkColour: string;
-  onOpen: (m: Message) => void;
+  onOpen: (m: MessageRecord) => void;
   index: number;
 }) {
   return (
@@ -91,7 +91,7 @@ function SwitchButton({
 }
 
 /** The device's push messages, and the switch that turns them off and on for this organisation. */
-export function Notifications({ navigation }: { navigation: any }) {
+export function Notifications({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const notification = useAppSelector((s) => s.committees.notification);
   const loading = useAppSelector((s) => s.committees.loading);
@@ -158,7 +158,10 @@ export function Notifications({ navigation }: { navigation: any }) {
     setOpen(false);
   };
   const texts = confirmTexts(turningOff, theme.SchoolULKName);
-  const openMessage = useCallback((data: Message) => navigation.navigate('NotificationDetail', { data }), [navigation]);
+  const openMessage = useCallback(
+    (data: MessageRecord) => navigation.navigate('NotificationDetail', { data }),
+    [navigation],
+  );
   const rows = messageList(notification);
 
   const switchArea =
@@ -176,7 +179,7 @@ export function Notifications({ navigation }: { navigation: any }) {
 
   return (
     <>
-      <InformationFrame<Message>
+      <InformationFrame<MessageRecord>
         navigation={navigation}
         testID="Notifications"
         list={canAsk ? rows : []}
@@ -232,8 +235,8 @@ function Bar({ colour, icon, text }: { colour: string; icon: 'mail' | 'attachmen
 }
 
 /** One message in full: its body, its date and its attachments. */
-export function NotificationDetail({ navigation, route }: { navigation: any; route: any }) {
-  const given = route?.params?.data as Message | undefined;
+export function NotificationDetail({ navigation, route }: ScreenProps<'NotificationDetail'>) {
+  const given: MessageRecord | undefined = route?.params?.data;
   const data = useMemo(() => given ?? {}, [given]);
   const loading = useAppSelector((s) => s.committees.loading);
   const { linkColour, primaryColour } = useOrganisation();

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { deepEqual } from '@/common/isEmpty';
 import { htmlTextStyles } from '@/common/styles';
 import { getWidth, Message, SFTextFont } from '@/common/utils';
@@ -28,7 +29,7 @@ import { useOrganisation } from './useOrganisation';
 const refreshOrganisation = (directory: string) => () => getSchoolDetails({ schoolCode: directory, isAboutus: true });
 
 /** What the organisation says about itself, and how to reach it. */
-export function Aboutus({ navigation }: { navigation: any }) {
+export function Aboutus({ navigation }: { navigation: ScreenNavigation }) {
   const { theme, directory, place, linkColour } = useOrganisation();
   const record = useAppSelector((s) => s.theme.themeDetail);
   const request = useCallback(() => refreshOrganisation(directory)(), [directory]);
@@ -86,7 +87,7 @@ function PullOnly({
   children,
   onFocus,
 }: {
-  navigation: any;
+  navigation: ScreenNavigation;
   testID: string;
   icon: any;
   label: string;
@@ -122,7 +123,7 @@ function PullOnly({
 }
 
 /** How far the organisation has come towards its fundraising target. */
-export function FundRaising({ navigation }: { navigation: any }) {
+export function FundRaising({ navigation }: { navigation: ScreenNavigation }) {
   const { theme, directory, place, linkColour } = useOrganisation();
   const request = useCallback(() => refreshOrganisation(directory)(), [directory]);
   const [chart, setChart] = useState<ChartSettings | null>(null);
@@ -168,7 +169,7 @@ export function FundRaising({ navigation }: { navigation: any }) {
 }
 
 /** One of the organisation's own pages, by the `pageData` it was opened with. */
-export function PageDetail({ navigation, route }: { navigation: any; route: any }) {
+export function PageDetail({ navigation, route }: ScreenProps<'PageDetail'>) {
   const pageData = route?.params?.pageData;
   const pageDetail = useAppSelector((s) => s.session.pageDetail);
   const loading = useAppSelector((s) => s.session.PageDetailLoading);
@@ -221,7 +222,7 @@ export function PageDetail({ navigation, route }: { navigation: any; route: any 
 }
 
 /** The second-hand uniform stock list, as a table that scrolls sideways. */
-export function Secondhanduniform({ navigation }: { navigation: any }) {
+export function Secondhanduniform({ navigation }: { navigation: ScreenNavigation }) {
   const list = useAppSelector((s) => s.session.secondhanduniform);
   const loading = useAppSelector((s) => !!s.session.secondhanduniformLoading);
   const cms = useAppSelector((s) => s.accounts.cmsvalue, deepEqual);

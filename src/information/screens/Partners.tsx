@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
+import type { ScreenNavigation } from '@/navigation/types';
 import { escapeHtml } from '@/common/escapeHtml';
 import { settings } from '@/settings';
 import { useAppSelector } from '@/store';
@@ -46,7 +47,7 @@ const PartnerCard = memo(function PartnerCard({
   );
 });
 
-export function Partners({ navigation }: { navigation: any }) {
+export function Partners({ navigation }: { navigation: ScreenNavigation }) {
   const partners = useAppSelector((s) => s.partners.partnersDetail);
   const loading = useAppSelector((s) => s.partners.partnersLoading);
   const { theme, directory, place, linkColour, primaryColour } = useOrganisation();

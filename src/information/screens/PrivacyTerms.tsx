@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import type { ScreenNavigation } from '@/navigation/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { downloadFiels } from '@/common/downloads';
 import { deepEqual, isEmpty } from '@/common/isEmpty';
@@ -26,7 +27,7 @@ const SUMMARY = [
 /** A server path of the export reply becomes an address of the platform; a full address stays. */
 const policyAddress = (name: string) => (name.startsWith('/') ? getImage(name) : name);
 
-export function Privacy({ navigation }: { navigation: any }) {
+export function Privacy({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const policy = useAppSelector((s) => s.committees.policy);
   const busy = useAppSelector((s) => s.committees.exportPolicy || s.committees.downloadPdf);
@@ -75,7 +76,7 @@ export function Privacy({ navigation }: { navigation: any }) {
   );
 }
 
-export function Terms({ navigation }: { navigation: any }) {
+export function Terms({ navigation }: { navigation: ScreenNavigation }) {
   const { theme } = useOrganisation();
   const points = useTermsOfUse();
   return (

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDime
 import { AntDesign, Entypo } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 
+import type { ScreenNavigation } from '@/navigation/types';
 import { deepEqual } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
 import { TopBar } from '@/common/TopBar';
@@ -27,7 +28,7 @@ const detailPictures = (): string[] =>
 
 type Product = { ProductID?: number; ProductName?: string; detail?: string; ProductDescription?: string };
 
-export function Products({ navigation }: { navigation: any }) {
+export function Products({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const products = useAppSelector((s) => s.products.products);
   const details = useAppSelector((s) => s.products.productDetails);
@@ -104,7 +105,7 @@ const UniformCard = memo(function UniformCard({ item, onOpen }: { item: Uniform;
   );
 });
 
-export function Uniforms({ navigation }: { navigation: any }) {
+export function Uniforms({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const uniforms = useAppSelector((s) => s.shops.uniforms) as Uniform[];
   const loading = useAppSelector((s) => s.shops.uniformsListLoading);
@@ -148,7 +149,7 @@ const COLOURS = [
 ];
 const SIZES = ['S', 'M', 'L', 'XL', 'XXL'].map((name, i) => ({ id: i + 1, name }));
 
-export function UniformDetails({ navigation }: { navigation: any }) {
+export function UniformDetails({ navigation }: { navigation: ScreenNavigation }) {
   const [colour, setColour] = useState<number | null>(1);
   const [size, setSize] = useState<number | null>(2);
   const [quantity, setQuantity] = useState(1);
@@ -249,7 +250,7 @@ export function UniformDetails({ navigation }: { navigation: any }) {
   );
 }
 
-export function Profile({ navigation }: { navigation: any }) {
+export function Profile({ navigation }: { navigation: ScreenNavigation }) {
   return (
     <View style={styles.screen} testID="Profile">
       <TopBar navigation={navigation} />

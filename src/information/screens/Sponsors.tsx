@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 
+import type { ScreenNavigation } from '@/navigation/types';
 import { escapeHtml } from '@/common/escapeHtml';
 import { deepEqual } from '@/common/isEmpty';
 import { getWidth } from '@/common/utils';
@@ -55,7 +56,7 @@ const SponsorCard = memo(function SponsorCard({
   );
 });
 
-export function Sponsors({ navigation }: { navigation: any }) {
+export function Sponsors({ navigation }: { navigation: ScreenNavigation }) {
   const sponsors = useAppSelector((s) => s.sponsors.sponsors);
   const loading = useAppSelector((s) => s.sponsors.sponsorListLoading);
   const cms = useAppSelector((s) => s.accounts.cmsvalue, deepEqual);

@@ -1,6 +1,19 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRecord } from '@/navigation/types';
 
+import type { MessageRecord } from '../records';
+import type { NewsArticle } from '../rules';
+import type { CommitteeMember } from './Committee';
+
+declare module '@/navigation/types' {
+  interface KnownParams {
+    NewsDetail: { news: NewsArticle };
+    NotificationDetail: { data: MessageRecord };
+    /** Nothing in the app opens it. */
+    CommitteeDetail: { committee?: CommitteeMember } | undefined;
+  }
+}
+
 /** Screens of this area by route name, each fetched when it first opens. */
 export const screens = {
   News: lazyScreen(() => import('./News').then((m) => m.News)),
