@@ -26,6 +26,7 @@ import {
   readBid,
   reserveMet,
 } from '../rules/lotRules';
+import { NOT_AN_AMOUNT } from '../rules/amounts';
 import { nowMs } from '../rules/ticker';
 import { Bar } from './Bar';
 import { Commonmodel, modalStyles } from './Commonmodel';
@@ -40,9 +41,6 @@ export interface AuctionLotsProps {
   /** The event, for its dates. */
   eventenddate: any;
 }
-
-/** Under an entry that reads as no amount, such as "30,5". */
-const NOT_AN_AMOUNT = 'Please enter an amount, such as 30.50';
 
 /** The event's auction lots: bids while a lot is open, the outcome once it has ended. */
 function AuctionLotsBlock({ value, eventenddate }: AuctionLotsProps) {

@@ -17,6 +17,7 @@ import {
   stockBadge,
   subGroupChips,
   totalOf,
+  unreadAmount,
   updateObj,
   volunteerBlockOn,
 } from './detailRules';
@@ -108,6 +109,12 @@ describe('typed amounts', () => {
     ['', 2, 0, 0],
     ['abc', 2, 2, 0],
     ['3', 0, 0, 0],
+    ['１２．５', 2, 2, 25],
+    ['٣٠', 1, 1, 30],
+    ['1,000', 1, 1, 1000],
+    ['30,5', 2, 2, 0],
+    ['-5', 2, 2, 0],
+    ['1e3', 1, 1, 0],
   ])('typing %p at count %p gives count %p and total %p', (text, count, newCount, total) => {
     const e = priceOnChange(entry(count), text);
     expect([e.price, e.count, e.total]).toEqual([text, newCount, total]);
@@ -116,6 +123,9 @@ describe('typed amounts', () => {
   it.each([
     ['7.5', '7.50'],
     ['abc', 'abc'],
+    ['１２', '12.00'],
+    ['1,000', '1000.00'],
+    ['30,5', '30,5'],
   ])('on leaving %p becomes %p', (text, price) => expect(priceOnBlur(entry(1, text)).price).toBe(price));
 });
 
@@ -322,10 +332,26 @@ describe('quantity map, sub-groups, total and form', () => {
     expect(form.fieldnames).toBe(Object.keys(form).slice(1, -1).join(','));
   });
 
-  it.each(['abc', '-5', '', '0'])('leaves a typed amount of %p out of the form', (typed) => {
+  it.each(['abc', '-5', '', '0', '30,5'])(
+    'leaves a typed amount of %p out of the form, and says it reads as none',
+    (typed) => {
+      const map = buildQuantityMap(products, {});
+      expect(unreadAmount(products, map)).toBe(false);
+      map[1] = { ...priceOnChange(map[1], typed), count: 1 };
+      expect(updateObj(products, map)).toEqual({ submit: 'Update basket', fieldnames: '' });
+      expect(unreadAmount(products, map)).toBe(true);
+    },
+  );
+
+  it.each([
+    ['１２．５', '12.50'],
+    ['1,000', '1000.00'],
+    [' 7 ', '7.00'],
+  ])('sends a typed amount of %p, not yet left, as %p', (typed, sent) => {
     const map = buildQuantityMap(products, {});
     map[1] = { ...priceOnChange(map[1], typed), count: 1 };
-    expect(updateObj(products, map)).toEqual({ submit: 'Update basket', fieldnames: '' });
+    expect(updateObj(products, map)).toMatchObject({ price_B2: sent, donationAmount_B2: sent });
+    expect(unreadAmount(products, map)).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import { isEmpty } from '@/common/isEmpty';
 import type { Held } from '@/store/types';
 
 import type { EventDetailRecord, EventRecord, ProductGroup, ProductRecord } from '../records';
+import { readAmount } from './amounts';
 
 type HeldDetail = Held<EventDetailRecord> | null | undefined;
 
@@ -125,9 +126,9 @@ export function showPlus(p: ProductRecord, entry: QuantityEntry | undefined, loc
   return entry.count < limitOf(p) && nextCount(p, entry.count) !== entry.count;
 }
 
-/** Amount of a line's price text; NaN when it is not a number. */
+/** Amount of a line's price text, typed in any script's digits; NaN when it is not an amount. */
 export function amountOf(price: string): number {
-  return price.trim() === '' ? NaN : Number(price);
+  return readAmount(price);
 }
 
 function lineTotal(price: string, count: number): number {
@@ -192,10 +193,22 @@ export const minBadge = (p: ProductRecord) => (Number(p.ProductMinQty) > 1 ? Str
 export const maxBadge = (p: ProductRecord) => (isBlank(p.ProductMaxQty) ? null : String(p.ProductMaxQty));
 
 /** A typed amount must read as a number above 0 to be sent. */
-function sendable(p: ProductRecord, entry: QuantityEntry): boolean {
-  if (!(entry.count > 0)) return false;
-  return !AMOUNT_TYPES.includes(typeOf(p)) || amountOf(entry.price) > 0;
+const noAmount = (p: ProductRecord, entry: QuantityEntry) =>
+  AMOUNT_TYPES.includes(typeOf(p)) && !(amountOf(entry.price) > 0);
+
+const sendable = (p: ProductRecord, entry: QuantityEntry) => entry.count > 0 && !noAmount(p, entry);
+
+/** Whether a chosen typed amount reads as none, such as "30,5" or an empty field: nothing is sent then. */
+export function unreadAmount(products: ProductRecord[], map: QuantityMap): boolean {
+  return products.some((p, i) => {
+    const entry = map[i];
+    return !!entry && entry.count > 0 && noAmount(p, entry);
+  });
 }
+
+/** The price as the server reads it: plain digits as typed, other writings ("１２", "1,000") as the amount read. */
+const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
+const priceSent = (price: string) => (PLAIN_AMOUNT.test(price) ? price : amountOf(price).toFixed(2));
 
 /** `updateObj`: the basket form of the chosen quantities, keys in the server's order. */
 export function updateObj(products: ProductRecord[], map: QuantityMap): Record<string, unknown> {
@@ -205,11 +218,12 @@ export function updateObj(products: ProductRecord[], map: QuantityMap): Record<s
     const entry = map[i];
     if (!entry || !sendable(p, entry)) return;
     const sku = String(p.ProductSKU ?? '');
+    const price = AMOUNT_TYPES.includes(typeOf(p)) ? priceSent(entry.price) : entry.price;
     keys.push(
       [`qty_${sku}`, entry.count],
       [`id_${sku}`, p.ProductID],
-      [`price_${sku}`, entry.price],
-      [`donationAmount_${sku}`, entry.price],
+      [`price_${sku}`, price],
+      [`donationAmount_${sku}`, price],
       [`eventAskVolunteers_${sku}`, p.EventAskVolunteers],
       [`producttypeid_${sku}`, p.ProductTypeID],
       [`REMAININGPRODUCTS_${sku}`, Number(p.ProductOriginalStockQty) - Number(p.ProductSoldQty)],

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { initialState } from '@/app/initialState';
 import * as backKey from '@/platform/backKey';
+import * as toasts from '@/common/toast';
 
 import { renderScreen } from '../../../test/render';
 import { addToCart, EventDetails, getBasket, merchendiseSingleget } from '../actions';
@@ -111,6 +112,31 @@ describe('EventDetail products', () => {
     expect(screen.getByTestId('amount-3').props.value).toBe('7.50');
     fireEvent.changeText(screen.getByTestId('amount-3'), '');
     expect(count(3)).toBe(0);
+  });
+
+  it.each([
+    ['"30,5"', '30,5', null],
+    ['nothing', '', null],
+    ['full-width digits', '１２', '12.00'],
+    ['"1,000"', '1,000', '1000.00'],
+  ])('a donation of %s is sent as its amount, or told as none and nothing sent', async (_case, typed, sent) => {
+    const toast = jest.spyOn(toasts, 'displayToast').mockImplementation(() => undefined);
+    show();
+    const amount = await screen.findByTestId('amount-3');
+    fireEvent(amount, 'focus');
+    fireEvent.changeText(screen.getByTestId('amount-3'), typed);
+    press('plus-3');
+    press('add-to-basket');
+    const told = [...toast.mock.calls];
+    toast.mockRestore();
+    if (sent === null) {
+      expect(getBasket).not.toHaveBeenCalled();
+      expect(told).toEqual([[{ text: 'Please enter an amount, such as 30.50', type: 'warning' }]]);
+      return;
+    }
+    const form = JSON.parse((jest.mocked(getBasket).mock.calls[0][0] as any).userProducts);
+    expect(form).toMatchObject({ qty_SKU3: 1, price_SKU3: sent });
+    expect(told).toEqual([]);
   });
 
   it('draws a product that the basket locks without buttons', async () => {

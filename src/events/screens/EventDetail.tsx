@@ -27,6 +27,7 @@ import { heldBasket } from '@/common/basket';
 import { globals } from '@/common/globals';
 import { formatDate } from '@/common/format';
 import { isEmpty } from '@/common/isEmpty';
+import { displayToast } from '@/common/toast';
 import { TopBar } from '@/common/TopBar';
 import { getImage, Message } from '@/common/utils';
 import { logEvent } from '@/platform/analytics';
@@ -49,9 +50,11 @@ import {
   firstGroup,
   HIDDEN_TYPE,
   totalOf,
+  unreadAmount,
   updateObj,
   volunteerBlockOn,
 } from '../rules/detailRules';
+import { NOT_AN_AMOUNT } from '../rules/amounts';
 import type { ProductRecord } from '../records';
 import { saleOpening } from '../rules/headerRules';
 import type { ProductTypeRow } from '../rules/productTypes';
@@ -211,6 +214,11 @@ export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
 
   const addToBasket = () => {
     if (adding.current || countOf(map) === 0) return;
+    // A chosen donation whose amount reads as none is never left out in silence.
+    if (unreadAmount(allProducts, map)) {
+      displayToast({ text: NOT_AN_AMOUNT, type: 'warning' });
+      return;
+    }
     const s = store.getState();
     const organisation = s.theme.themeDetail ?? {};
     logEvent(`${getAnalyticsPrefix(organisation.SchoolULKDirectory)}_Mobile_Basket`);
