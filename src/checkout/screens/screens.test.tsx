@@ -173,6 +173,7 @@ describe('Gift', () => {
   it('signed out, goes to the checkout and sends nothing', async () => {
     giftScreen('');
     fireEvent.press(screen.getByTestId('giftContinue'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CheckOut'));
     expect(giftaid).not.toHaveBeenCalled();
   });
 });
