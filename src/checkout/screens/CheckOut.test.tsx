@@ -191,6 +191,36 @@ describe('the Pay step against the stand-in', () => {
   });
 });
 
+describe('a reservation that runs out', () => {
+  it.each([
+    ['before Pay is pressed, empties the basket without the card form', 'before'],
+    ['while the card form is open, empties the basket and sends no intent for the card', 'inForm'],
+  ])('%s', async (_name, when) => {
+    const c = await checkoutWith({ 'SF-ADULT': 1 });
+    const toast = jest.spyOn(toasts, 'displayToast').mockImplementation(() => undefined);
+    const uuid = (c.store.getState().events.baskets as any).ORDERUUID;
+    jest.mocked(collectCard).mockImplementation(async () => {
+      // The countdown reaches nought while the member types the card.
+      globals.moveToHome = true;
+      return { paymentMethodId: TEST_PAYMENT_METHODS.succeeds };
+    });
+    if (when === 'before') globals.moveToHome = true;
+    pay();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ text: 'Your basket has expired', type: 'warning' }));
+    expect(c.store.getState().events.baskets).toEqual([]);
+    expect(collectCard).toHaveBeenCalledTimes(when === 'before' ? 0 : 1);
+    expect(
+      c
+        .requests()
+        .filter((r) => r.path === 'emptyBasket')
+        .map((r) => r.body!.ORDERUUID),
+    ).toEqual([uuid]);
+    expect(server.app.platform.baskets.get(uuid)!.items).toEqual([]);
+    expect(c.intents()).toEqual([]);
+    expect(c.paid()).toEqual([]);
+  });
+});
+
 describe('the checkout screen', () => {
   it('shows the live switch to a finance role; turning it sends "test", which the server ignores for a member', async () => {
     const c = await checkoutWith({ 'SF-ADULT': 1 }, { ...customer, CUSTOMERROLES: 'parent,finance' });

@@ -91,6 +91,18 @@ const sentAnswers = () => JSON.parse(jest.mocked(addBookings).mock.calls[0][0].A
 const continueBooking = () => fireEvent.press(screen.getByTestId('bookingContinue'));
 
 describe('GetTicket', () => {
+  beforeEach(() => {
+    globals.moveToHome = false;
+  });
+
+  it('empties the basket instead of sending the answers once the reservation ran out', async () => {
+    bookingScreen([question('Text', { PRODUCTQUESTIONREQUIRED: 0 })]);
+    globals.moveToHome = true;
+    continueBooking();
+    expect(removeBasket).toHaveBeenCalledWith({ ORDERUUID: 'u1', schoolId: 101, redirection: true });
+    expect(addBookings).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['Text', (f: string) => fireEvent.changeText(screen.getByTestId(`field-${f}`), 'hello'), 'hello'],
     ['Textarea', (f: string) => fireEvent.changeText(screen.getByTestId(`field-${f}`), 'two\nlines'), 'two\nlines'],
