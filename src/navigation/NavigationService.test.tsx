@@ -6,6 +6,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { accountTab } from './accountTab';
 import type { RouteName } from './routes';
 import { getCurrentScreen, leafRouteName, navigate, navigationRef, reset } from './NavigationService';
 
@@ -23,7 +24,7 @@ const screen = (name: string) => {
 function HomeTabs() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      {['Events', 'Cart', 'CheckOut', 'News'].map((n) => (
+      {['Events', 'Cart', 'CheckOut', 'News', 'MyAccount'].map((n) => (
         <Tabs.Screen key={n} name={n} component={screen(n)} />
       ))}
     </Tabs.Navigator>
@@ -98,5 +99,19 @@ describe('NavigationService', () => {
     go('Login', { previousScreen: 'News' });
     const login = navigationRef.getRootState()!.routes.find((r) => r.name === 'Login');
     expect(login?.params).toEqual({ previousScreen: 'News', checkOut: true });
+  });
+
+  it("opens My Account only with every tab flag named: a visit naming fewer keeps an earlier visit's", () => {
+    renderTree();
+    const flags = () => navigationRef.getCurrentRoute()?.params;
+    act(() => navigate('MyAccount', accountTab('mailingList')));
+    // @ts-expect-error: the type check refuses a visit that names no tab, for what it would open.
+    act(() => navigate('MyAccount'));
+    expect(flags()).toEqual(accountTab('mailingList'));
+    // @ts-expect-error: and one that names only some of them.
+    act(() => navigate('MyAccount', { Orders: true }));
+    expect(flags()).toEqual({ mailingList: true, Orders: true, VolunteerBack: false });
+    act(() => navigate('MyAccount', accountTab('Orders')));
+    expect(flags()).toEqual({ mailingList: false, Orders: true, VolunteerBack: false });
   });
 });

@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 
 import { isRootRoute, isTabRoute, type RouteName } from './routes';
-import type { ParamsOf } from './types';
+import type { ParamsArgs } from './types';
 
 export const navigationRef = createNavigationContainerRef<any>();
 
@@ -38,18 +38,18 @@ export function setTopLevelNavigator(_navigator?: unknown): void {
   // The container is reached through navigationRef; kept for callers that hand it over.
 }
 
-export function navigate<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
+export function navigate<R extends RouteName>(name: R, ...[params]: ParamsArgs<R>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(navigateAction(name, params, frontRootRoute(navigationRef.getRootState())));
 }
 
-export function push<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
-  navigate(name, params);
+export function push<R extends RouteName>(name: R, ...params: ParamsArgs<R>): void {
+  navigate(name, ...params);
 }
 
 /** Navigates like `navigate`; the history is kept, so Splash stays at the bottom. */
-export function reset<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
-  navigate(name, params);
+export function reset<R extends RouteName>(name: R, ...params: ParamsArgs<R>): void {
+  navigate(name, ...params);
 }
 
 export function setCurrentScreen(name: RouteName): void {

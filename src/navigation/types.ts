@@ -40,7 +40,7 @@ export interface KnownParams {
   Events: ListParams;
   Merchandise: ListParams;
   PageDetail: { pageData?: MenuPage } | undefined;
-  MyAccount: { mailingList: boolean; Orders: boolean; VolunteerBack: boolean } | undefined;
+  MyAccount: { mailingList: boolean; Orders: boolean; VolunteerBack: boolean };
   Details: undefined;
   myaccountorder: undefined;
   UpdateAccount: undefined;
@@ -53,7 +53,11 @@ export type ParamsOf<R extends RouteName> = R extends keyof KnownParams ? KnownP
 
 export type RouteParams = { [R in RouteName]: ParamsOf<R> };
 
-export type Navigate = <R extends RouteName>(name: R, params?: ParamsOf<R>) => void;
+/** A route's parameters as a navigation's arguments: required unless the route may be opened without any. */
+export type ParamsArgs<R extends RouteName> =
+  undefined extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>];
+
+export type Navigate = <R extends RouteName>(name: R, ...params: ParamsArgs<R>) => void;
 
 /** What screens use of their navigation prop. */
 export interface ScreenNavigation {
