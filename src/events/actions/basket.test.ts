@@ -267,9 +267,12 @@ describe('adding to the basket', () => {
     expect(r.timeline).toEqual(['ADD_TO_CART_REQUEST', 'store Basket', 'ADD_TO_CART_SUCCESS', next]);
   });
 
-  it('a refused basket fetch stores nothing and adds nothing', async () => {
+  it.each([
+    [500, 'Error'],
+    [204, 'Basket not found'],
+  ])('a refused basket fetch (%p) stores nothing and adds nothing', async (code, message) => {
     scripted.use();
-    scripted.replies.set('basket', { data: { STATUSCODE: 500, STATUSMESSAGE: 'Error', RESPONSE: {} } });
+    scripted.replies.set('basket', { data: { STATUSCODE: code, STATUSMESSAGE: message, RESPONSE: { BASKET: {} } } });
     const requests = recordRequests();
     const r = store();
     await r.dispatch(getBasket(args({ 'SF-ADULT': 1 })));

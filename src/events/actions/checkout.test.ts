@@ -195,6 +195,14 @@ describe('bookings and Gift Aid go on by the basket held when called', () => {
 
   it.each([
     ['a basket the server does not know (204)', () => ({ ORDERUUID: 'gone' })],
+    [
+      'an error (500)',
+      () => {
+        scripted.use();
+        scripted.replies.set('bookingInfo', { data: { STATUSCODE: 500, STATUSMESSAGE: 'Error', RESPONSE: {} } });
+        return { ORDERUUID: 'u1' };
+      },
+    ],
     ['an offline request', () => (server.offline(), { ORDERUUID: 'u1' })],
   ])('getBookings keeps what it had after %s', async (_name, basketSent) => {
     const held = { ORDERUUID: 'u1', ITEMS: [{ item_id: 1 }] };
