@@ -1,5 +1,5 @@
 // The account screens' rules, apart from their drawing.
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 import type { FormValues } from '@/common/form';
 import { isValidEmail, isStrongPassword } from '@/common/validators';

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 import { parseServerDate } from '@/common/format';
 import { baseURL } from '@/settings';

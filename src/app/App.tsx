@@ -10,6 +10,7 @@ import { readJson, type StoredKey } from '@/platform/storedKeys';
 import { setTokenInApp } from '@/common/sessionKey';
 import { getItems } from '@/events/actions';
 import { AlertHost } from '@/platform/AlertHost';
+import { loadEntities } from '@/platform/entities';
 import { setDefaultBack } from '@/platform/backKey';
 import { configureBackgroundFetch } from '@/platform/background';
 import { GestureRoot } from '@/platform/gestures';
@@ -86,7 +87,11 @@ export function App() {
   // The toast library and its animations are set up once the first screen has drawn: nothing toasts before.
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    const host = setTimeout(() => setDrawn(true), 0);
+    const host = setTimeout(() => {
+      setDrawn(true);
+      // The next screen's texts need the full table of names: fetched while the member reads this one.
+      loadEntities().catch(() => {});
+    }, 0);
     const stopPush = startPush({
       onReceived: () => logNote('push', 'received'),
       onOpened: (result) => {

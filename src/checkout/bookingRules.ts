@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 export interface ProductQuestion {
   PRODUCTQUESTIONTYPE?: string;

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 import { addToCalendar, CalendarEntry } from '@/platform/calendar';
 import { downloadFile } from '@/platform/download';

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 import { escapeHtml } from '@/common/escapeHtml';
 import { parseServerDate } from '@/common/format';

@@ -1,6 +1,8 @@
 import React, { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadEntities } from '@/platform/entities';
+
 export const LOAD_FAILED = 'This page could not be loaded. Please check your connection and try again.';
 
 /** Code of the web build that could not be fetched: offline, or a new build replaced the old one. */
@@ -12,7 +14,8 @@ class ChunkLoadError extends Error {
 function retryable<P extends object>(load: () => Promise<ComponentType<P>>) {
   // Once fetched (or fetched ahead), the screen draws at once without a stand-in.
   let ready: ComponentType<P> | undefined;
-  const fetch = () => load().then((component) => (ready = component));
+  // Its texts are decoded with the full table of names, fetched beside its code.
+  const fetch = () => Promise.all([load(), loadEntities()]).then(([component]) => (ready = component));
   const fresh = () =>
     lazy(() =>
       fetch().then(
@@ -106,8 +109,8 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     useEffect(() => {
       if (Part) return;
       let live = true;
-      load().then(
-        (component) => {
+      Promise.all([load(), loadEntities()]).then(
+        ([component]) => {
           ready = component;
           if (live) setPart(() => component);
         },

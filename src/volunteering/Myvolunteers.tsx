@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 import { useStore } from 'react-redux';
 
 import { NavigationService } from '@/navigation/NavigationService';

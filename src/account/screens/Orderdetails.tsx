@@ -2,7 +2,7 @@ import React, { useCallback, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 import { AdvertCarousel } from '@/common/AdvertCarousel';
 import { isEmpty } from '@/common/isEmpty';

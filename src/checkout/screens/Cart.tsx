@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 import { addToCart, removeBasket } from '@/events';
 import type { ScreenProps } from '@/navigation/types';

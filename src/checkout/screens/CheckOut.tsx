@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Image, Modal, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 import { TermsModal } from '@/account';
 import { checkoutGet, getItems, updatePayment } from '@/events';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 import type { ScreenProps } from '@/navigation/types';
 import { NavigationService } from '@/navigation/NavigationService';

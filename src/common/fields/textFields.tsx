@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleProp, Text, TextInput, TextStyle, View, ViewStyle } from 'react-native';
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 import type { FieldRendererProps } from '../form';
 

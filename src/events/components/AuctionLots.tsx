@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 import { useStore } from 'react-redux';
 
 import { navigate } from '@/navigation/NavigationService';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 import { getImage } from '@/common/utils';
 import { Html } from '@/platform/html';

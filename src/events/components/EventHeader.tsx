@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Entypo, FontAwesome, Ionicons } from '@expo/vector-icons';
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 import { baseURL } from '@/settings';
 import { downloadICSFile } from '@/common/downloads';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 import { baseURL } from '@/settings';
 import { useAppSelector } from '@/store';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AntDesign, FontAwesome } from '@expo/vector-icons';
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 import { getImage } from '@/common/utils';
 

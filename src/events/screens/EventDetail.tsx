@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 import { useStore } from 'react-redux';
 
 import { geocode, type Position } from '@/api/geocoder';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { decode } from 'html-entities';
+import { decode } from '@/platform/entities';
 
 import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
