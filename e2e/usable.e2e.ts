@@ -179,3 +179,48 @@ describe('browser back', () => {
     expect(page.url().startsWith(h.url)).toBe(true);
   });
 });
+
+describe('pictures', () => {
+  /** For each loaded picture in `selector`, whether it lies wholly inside the window's width. */
+  const insideWidth = (page: Page, selector: string) =>
+    page.evaluate(
+      (sel) =>
+        Array.from(document.querySelectorAll(sel))
+          .filter((img) => (img as HTMLImageElement).naturalWidth > 0)
+          .map((img) => {
+            const box = img.getBoundingClientRect();
+            return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+          }),
+      selector,
+    );
+
+  it("an article's and an event's pictures are scaled down to the screen's width", async () => {
+    const page = await openDemo();
+    await byId(page, 'tab-News').click();
+    await byId(page, 'news-11').click();
+    await shows(page, 'NewsDetail');
+    // The article's own picture is 480 px wide.
+    const body = '[data-testid="NewsDetail"] [data-testid="image-success"] img';
+    await page.waitForFunction((sel) => !!document.querySelector(sel), body);
+    expect(await insideWidth(page, body)).toEqual([true]);
+
+    await page.evaluate(() => history.back());
+    await shows(page, 'News');
+    await byId(page, 'tab-Events').click();
+    await byId(page, 'event-row-11').click();
+    await shows(page, 'EventDetail');
+    // The description's picture is 640 px wide, drawn in its own frame inside the screen.
+    const frame = page.frameLocator('[data-testid="description"]');
+    await frame.locator('img').waitFor();
+    const description = byId(page, 'EventDetail').locator('[data-testid="description"]');
+    const box = await description.evaluate((el) => {
+      const b = el.getBoundingClientRect();
+      return { left: b.left, right: b.right };
+    });
+    expect(box.left >= 0 && box.right <= REFERENCE.width).toBe(true);
+    const inFrame = await frame
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.complete && img.getBoundingClientRect().right <= window.innerWidth);
+    expect(inFrame).toBe(true);
+  });
+});

@@ -10,7 +10,8 @@ const getHeight = (length: number) => (length / 673) * window.height;
 /** Tag styles for server HTML. */
 export const htmlTextStyles = StyleSheet.create({
   htmlP: { color: '#717073', fontSize: 15, marginTop: 5, marginBottom: 5, fontFamily: SFTextFont },
-  img: { overflow: 'visible', maxWidth: '100%', minWidth: 'auto' as unknown as number },
+  // No percentage widths: the renderer scales pictures to its content width and cannot use them.
+  img: { overflow: 'visible' },
   anchor: {},
   textParaLink: { fontSize: 15, textDecorationLine: 'underline', marginRight: 10, fontFamily: SFTextFont },
   textParaYellow: { color: '#8a6d3b', fontSize: 15, textAlign: 'left', fontFamily: SFTextFont },

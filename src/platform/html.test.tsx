@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Html } from './html';
@@ -84,5 +85,23 @@ describe('Html', () => {
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith('https://a.example/x');
     warn.mockRestore();
+  });
+
+  it.each([
+    ['the width it is drawn in', undefined, 300],
+    ['the given width where that is less', 200, 200],
+  ])('scales a wide picture down to %s, keeping its shape', async (_name, contentWidth, across) => {
+    // The picture's own size, as a loaded file would tell it.
+    const size = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
+      ok?.(480, 240);
+      return Promise.resolve({ width: 480, height: 240 });
+    });
+    render(<Html html='<img src="https://a.example/p.png">' contentWidth={contentWidth} />);
+    fireEvent(screen.UNSAFE_root.findByProps({ testID: 'img' }).parent!.parent!, 'layout', {
+      nativeEvent: { layout: { width: 300, height: 0, x: 0, y: 0 } },
+    });
+    const drawn = [(await screen.findByTestId('image-success')).props.style].flat(Infinity).filter(Boolean);
+    expect(Object.assign({}, ...drawn)).toMatchObject({ width: across, height: across / 2 });
+    size.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
-import React, { useLayoutEffect, useMemo, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
   type CSSPropertyNameList,
@@ -56,6 +56,8 @@ export function Html({
   tables,
 }: HtmlProps) {
   const { width } = useWindowDimensions();
+  // Pictures are scaled down to the width the text is drawn in, which insets make narrower than the window.
+  const [across, setAcross] = useState<number>();
   // The renderer rebuilds its tree when these change identity; the latest handler is read at tap time.
   const onLink = useRef(onLinkPress);
   useLayoutEffect(() => {
@@ -82,18 +84,20 @@ export function Html({
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   // The renderer's list type names only the properties it knows; any name is passed on as given.
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth ?? width}
-      tagsStyles={useSteady(tagsStyles)}
-      classesStyles={useSteady(classesStyles)}
-      baseStyle={useSteady(baseStyle)}
-      renderersProps={renderersProps}
-      renderers={renderers}
-      customHTMLElementModels={tables ? opaqueTable : undefined}
-      allowedStyles={useSteady(allowedStyles) as CSSPropertyNameList | undefined}
-      ignoredDomTags={useSteady(ignoredDomTags)}
-      ignoredStyles={useSteady(ignoredStyles) as CSSPropertyNameList | undefined}
-    />
+    <View onLayout={(e) => setAcross(Math.floor(e.nativeEvent.layout.width) || undefined)}>
+      <RenderHTML
+        source={source}
+        contentWidth={Math.min(contentWidth ?? width, across ?? Infinity)}
+        tagsStyles={useSteady(tagsStyles)}
+        classesStyles={useSteady(classesStyles)}
+        baseStyle={useSteady(baseStyle)}
+        renderersProps={renderersProps}
+        renderers={renderers}
+        customHTMLElementModels={tables ? opaqueTable : undefined}
+        allowedStyles={useSteady(allowedStyles) as CSSPropertyNameList | undefined}
+        ignoredDomTags={useSteady(ignoredDomTags)}
+        ignoredStyles={useSteady(ignoredStyles) as CSSPropertyNameList | undefined}
+      />
+    </View>
   );
 }

@@ -46,7 +46,7 @@ export function ProductDetailModal(props: ProductDetailModalProps) {
     <Html
       html={`<p>${rewriteDescription(description, baseURL)}</p>`}
       contentWidth={Math.min(width, 560) - 60}
-      tagsStyles={{ p: styles.description, img: { maxWidth: '100%' } }}
+      tagsStyles={{ p: styles.description }}
     />
   ) : null;
   const band = props.typeIdProduct ? (
