@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { dropEnded, MAX_PASSWORD, ownerOf, pushBounded, type OwnedTable } from '../bounds';
+import { dropEnded, MAX_EMAIL, MAX_PASSWORD, MAX_TEXT, ownerOf, pushBounded, type OwnedTable } from '../bounds';
 import { dayText } from '../dates';
 import { envelope, fail, noData, success } from '../envelope';
 import { flag, formOf, positiveInt, text, type Form } from '../form';
@@ -25,7 +25,8 @@ import {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.{8,})/;
 const ERASURE_DATE = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/;
-const MAX_FIELD = 200;
+// What the sign-up takes, so no name or address it kept is refused at a later change.
+const MAX_FIELD = MAX_TEXT;
 export const MAX_PHOTO_BYTES = 500_000;
 const TICKET_LIFETIME_MS = 15 * 60 * 1000;
 const WRONG_CLASS_PASSWORD = 'Class password incorrect:';
@@ -281,7 +282,7 @@ function profileChanges(state: PlatformState, customer: Customer, form: Form): P
   for (const key of EDITABLE_TEXT) {
     const value = text(form, key);
     if (value === undefined) continue;
-    if (value.length > MAX_FIELD) return `${key} is too long`;
+    if (value.length > (key === 'CustomerEmail' ? MAX_EMAIL : MAX_FIELD)) return `${key} is too long`;
     (changes as Record<string, string>)[key] = value.trim();
   }
   if (changes.CustomerFirstName === '' || changes.CustomerLastName === '') return 'A first and last name are required';

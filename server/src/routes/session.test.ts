@@ -88,6 +88,48 @@ describe('registration', () => {
     expect(stored?.passwordHash).not.toContain('Brand-new-1');
   });
 
+  it('takes at every later change the names as long as the sign-up took them', async () => {
+    const [first, child, email] = ['R'.repeat(255), 'K'.repeat(255), `${'r'.repeat(308)}@new.example`];
+    const reg = registration({
+      customerFirstName: first,
+      dependantFirstName1: child,
+      customerEmail: email,
+      customerConfirmEmail: email,
+    });
+    const created = await post('customer', reg);
+    expect(created.data.STATUSCODE).toBe(200);
+    const id = created.data.RESULT.CustomerID;
+    const key = await login(app, { email: reg.customerEmail, password: reg.customerPassword });
+    const profile = await call(app, {
+      method: 'PUT',
+      path: `myaccount/${id}`,
+      key,
+      form: { userId: id, CustomerFirstName: first, CustomerEmail: email, CustomerTown: 'Lowbridge' },
+    });
+    expect(profile.data).toMatchObject({ STATUSCODE: 200, RESULT: { CustomerFirstName: first, CustomerEmail: email } });
+    const joined = await post(
+      'classlist',
+      {
+        updateCustomerid: id,
+        dependantFirstName: child,
+        dependantLastName: 'Newcomer',
+        classId: 503,
+        classPassword: 'owls-2026',
+        dependantmailinglist: true,
+      },
+      key,
+    );
+    expect(joined.data.STATUSCODE).toBe(200);
+    // Past the sign-up's own limit, each refuses alike.
+    const longer = await call(app, {
+      method: 'PUT',
+      path: `myaccount/${id}`,
+      key,
+      form: { userId: id, CustomerFirstName: `${first}R` },
+    });
+    expect(longer.data.STATUSCODE).toBe(400);
+  });
+
   it('refuses a second registration of an address, in any letter case, with STATUSCODE 204', async () => {
     const before = app.platform.customers.length;
     const again = await post(
