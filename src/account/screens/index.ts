@@ -13,13 +13,15 @@ declare module '@/navigation/types' {
   }
 }
 
-/** Screens of this area by route name, each fetched when it first opens. */
+const area = () => import('./accountScreens');
+
+/** Screens of this area by route name, fetched together when the first of them opens. */
 export const screens = {
-  MyAccount: lazyScreen(() => import('./MyAccount').then((m) => m.MyAccount)),
-  Details: lazyScreen(() => import('./Details').then((m) => m.Details)),
-  myaccountorder: lazyScreen(() => import('./OrdersTab').then((m) => m.OrdersTab)),
-  Orderdetails: lazyScreen(() => import('./Orderdetails').then((m) => m.Orderdetails)),
-  ClassMailingResiger: lazyScreen(() => import('./ClassMailingResiger').then((m) => m.ClassMailingResiger)),
-  ViewContacts: lazyScreen(() => import('./ViewContacts').then((m) => m.ViewContacts)),
-  UpdateAccount: lazyScreen(() => import('./UpdateAccount').then((m) => m.UpdateAccount)),
+  MyAccount: lazyScreen(() => area().then((m) => m.MyAccount)),
+  Details: lazyScreen(() => area().then((m) => m.Details)),
+  myaccountorder: lazyScreen(() => area().then((m) => m.OrdersTab)),
+  Orderdetails: lazyScreen(() => area().then((m) => m.Orderdetails)),
+  ClassMailingResiger: lazyScreen(() => area().then((m) => m.ClassMailingResiger)),
+  ViewContacts: lazyScreen(() => area().then((m) => m.ViewContacts)),
+  UpdateAccount: lazyScreen(() => area().then((m) => m.UpdateAccount)),
 } satisfies ScreenRecord;

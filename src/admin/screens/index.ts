@@ -1,13 +1,15 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRecord } from '@/navigation/types';
 
-/** The reports of the side menu's Reports group, each fetched when it first opens. */
+const area = () => import('./adminScreens');
+
+/** The reports of the side menu's Reports group, fetched together when the first of them opens. */
 export const screens = {
-  Bookings: lazyScreen(() => import('./Bookings').then((m) => m.Bookings)),
-  Childbookings: lazyScreen(() => import('./Childbookings').then((m) => m.Childbookings)),
-  Orders: lazyScreen(() => import('./Orders').then((m) => m.Orders)),
-  Dashboard: lazyScreen(() => import('./Dashboard').then((m) => m.Dashboard)),
-  Productquestion: lazyScreen(() => import('./Productquestion').then((m) => m.Productquestion)),
-  Tickets: lazyScreen(() => import('./Tickets').then((m) => m.Tickets)),
-  Adminvolunteer: lazyScreen(() => import('./Adminvolunteer').then((m) => m.Adminvolunteer)),
+  Bookings: lazyScreen(() => area().then((m) => m.Bookings)),
+  Childbookings: lazyScreen(() => area().then((m) => m.Childbookings)),
+  Orders: lazyScreen(() => area().then((m) => m.Orders)),
+  Dashboard: lazyScreen(() => area().then((m) => m.Dashboard)),
+  Productquestion: lazyScreen(() => area().then((m) => m.Productquestion)),
+  Tickets: lazyScreen(() => area().then((m) => m.Tickets)),
+  Adminvolunteer: lazyScreen(() => area().then((m) => m.Adminvolunteer)),
 } satisfies ScreenRecord;
