@@ -22,6 +22,7 @@ import {
   giftaid,
   orderConfirmation,
   paymentIntent,
+  paymentpost,
   processFreeOrder,
   updatePayment,
 } from './checkout';
@@ -237,6 +238,41 @@ describe('bookings and Gift Aid go on by the basket held when called', () => {
   });
 });
 
+describe('payment methods', () => {
+  it("asks with the member's basket, and a lone Stripe goes straight to the checkout", async () => {
+    const m = await memberBasket({ 'SF-ADULT': 1 });
+    const requests = recordRequests();
+    const r = store(m.basket, m.key);
+    await r.dispatch(paymentpost({ Basket: JSON.stringify(m.basket), schoolId: DEMO_ID }));
+    expect(requests()[0]).toMatchObject({ method: 'POST', path: 'paymentmethods' });
+    expect(JSON.parse(requests()[0].body!.Basket).ORDERUUID).toBe(m.basket.ORDERUUID);
+    expect(r.timeline).toEqual(['PAYMENT_POST_REQUEST', 'PAYMENT_POST_SUCCESS', 'navigate CheckOut']);
+    expect(r.store.getState().events).toMatchObject({ paymentMethods: [{ PAYMENTMETHOD: 'Stripe' }], loading: false });
+  });
+
+  const kept = [{ PAYMENTMETHOD: 'Collection' }];
+  const two = [{ PAYMENTMETHOD: 'Stripe' }, { PAYMENTMETHOD: 'PayPal' }];
+  it.each([
+    ['two methods are taken, with no navigation', two, 'PAYMENT_POST_SUCCESS', two],
+    [
+      'a lone PayPal is taken, with no navigation',
+      [{ PAYMENTMETHOD: 'PayPal' }],
+      'PAYMENT_POST_SUCCESS',
+      [{ PAYMENTMETHOD: 'PayPal' }],
+    ],
+    ['a reply without a list keeps the methods held', { PAYMENTMETHOD: 'Stripe' }, 'PAYMENT_POST_FAILURE', kept],
+    ['a refusal without methods keeps the methods held', undefined, 'PAYMENT_POST_FAILURE', kept],
+  ])('%s', async (_name, methods, type, held) => {
+    scripted.use();
+    // Without a reply set, the server answers 404.
+    if (methods) scripted.replies.set('paymentmethods', { data: { STATUSCODE: 200, RESPONSE: methods } });
+    const r = store({ ORDERUUID: 'u1' }, '', { paymentMethods: kept });
+    await r.dispatch(paymentpost({ Basket: '{"ORDERUUID":"u1"}', schoolId: DEMO_ID }));
+    expect(r.timeline).toEqual(['PAYMENT_POST_REQUEST', type]);
+    expect(r.store.getState().events).toMatchObject({ paymentMethods: held, loading: false });
+  });
+});
+
 describe('checkout and payment', () => {
   async function checkedOut(wanted: Record<string, number>) {
     const m = await memberBasket(wanted);
@@ -337,13 +373,14 @@ describe('checkout and payment', () => {
     ['the organisation was switched', () => leaveOrganisationEpoch()],
   ])('a checkout or intent reply after %s changes nothing', async (_name, meanwhile) => {
     const { r, custom, basket } = await checkedOut({ 'SF-ADULT': 1 });
-    const before = r.store.getState().events.checkoutBasket;
     const pendingCheckout = r.dispatch(
       checkoutGet({ Basket: JSON.stringify(basket), customer: '{}', schoolId: DEMO_ID }),
     );
     meanwhile(r);
     await pendingCheckout;
     expect(r.types().slice(-1)).toEqual(['CHECKOUT_GET_FAILURE']);
+    // The request let go of the last reply; the late one holds no lines or amount in its place.
+    expect(r.store.getState().events.checkoutBasket).toEqual([]);
 
     r.store.dispatch({ type: 'UPDATE_BASKET', payload: basket });
     const pendingIntent = r.dispatch(intent(custom, TEST_PAYMENT_METHODS.authenticates));
@@ -354,7 +391,6 @@ describe('checkout and payment', () => {
       paymentLoading: false,
       paymentrequestId: '',
     });
-    expect(before.CHECKOUT).toBeDefined();
   });
 
   it('completes a charged order', async () => {
