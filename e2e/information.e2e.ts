@@ -71,15 +71,31 @@ describe('information screens', () => {
     ['Committee', 'Committee', ['Priya Shah', 'Secretary & Events', 'fair organiser']],
     ['Partners', 'Partners', ['BOOK PEOPLE', 'GREEN ENERGY CO', 'School Code: DEMO-ULK-101']],
     ['Sponsors', 'Sponsors', ['Orchard Bakery', 'Brookfield Garage', 'orchardbakery']],
-  ])('%s from the side menu shows its content; its back key reaches the default page', async (text, route, seen) => {
-    const page = await startInDemo();
-    await openAboutUsEntry(page, 'Events', text, route);
-    for (const t of seen) await byId(page, route).getByText(t, { exact: true }).first().waitFor();
-    await scrollToTop(page, route, 'frameHeading');
-    await h.screenshot(page, `information-${route}`);
-    expect(await pressBack(page)).toBe(true);
-    await shows(page, 'Events');
-  });
+  ])(
+    '%s from the side menu shows its content and pictures; its back key reaches the default page',
+    async (text, route, seen) => {
+      const page = await startInDemo();
+      const missing: string[] = [];
+      page.on('response', (r) => {
+        if (r.request().resourceType() === 'image' && r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);
+      });
+      await openAboutUsEntry(page, 'Events', text, route);
+      for (const t of seen) await byId(page, route).getByText(t, { exact: true }).first().waitFor();
+      // Every picture on the screen, the placeholder of an entry without one among them, has arrived.
+      await page.waitForFunction(
+        (r) =>
+          Array.from(document.querySelectorAll(`[data-testid="${r}"] img`)).every(
+            (i) => (i as HTMLImageElement).complete,
+          ),
+        route,
+      );
+      expect(missing).toEqual([]);
+      await scrollToTop(page, route, 'frameHeading');
+      await h.screenshot(page, `information-${route}`);
+      expect(await pressBack(page)).toBe(true);
+      await shows(page, 'Events');
+    },
+  );
 
   it('an FAQ answer opens and closes, its table in its own frame', async () => {
     const page = await startInDemo();

@@ -135,6 +135,13 @@ const pictures: Record<string, Picture> = {
     'F28482',
     'F6BD60',
   ),
+  // The platform's picture for a partner, sponsor or event without one of its own.
+  'platform-images/event-missing.jpg': {
+    width: 600,
+    height: 275,
+    jpeg: true,
+    html: `<div style="${FONT} width:600px;height:275px;background:#EEEEEE;display:flex;align-items:center;justify-content:center;color:#767676;font-size:28px">No image available</div>`,
+  },
   'platform-images/uniform-tshirt.jpg': shirt('F2F2F2', '67B5F7'),
   'platform-images/uniform-pink-1.jpg': shirt('FDE7F1', 'ED5199'),
   'platform-images/uniform-pink-2.jpg': shirt('FBD3E6', 'ED5199'),

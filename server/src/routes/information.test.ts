@@ -162,6 +162,7 @@ describe('pictures and files', () => {
     ['/demo/documents/newsletter-june.PDF', 200, 'application/pdf'],
     ['/demo/documents/playground-map.png', 200, 'image/png'],
     ['/ulk/images/no-auction-image-available.jpg', 200, 'image/jpeg'],
+    ['/ulk/images/event-missing.jpg', 200, 'image/jpeg'],
     ['/ulk/images/..%2finformation.json', 404, undefined],
     ['/images/../information.json', 404, undefined],
     ['/platform-images/ulk-badge.png', 404, undefined],
