@@ -113,6 +113,18 @@ describe('over-long answers', () => {
     expect(data.RESPONSE.BASKET.ITEMS[0].bookings[0].BOOKINGNAME).toBe(name);
   });
 
+  it('takes as a booking name the full name of a member whose names are as long as the sign-up takes', async () => {
+    const member = app.platform.customers.find((c) => c.CustomerID === 1001)!;
+    Object.assign(member, { CustomerFirstName: 'F'.repeat(255), CustomerLastName: 'L'.repeat(255) });
+    const { key, basket, n } = await place();
+    // The app names a place that asks for no name after the member, first and last name apart by one blank.
+    const name = `${member.CustomerFirstName} ${member.CustomerLastName}`;
+    const { data } = await send(key, basket, { [`BookingName_${n}_1`]: name });
+    expect(data.STATUSCODE).toBe(200);
+    expect(data.RESPONSE.BASKET.ITEMS[0].bookings[0].BOOKINGNAME).toBe(name);
+    expect((await send(key, basket, { [`BookingName_${n}_1`]: `${name}L` })).data.STATUSCODE).toBe(400);
+  });
+
   it('refuses a Gift Aid field longer than it keeps, keeping no declaration', async () => {
     const key = await login(app, MEMBER);
     const form = { userId: 1001, giftaid: 'true', CustomerAddress1: 'A'.repeat(321), CustomerPostCode: 'WS1 2AB' };

@@ -1,3 +1,4 @@
+import { MAX_TEXT } from '../bounds';
 import { formatServerDate } from '../dates';
 import { organisationById, type Basket, type BasketLine, type Organisation, type PlatformState } from '../state';
 
@@ -318,7 +319,8 @@ export function volunteersOf(state: PlatformState, basket: Basket) {
 }
 
 const MAX_ANSWER = 2000;
-const MAX_BOOKING_NAME = 255;
+// A member's first and last name, as the app fills a place that asks for no name.
+const MAX_BOOKING_NAME = 2 * MAX_TEXT + 1;
 
 const answerText = (raw: unknown) => (typeof raw === 'boolean' ? String(raw) : textOf(raw));
 
