@@ -5,6 +5,7 @@ import { MEMBER } from '../server/test/testClient';
 import { Harness, startHarness } from './harness';
 import {
   addToBasket,
+  answerAlert,
   answerNotificationQuestion,
   byId,
   checkAccessibility,
@@ -222,5 +223,23 @@ describe('pictures', () => {
       .locator('img')
       .evaluate((img: HTMLImageElement) => img.complete && img.getBoundingClientRect().right <= window.innerWidth);
     expect(inFrame).toBe(true);
+  });
+
+  it("an organisation whose code was typed in capitals shows its logo on the code screen's remembered entry", async () => {
+    const page = await h.page({ storage: INTRO_SEEN, viewport: REFERENCE });
+    await page.goto(h.url);
+    await shows(page, 'SchoolCode');
+    await byId(page, 'field-schoolCode').fill('MEMBERS');
+    await byId(page, 'schoolCodeGo').click();
+    await shows(page, 'Login', 5000);
+    await byId(page, 'switchOrganisation').click();
+    await answerAlert(page, 'Any data beloging to the existing organisation will be removed!', 'Yes');
+    await shows(page, 'SchoolCode');
+    // The web image draws its picture only once the file has arrived.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="remembered-MEMBERS"] img') as HTMLImageElement | null)?.naturalWidth,
+      undefined,
+      { timeout: 10000 },
+    );
   });
 });

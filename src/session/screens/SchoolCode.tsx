@@ -15,7 +15,7 @@ import { addBackHandler, exitApp } from '@/platform/backKey';
 import { AppStatusBar } from '@/platform/statusBar';
 import { getSchoolDetails } from '@/session/actions';
 
-import { Button, FormScroll, organisationLogo, screenStyles } from './parts';
+import { Button, FormScroll, rememberedLogo, screenStyles } from './parts';
 
 interface Remembered {
   code: string;
@@ -109,7 +109,7 @@ export function SchoolCode(_props: ScreenProps<'SchoolCode'>) {
                   accessibilityLabel={`Open ${org.code}`}
                   testID={`remembered-${org.code}`}
                 >
-                  <Image source={{ uri: organisationLogo(org.code) }} style={styles.orgLogo} resizeMode="contain" />
+                  <Image source={{ uri: rememberedLogo(org) }} style={styles.orgLogo} resizeMode="contain" />
                 </Pressable>
               ))}
             </ScrollView>

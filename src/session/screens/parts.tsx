@@ -23,6 +23,16 @@ export function organisationLogo(directory: unknown): string {
   return `${baseURL}/${encodeURIComponent(String(directory ?? ''))}/images/logo.png`;
 }
 
+/**
+ * A remembered organisation's logo: at the address its lookup's reply gave, which names the directory as the server
+ * has it (a code typed in other letters would miss); an entry stored without one falls back to its code.
+ */
+export function rememberedLogo(entry: { code: string; logo?: unknown }): string {
+  const { logo } = entry;
+  if (typeof logo === 'string' && logo.startsWith('/') && !logo.startsWith('//')) return `${baseURL}${logo}`;
+  return organisationLogo(entry.code);
+}
+
 export function LogoDisc({
   directory,
   colour,
