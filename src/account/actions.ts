@@ -11,6 +11,7 @@ import {
   isResponse,
   type ApiResult,
   type RequestTypes,
+  type Envelope,
 } from '@/api';
 import type { Dispatch } from 'redux';
 
@@ -68,7 +69,7 @@ export const cmscontent =
       return;
     }
     const english = (Array.isArray(envelope.RESULT) ? envelope.RESULT : []).filter(
-      (e: any) => e?.languageCode === 'en',
+      (e: { languageCode?: unknown } | null) => e?.languageCode === 'en',
     );
     await writeJson('cmscontent', english);
     dispatch({ type: CMS_VALUES.SUCCESS, payload: english.length ? english[0] : [] });
@@ -83,7 +84,9 @@ export const removeCms = () => ({ type: REMOVE_CMS });
 export const getAccount = (): Thunk => async (dispatch, getState) => {
   const current = replyGuard(getState);
   dispatch({ type: GET_ACCOUNT.REQUEST });
-  const envelope = envelopeOf(await commonGetFunc(apiUrl('myaccount'), 'myaccount'));
+  const envelope = envelopeOf<Envelope & { customers?: unknown }>(
+    await commonGetFunc(apiUrl('myaccount'), 'myaccount'),
+  );
   // A reply that lands after a sign-out or a switch would put the previous member's record back.
   dispatch(
     current() && Array.isArray(envelope?.customers)
@@ -104,7 +107,9 @@ export const DownloadPdf =
   async (dispatch, getState) => {
     const current = replyGuard(getState);
     dispatch({ type: DOWNLOAD_PDF.REQUEST });
-    const envelope = envelopeOf(await commonPostFunc(apiUrl('downloadpdf'), formEncode(fields), 'downloadpdf'));
+    const envelope = envelopeOf<Envelope<{ STATUSCODE?: unknown }>>(
+      await commonPostFunc(apiUrl('downloadpdf'), formEncode(fields), 'downloadpdf'),
+    );
     if (!current() || !envelope?.RESPONSE) {
       dispatch({ type: DOWNLOAD_PDF.FAILURE });
       return;

@@ -1,20 +1,7 @@
-import { basketFlag, HIDDEN_PRODUCT_TYPE } from '@/common/basket';
+import { basketFlag, HIDDEN_PRODUCT_TYPE, type BasketItem } from '@/common/basket';
 
-/** A basket line as the cart reads it; amounts and limits may come as text. */
-export interface CartLine {
-  item_number?: number | string;
-  item_id?: number | string;
-  item_name?: string;
-  quantity?: number | string;
-  amount?: number | string;
-  lineAmount?: number | string;
-  product_type_id?: number | string;
-  ProductMinQty?: number | string;
-  ProductMaxQty?: number | string;
-  ProductStockQty?: number | string;
-  bookable?: number | string;
-  bookings?: { BOOKINGNAME?: string }[];
-}
+/** A basket line as the cart reads it. */
+export type CartLine = BasketItem;
 
 export interface LockFlags {
   HASSUBSCRIPTIONPRODUCTINBASKET?: unknown;

@@ -110,9 +110,14 @@ describe('fee boxes', () => {
   it('ticking and unticking change the lines, the basket flags and the kept list', () => {
     const r = reply({ HASBOOKINGFEE: 1, HASPLATFORMFEE: 1 });
     const lines = firstReplyLines(r, []).lines;
-    const ticked = feeBoxChange('voluntary', true, { lines, basket: { A: 1 }, list: { platformFee: true }, reply: r });
+    const ticked = feeBoxChange('voluntary', true, {
+      lines,
+      basket: { ORDERUUID: 'u1' },
+      list: { platformFee: true },
+      reply: r,
+    });
     expect(ticked.lines.voluntary).toMatchObject({ name: 'Voluntary Booking Fee', linePrice: 0.5 });
-    expect(ticked.basket).toEqual({ A: 1, PAYPALFEE: true });
+    expect(ticked.basket).toEqual({ ORDERUUID: 'u1', PAYPALFEE: true });
     expect(ticked.list).toEqual({ productList: ticked.lines, voluntaryFee: true, platformFee: true });
     const platform = feeBoxChange('platformFee', true, { ...ticked, reply: r });
     expect(names(platform.lines)).toEqual([

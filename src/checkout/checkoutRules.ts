@@ -1,3 +1,4 @@
+import type { BasketItem, BasketRecord } from '@/common/basket';
 import { escapeHtml } from '@/common/escapeHtml';
 
 import { num } from './cartRules';
@@ -8,9 +9,9 @@ export type { CheckoutFigures, CheckoutItemList, CheckoutLines, CheckoutReply };
 
 const flag = (v: unknown) => !!v && v !== '0' && v !== 'false' && Number(v) !== 0;
 
-export function productLines(items: unknown): CheckoutLines {
+export function productLines(items: BasketItem[] | undefined): CheckoutLines {
   const lines: CheckoutLines = {};
-  (Array.isArray(items) ? items : []).forEach((item: any, i) => {
+  (Array.isArray(items) ? items : []).forEach((item, i) => {
     lines[String(i)] = {
       name: String(item?.item_name ?? ''),
       price: num(item?.amount),
@@ -92,7 +93,7 @@ export type FeeBox = 'voluntary' | 'platformFee';
 
 export interface FeeBoxChange {
   lines: CheckoutLines;
-  basket: Record<string, any>;
+  basket: BasketRecord;
   list: CheckoutItemList;
 }
 
@@ -100,7 +101,7 @@ export interface FeeBoxChange {
 export function feeBoxChange(
   box: FeeBox,
   ticked: boolean,
-  state: { lines: CheckoutLines; basket: Record<string, any>; list: CheckoutItemList | unknown; reply: CheckoutReply },
+  state: { lines: CheckoutLines; basket: BasketRecord; list: CheckoutItemList | unknown; reply: CheckoutReply },
 ): FeeBoxChange {
   const c = state.reply.CHECKOUT ?? {};
   const lines = { ...state.lines };
@@ -186,7 +187,7 @@ export function charityRegisterAddress(base: string, number: unknown): string {
 
 export function bookingFeePopup(
   figures: CheckoutFigures | undefined,
-  basket: Record<string, any> | undefined,
+  basket: BasketRecord | undefined,
   org: Organisation,
   settings: PopupSettings,
 ): FeePopup {

@@ -1,3 +1,7 @@
+import type { BasketItem, BasketRecord } from '@/common/basket';
+import type { PaymentIntentReply } from '@/events';
+import type { Held } from '@/store/types';
+
 export const WAITING_TEXT = 'Please wait whilst your payment is being processed. This can take up to 30 seconds.';
 export const AUTHENTICATION_FAILED =
   'We are unable to authenticate your payment method. Please choose a different payment method and try again.';
@@ -45,11 +49,12 @@ export type IntentStep =
  * What a new intent reply leads to. Only "succeeded" completes: a refused charge is listed
  * among the charges too.
  */
-export function intentStep(reply: any): IntentStep {
+export function intentStep(reply: Held<PaymentIntentReply> | undefined): IntentStep {
   if (reply?.status === 'succeeded') return { kind: 'complete' };
   if (reply?.status === 'requires_action')
     return { kind: 'authenticate', clientSecret: String(reply.client_secret ?? '') };
-  const message = reply?.error?.message;
+  const error = reply?.error;
+  const message = error && typeof error === 'object' ? error.message : undefined;
   if (typeof message === 'string' && message) return { kind: 'refused', message };
   return { kind: 'notProcessed' };
 }
@@ -61,9 +66,9 @@ export function authenticationFailure(error: { message?: unknown; code?: unknown
 }
 
 /** The basket sent with an intent: the discount line appended once. */
-export function basketWithDiscount(basket: Record<string, any>, discount: Record<string, any> | undefined) {
+export function basketWithDiscount(basket: BasketRecord, discount: BasketItem | undefined): BasketRecord {
   if (!discount) return basket;
-  const items: any[] = Array.isArray(basket.ITEMS) ? basket.ITEMS : [];
+  const items = Array.isArray(basket.ITEMS) ? basket.ITEMS : [];
   const held = items.some(
     (i) => i === discount || (i?.item_number !== undefined && i.item_number === discount.item_number),
   );

@@ -11,6 +11,7 @@ import {
 } from '@/events';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/types';
+import { heldBasket, type BasketRecord } from '@/common/basket';
 import { globals } from '@/common/globals';
 import { authenticatePayment, collectCard } from '@/platform/payments';
 
@@ -31,16 +32,17 @@ interface PaymentInput {
   /** The checkout data: the last reply taken on the screen. */
   data: CheckoutReply | undefined;
   /** The screen's checkout basket, to which the discount line is added once. */
-  checkoutBasket: Record<string, any>;
-  setCheckoutBasket: (basket: Record<string, any>) => void;
+  checkoutBasket: BasketRecord;
+  setCheckoutBasket: (basket: BasketRecord) => void;
 }
 
 /** The Pay step: a free order, or the card form, the intent and its authentication. */
 export function usePayment({ data, checkoutBasket, setCheckoutBasket }: PaymentInput) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.theme.themeDetail);
-  const baskets = useAppSelector((s) => s.events.baskets) as Record<string, any>;
-  const customer = useAppSelector((s) => s.session.customer) as Record<string, any>;
+  const baskets = useAppSelector((s) => s.events.baskets);
+  const held = heldBasket(baskets);
+  const customer = useAppSelector((s) => s.session.customer);
   const latestReply = useAppSelector((s) => s.events.checkoutBasket) as CheckoutReply;
   const store = useStore<RootState>();
   const [visible, setVisible] = useState(false);
@@ -52,8 +54,8 @@ export function usePayment({ data, checkoutBasket, setCheckoutBasket }: PaymentI
   const sent = useRef<Record<string, any>>({});
 
   const expire = useCallback(() => {
-    dispatch(removeBasket({ ORDERUUID: baskets?.ORDERUUID, schoolId: theme.SchoolID, redirection: true }));
-  }, [dispatch, baskets, theme.SchoolID]);
+    dispatch(removeBasket({ ORDERUUID: held?.ORDERUUID, schoolId: theme.SchoolID, redirection: true }));
+  }, [dispatch, held, theme.SchoolID]);
 
   const gateway = () => String(latestReply?.BASKET?.PAYMENTGATEWAY ?? data?.BASKET?.PAYMENTGATEWAY ?? '');
   const custom = () => String(data?.CHECKOUT?.ENCRYPTEDCUSTOMSTRING ?? '');
@@ -113,7 +115,7 @@ export function usePayment({ data, checkoutBasket, setCheckoutBasket }: PaymentI
     if (isFreeOrder(data)) {
       await dispatch(
         processFreeOrder({
-          formobj: freeOrderForm({ basket: baskets, customer, custom: data.CHECKOUT.ENCRYPTEDCUSTOMSTRING }),
+          formobj: freeOrderForm({ basket: held, customer, custom: data.CHECKOUT.ENCRYPTEDCUSTOMSTRING }),
           customer: JSON.stringify(customer),
           basket: JSON.stringify(baskets),
           schoolId: theme.SchoolID ?? '',

@@ -1,4 +1,13 @@
-import { apiPath, apiUrl, commonPostFunc, commonPutFunc, createRequestTypes, envelopeOf, formEncode } from '@/api';
+import {
+  apiPath,
+  apiUrl,
+  commonPostFunc,
+  commonPutFunc,
+  createRequestTypes,
+  envelopeOf,
+  formEncode,
+  type Envelope,
+} from '@/api';
 import { openURL } from '@/platform/openUrl';
 import { isCurrentOrganisation, organisationEpoch } from '@/store/organisationEpoch';
 import type { AppThunk, RootState } from '@/store/types';
@@ -44,7 +53,9 @@ export const Advertisment =
   (tap: AdvertTap): Thunk =>
   async (dispatch) => {
     dispatch({ type: ADVERTISMENT.REQUEST });
-    const envelope = envelopeOf(await commonPostFunc(apiUrl('addSponsorClick'), formEncode(tap), 'addSponsorClick'));
+    const envelope = envelopeOf<Envelope<{ SPONSOR?: { SponsorURL?: string }[] }>>(
+      await commonPostFunc(apiUrl('addSponsorClick'), formEncode(tap), 'addSponsorClick'),
+    );
     dispatch({ type: ADVERTISMENT.SUCCESS, payload: envelope?.RESPONSE?.SPONSOR?.[0]?.SponsorURL });
   };
 

@@ -3,18 +3,45 @@ import type { RootState } from '@/store/types';
 import { isEmpty } from './isEmpty';
 import { serverTime } from './format';
 
-/** One line of the basket, with the members the app reads. */
+/** One line of the basket, with the members the app reads; amounts and limits may come as text. */
 export interface BasketItem {
-  item_id?: number;
+  item_id?: number | string;
+  item_number?: number | string;
+  item_name?: string;
+  quantity?: number | string;
+  amount?: number | string;
+  lineAmount?: number | string;
   product_type_id?: number | string;
+  ProductMinQty?: number | string;
+  ProductMaxQty?: number | string;
+  ProductStockQty?: number | string;
+  bookable?: number | string;
+  bookings?: { BOOKINGNAME?: string }[];
+  /** The checkout's note of what is still to be answered for the line. */
+  requiredInformation?: unknown;
 }
 
-/** The basket the server holds for the app. */
+/** The basket the server holds for the app; what the app does not read travels on with it unread. */
 export interface BasketRecord {
   ORDERUUID?: string;
+  ORDERID?: number | string;
   /** The server's text of when the reservation was made. */
   ORDERRESERVATIONEXPIRYDATE?: string;
   ITEMS?: BasketItem[];
+  PAYMENTMETHOD?: string;
+  PAYMENTGATEWAY?: string;
+  /** The voluntary fees chosen, as the server prices by them. */
+  PAYPALFEE?: unknown;
+  PLATFORMFEE?: unknown;
+  HASMESSAGES?: unknown;
+  SHOWBOOKINGS?: unknown;
+  SHOWDONATION?: unknown;
+  SHOWVOLUNTEER?: unknown;
+  HASSUBSCRIPTIONPRODUCTINBASKET?: unknown;
+  SUBSCRIPTIONPRODUCTID?: unknown;
+  HASPRODUCTPAYMENTPLANINBASKET?: unknown;
+  PRODUCTPAYMENTPLANID?: unknown;
+  HASSTANDARDPRODUCTINBASKET?: unknown;
 }
 
 /** The basket as the events slice holds it: a record, or empty (an empty list after emptying, or absent). */

@@ -1,3 +1,5 @@
+import type { BasketItem } from './basket';
+
 /**
  * Values of the running app that screens share outside the store.
  * - `moveToHome`: a basket reservation ran out; the booking, cart and checkout
@@ -8,7 +10,7 @@
 export const globals: {
   moveToHome: boolean;
   oraganisationcolor: string;
-  discountField: Record<string, any> | undefined;
+  discountField: BasketItem | undefined;
 } = {
   moveToHome: false,
   oraganisationcolor: '0280B6',

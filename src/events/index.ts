@@ -20,4 +20,11 @@ export {
 } from './actions';
 export { AttachmentList } from './components/AttachmentList';
 export type { IntentOutcome } from './actions/checkout';
-export type { CheckoutFigures, CheckoutItemList, CheckoutLine, CheckoutLines, CheckoutReply } from './records';
+export type {
+  CheckoutFigures,
+  CheckoutItemList,
+  CheckoutLine,
+  CheckoutLines,
+  CheckoutReply,
+  PaymentIntentReply,
+} from './records';

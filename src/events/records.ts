@@ -1,5 +1,5 @@
 // The events slice's replies, with the members the app reads; the rest passes on unread.
-import type { HeldBasket } from '@/common/basket';
+import type { BasketRecord, HeldBasket } from '@/common/basket';
 import type { Held } from '@/store/types';
 
 import type { AttachmentRecord } from './rules/attachmentRules';
@@ -114,7 +114,7 @@ export interface CheckoutFigures {
 
 /** The priced basket with its fees and the card-payment key. */
 export interface CheckoutReply {
-  BASKET?: Record<string, any>;
+  BASKET?: BasketRecord;
   CHECKOUT?: CheckoutFigures;
 }
 
@@ -123,14 +123,20 @@ export interface PaymentIntentReply {
   id?: string;
   status?: string;
   payment_method?: string;
-  error?: unknown;
+  /** The secret the card's authentication takes, while the intent `requires_action`. */
+  client_secret?: string;
+  /** The provider's refusal; only an object with a message is one to show. */
+  error?: { message?: string } | string | null;
   charges?: unknown;
 }
 
 /** The whole envelope of the order confirmation. */
 export interface ConfirmationReply {
   STATUSCODE?: number | string;
-  RESPONSE?: unknown;
+  /** The order, first in the list. */
+  RESPONSE?: { OrderID?: number | string }[];
+  /** The order's ticketed lines: only with some are there tickets to download. */
+  TICKETEDITEMS?: unknown[];
 }
 
 export interface PaymentMethodRecord {

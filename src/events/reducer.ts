@@ -31,7 +31,7 @@ import {
   UPDATE_BASKET,
   UPDATE_PAYMENT,
 } from './types';
-import type { EventsState } from './records';
+import type { EventsState, PaymentIntentReply } from './records';
 
 export type { EventsState };
 
@@ -101,10 +101,10 @@ const list = <T>(value: T | undefined | null): T | never[] => (value === undefin
 const basketOr = (basket: unknown, state: EventsState): HeldBasket =>
   basket === undefined ? state.baskets : (basket as HeldBasket);
 
-function intentChange(reply: any): Partial<EventsState> {
+function intentChange(reply: PaymentIntentReply | undefined): Partial<EventsState> {
   const status = reply?.status;
   const error = reply?.error;
-  const hasError = error !== undefined && error !== null && error !== '' && typeof error === 'object';
+  const failure = error !== undefined && error !== null && typeof error === 'object' ? error : undefined;
   return {
     paymentIntentRes: list(reply),
     paymentLoading: false,
@@ -113,7 +113,7 @@ function intentChange(reply: any): Partial<EventsState> {
     paymentrequestId: status === 'requires_action' ? (reply?.payment_method ?? '') : '',
     paymentSuccess: status === 'succeeded',
     paymentconfirmationId: status === 'succeeded' ? (reply?.id ?? '') : false,
-    paymentError: hasError ? (error.message ?? '') : '',
+    paymentError: failure ? (failure.message ?? '') : '',
   };
 }
 

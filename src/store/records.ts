@@ -48,6 +48,12 @@ export interface OrganisationRecord {
   PlanTypeID?: number;
 }
 
+/** The organisation lookup's reply: the organisation first in `RES`, and its logo. */
+export interface OrganisationReply {
+  RES?: OrganisationRecord[];
+  IMG?: { LOGO?: string };
+}
+
 export interface ThemeState {
   themeDetail: OrganisationRecord;
 }

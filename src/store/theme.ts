@@ -1,10 +1,10 @@
 import type { AnyAction } from 'redux';
 
-import { apiPath, apiUrl, commonGetFunc, envelopeOf } from '@/api';
+import { apiPath, apiUrl, commonGetFunc, envelopeOf, type Envelope } from '@/api';
 import { remove, writeJson } from '@/platform/storedKeys';
 
 import { organisationEpoch } from './organisationEpoch';
-import type { OrganisationRecord, ThemeState } from './records';
+import type { OrganisationRecord, OrganisationReply, ThemeState } from './records';
 import type { AppThunk } from './types';
 
 export const GET_THEME = 'GET_THEME';
@@ -43,7 +43,7 @@ export const updateThemeDetail =
   async (dispatch, getState) => {
     const asked = organisationEpoch();
     const path = apiPath`schoolList/${schoolCode}`;
-    const envelope = envelopeOf(await commonGetFunc(apiUrl(path), path));
+    const envelope = envelopeOf<Envelope<OrganisationReply>>(await commonGetFunc(apiUrl(path), path));
     const record = envelope?.RESPONSE?.RES?.[0];
     if (envelope?.STATUSMESSAGE !== 'Success' || !record || typeof record !== 'object') return;
     // A switch since: the organisation's keys are gone and must stay gone.

@@ -8,7 +8,7 @@ import { addToCart, removeBasket } from '@/events';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAnalyticsPrefix } from '@/common/analyticsPrefix';
-import { heldBasket } from '@/common/basket';
+import { heldBasket, type BasketRecord } from '@/common/basket';
 import { globals } from '@/common/globals';
 import { deepEqual, isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
@@ -32,7 +32,7 @@ import {
 } from '../cartRules';
 import { Button, colour, columns, Heading, ScreenFrame, TableHeader, tableStyles } from '../components/parts';
 
-type Stored = { Basket?: Record<string, any> | null };
+type Stored = { Basket?: BasketRecord | null };
 
 export function Cart({ navigation }: ScreenProps<'Cart'>) {
   const dispatch = useAppDispatch();
@@ -42,7 +42,7 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
   const [lines, setLines] = useState<CartLine[]>([]);
   const [counters, setCounters] = useState<Counter[]>([]);
   const stored = useRef<Stored | undefined>(undefined);
-  const basket = heldBasket(baskets) as Record<string, any> | undefined;
+  const basket = heldBasket(baskets);
   const sign = decode(String(theme?.CurrencySign ?? '£'));
   const primary = colour(theme?.SchoolPrimaryColour);
   const link = colour(theme?.SchoolLinkColour);
@@ -54,7 +54,7 @@ export function Cart({ navigation }: ScreenProps<'Cart'>) {
     });
   }, []);
 
-  const take = useCallback((from: Record<string, any> | undefined) => {
+  const take = useCallback((from: BasketRecord | undefined) => {
     const items: CartLine[] = Array.isArray(from?.ITEMS) ? from.ITEMS : [];
     setLines(items);
     setCounters(countersOf(items));

@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { getCustomerRole } from '@/session';
 import { settings } from '@/settings';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { heldBasket } from '@/common/basket';
+import { heldBasket, type BasketRecord } from '@/common/basket';
 import { checkBoxField, type CheckBoxProps } from '@/common/fields';
 import { change, Field, Form, initialize, useForm, type FieldRendererProps } from '@/common/form';
 import { globals } from '@/common/globals';
@@ -64,14 +64,14 @@ function FeeBoxField(props: FieldRendererProps & CheckBoxProps & { onToggle: (ti
 
 export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((s) => s.theme.themeDetail) as Record<string, any>;
+  const theme = useAppSelector((s) => s.theme.themeDetail);
   const baskets = useAppSelector((s) => s.events.baskets);
   const reply = useAppSelector((s) => s.events.checkoutBasket) as CheckoutReply;
   const checkoutItems = useAppSelector((s) => s.events.checkoutItems);
   const updated = useAppSelector((s) => s.events.updatePayment);
   const loading = useAppSelector((s) => s.events.getBasketLoading || s.events.paymentLoading);
   const key = useAppSelector((s) => s.session.key);
-  const customer = useAppSelector((s) => s.session.customer) as Record<string, any>;
+  const customer = useAppSelector((s) => s.session.customer);
   const requestId = useAppSelector((s) => s.events.paymentrequestId);
   const confirmationId = useAppSelector((s) => s.events.paymentconfirmationId);
   const { values, errors } = useForm(FORM);
@@ -79,7 +79,7 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
   const [focused, setFocused] = useState(false);
   const [lines, setLines] = useState<CheckoutLines>({});
   const [data, setData] = useState<CheckoutReply | undefined>(undefined);
-  const [checkoutBasket, setCheckoutBasket] = useState<Record<string, any>>({});
+  const [checkoutBasket, setCheckoutBasket] = useState<BasketRecord>({});
   const [compulsory, setCompulsory] = useState({ booking: false, platform: false });
   const [live, setLive] = useState(false);
   const [popup, setPopup] = useState<'booking' | 'platform' | undefined>(undefined);
@@ -91,7 +91,7 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
   // The reply left in the store from the last visit (or the order just paid) is not this focus's.
   const ownCheckoutSent = useRef(false);
 
-  const basket = heldBasket(baskets) as Record<string, any> | undefined;
+  const basket = heldBasket(baskets);
   const signedIn = !isEmpty(key);
   const sign = decode(String(theme?.CurrencySign ?? '£'));
   const primary = colour(theme?.SchoolPrimaryColour);
@@ -286,7 +286,7 @@ export function CheckOut({ navigation }: ScreenProps<'CheckOut'>) {
               <View style={columns.item}>
                 <Html html={decode(line.name)} baseStyle={{ fontSize: 14, color: '#464646' }} />
                 {item && num(item.bookable) === 1
-                  ? (item.bookings ?? []).map((b: any, j: number) => (
+                  ? (item.bookings ?? []).map((b, j) => (
                       <Text
                         key={j}
                         style={[styles.link, { color: link }]}

@@ -84,7 +84,7 @@ export function GetTicket({ navigation, route }: ScreenProps<'GetTicket'>) {
   const bookings = useAppSelector((s) => s.events.bookings);
   const loading = useAppSelector((s) => s.events.addBookingsLoading);
   const key = useAppSelector((s) => s.session.key);
-  const customer = useAppSelector((s) => s.session.customer) as Record<string, any>;
+  const customer = useAppSelector((s) => s.session.customer);
   const params = (route.params ?? {}) as { redirection?: string; cart?: boolean; bookingsinfo?: boolean };
   const cards = useMemo(() => cardsOf(bookings), [bookings]);
   const validate = useMemo(() => validatorFor(cards), [cards]);
@@ -101,7 +101,7 @@ export function GetTicket({ navigation, route }: ScreenProps<'GetTicket'>) {
   const [fileErrors, setFileErrors] = useState<string[]>([]);
   const redirection = useRef<string | undefined>(undefined);
 
-  const basket = heldBasket(baskets) as Record<string, any> | undefined;
+  const basket = heldBasket(baskets);
   const link = colour(theme?.SchoolLinkColour);
   const primary = colour(theme?.SchoolPrimaryColour);
 

@@ -19,11 +19,11 @@ import { Button, colour, Heading, ScreenFrame } from '../components/parts';
 export function OrderConfirmation({ navigation }: ScreenProps<'OrderConfirmation'>) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.theme.themeDetail);
-  const checkout = useAppSelector((s) => s.events.checkoutBasket) as Record<string, any>;
-  const reply = useAppSelector((s) => s.events.confirmationDetail) as Record<string, any>;
+  const checkout = useAppSelector((s) => s.events.checkoutBasket);
+  const reply = useAppSelector((s) => s.events.confirmationDetail);
   const loading = useAppSelector((s) => s.events.confirmationLoading || s.accounts.downloadpdfloading);
-  const pdf = useAppSelector((s) => s.accounts.downloadPdf) as Record<string, any>;
-  const custom = checkout?.CHECKOUT?.ENCRYPTEDCUSTOMSTRING as string | undefined;
+  const pdf = useAppSelector((s) => s.accounts.downloadPdf);
+  const custom = checkout?.CHECKOUT?.ENCRYPTEDCUSTOMSTRING;
   const primary = colour(theme?.SchoolPrimaryColour);
   // The reply in the store may be an earlier order's (another organisation's, too): only this focus's counts.
   const [asked, setAsked] = useState(false);

@@ -1,5 +1,5 @@
-import { apiPath, apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode, statusOf } from '@/api';
-import { heldBasketId } from '@/common/basket';
+import { apiPath, apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode, statusOf, type Envelope } from '@/api';
+import { heldBasketId, type BasketRecord } from '@/common/basket';
 import { isEmpty } from '@/common/isEmpty';
 import { logNote } from '@/platform/log';
 import { replyGuard } from '@/common/replyGuard';
@@ -10,7 +10,7 @@ import type { AppThunk } from '@/store/types';
 
 import { ADD_TO_CART, GET_BASKET, GET_ITEMS, SET_BASKET, UPDATE_BASKET } from '../types';
 
-import { addToCartOutcome, EMPTIED_TOAST, MIXED_TYPES_TOAST } from './replies';
+import { addToCartOutcome, EMPTIED_TOAST, MIXED_TYPES_TOAST, type BasketEnvelope } from './replies';
 
 export { removeBasket, type RemoveBasketArgs } from '@/common/basketActions';
 
@@ -63,7 +63,7 @@ export const addToCart =
     const current = replyGuard(getState, heldBasketId(getState()) ? { basketOf: heldBasketId } : {});
     dispatch({ type: ADD_TO_CART.REQUEST });
     const path = apiPath`addToCart`;
-    const envelope = envelopeOf(await commonPostFunc(apiUrl(path), formEncode(sent), path));
+    const envelope = envelopeOf<BasketEnvelope>(await commonPostFunc(apiUrl(path), formEncode(sent), path));
     // A reply for a basket given up meanwhile only ends the busy flag.
     if (!envelope || !current()) {
       dispatch({ type: ADD_TO_CART.FAILURE });
@@ -103,7 +103,7 @@ export const getBasket =
     const current = replyGuard(getState);
     dispatch({ type: GET_BASKET.REQUEST });
     const path = apiPath`basket`;
-    const envelope = envelopeOf(await commonGetFunc(apiUrl(path), path));
+    const envelope = envelopeOf<Envelope<{ BASKET?: BasketRecord }>>(await commonGetFunc(apiUrl(path), path));
     const basket = envelope?.RESPONSE?.BASKET;
     // A refusal gives no basket to add to: nothing is stored or added.
     if (!envelope || statusOf(envelope) !== 200 || !current()) {

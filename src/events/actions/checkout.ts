@@ -1,5 +1,15 @@
-import { apiPath, apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode, isResponse, statusOf } from '@/api';
-import { heldBasket, heldBasketId } from '@/common/basket';
+import {
+  apiPath,
+  apiUrl,
+  commonGetFunc,
+  commonPostFunc,
+  envelopeOf,
+  formEncode,
+  isResponse,
+  statusOf,
+  type Envelope,
+} from '@/api';
+import { heldBasket, heldBasketId, type BasketRecord } from '@/common/basket';
 import { globals } from '@/common/globals';
 import { isEmpty } from '@/common/isEmpty';
 import { replyGuard } from '@/common/replyGuard';
@@ -24,27 +34,30 @@ import {
   PROCESS_FREE_ORDER,
   UPDATE_PAYMENT,
 } from '../types';
+import type { PaymentIntentReply } from '../records';
 
 import { updatePaymentOutcome } from './replies';
 
 type Form = Record<string, unknown>;
 
 /** A signed POST of a form; the envelope, or undefined when no reply could be read. */
-async function post(path: string, body: Form) {
-  return envelopeOf(await commonPostFunc(apiUrl(path), formEncode(body), path));
+async function post<E extends object = Envelope>(path: string, body: Form) {
+  return envelopeOf<E>(await commonPostFunc(apiUrl(path), formEncode(body), path));
 }
+
+type BasketEnvelope = Envelope<{ BASKET?: BasketRecord }>;
 
 async function get(path: string) {
   return envelopeOf(await commonGetFunc(apiUrl(path), path));
 }
 
-const ok = (envelope: Record<string, any> | undefined): envelope is Record<string, any> =>
+const ok = <E extends Envelope>(envelope: E | undefined): envelope is E =>
   envelope !== undefined && statusOf(envelope) === 200;
 
 /** The basket held in the store when an action starts, when it is not empty. */
 const basketNow = (state: RootState) => {
   const basket = heldBasket(state.events.baskets);
-  return isEmpty(basket) ? undefined : (basket as Record<string, any>);
+  return isEmpty(basket) ? undefined : basket;
 };
 
 const flagSet = (value: unknown) => Number(value) === 1;
@@ -81,7 +94,13 @@ export const addBookings =
     const held = basketNow(getState());
     const current = basketGuard(getState);
     dispatch({ type: ADD_BOOKINGS.REQUEST });
-    const envelope = await post(apiPath`addBookings`, { basket, AnswersObj, schoolId, schoolDir, fromcall });
+    const envelope = await post<BasketEnvelope>(apiPath`addBookings`, {
+      basket,
+      AnswersObj,
+      schoolId,
+      schoolDir,
+      fromcall,
+    });
     if (!envelope || !current()) {
       dispatch({ type: ADD_BOOKINGS.FAILURE });
       return;
@@ -102,7 +121,7 @@ export const getBookings =
   async (dispatch, getState) => {
     const current = basketGuard(getState);
     dispatch({ type: GET_BOOKINGS.REQUEST });
-    const envelope = await post(apiPath`bookingInfo`, { Basket });
+    const envelope = await post<BasketEnvelope>(apiPath`bookingInfo`, { Basket });
     // A refusal is a failure: the basket held stays.
     if (!ok(envelope) || !current()) {
       dispatch({ type: GET_BOOKINGS.FAILURE });
@@ -223,7 +242,7 @@ export const paymentIntent =
     const current = basketGuard(getState);
     dispatch({ type: PAYMENT_INTENT.REQUEST });
     const body = Object.fromEntries(Object.entries(args).filter(([key]) => INTENT_FIELDS.includes(key)));
-    const envelope = await post(apiPath`processPaymentIntent`, body);
+    const envelope = await post<Envelope<PaymentIntentReply>>(apiPath`processPaymentIntent`, body);
     if (!current()) {
       dispatch({ type: PAYMENT_INTENT.FAILURE });
       return 'stale';

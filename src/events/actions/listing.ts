@@ -9,6 +9,7 @@ import {
   envelopeOf,
   formEncode,
   statusOf,
+  type Envelope,
 } from '@/api';
 import type { AppThunk, RootState } from '@/store/types';
 import { displayToast } from '@/common/toast';
@@ -56,7 +57,7 @@ function fetchInto(
   types: { REQUEST: string; SUCCESS: string; FAILURE: string },
   path: string,
   query: Record<string, number> | undefined,
-  payloadOf: (envelope: NonNullable<ReturnType<typeof envelopeOf>>) => unknown,
+  payloadOf: (envelope: Envelope) => unknown,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch({ type: types.REQUEST });

@@ -1,8 +1,9 @@
 import { addToCartOutcome, MIXED_TYPES_MESSAGE, updatePaymentOutcome } from './replies';
+import type { BasketItem } from '@/common/basket';
 
 const ticket = { item_id: 1, product_type_id: 1 };
 const donation = { item_id: 2, product_type_id: '7' };
-const reply = (flags: string, items: unknown[] = [ticket], extra: object = {}) => {
+const reply = (flags: string, items: BasketItem[] = [ticket], extra: object = {}) => {
   const [b, d, v] = flags.split('');
   return {
     STATUSCODE: 200,
@@ -18,7 +19,7 @@ const next = (envelope: object, signedIn: boolean, cart: unknown = true) => {
 const login = ['Login', { gifted: true }, undefined];
 
 describe('what an accepted basket from the cart leads to', () => {
-  it.each<[string, unknown[], boolean, unknown[]]>([
+  it.each<[string, BasketItem[], boolean, unknown[]]>([
     ['101', [ticket], false, ['GetTicket', { redirection: 'VolunteerAdd', cart: true }, undefined]],
     ['101', [ticket], true, ['GetTicket', { redirection: 'VolunteerAdd', cart: true }, undefined]],
     ['110', [ticket], false, login],

@@ -1,8 +1,15 @@
-import { statusOf } from '@/api';
+import { statusOf, type Envelope } from '@/api';
+import type { BasketItem, BasketRecord } from '@/common/basket';
 import { isEmpty } from '@/common/isEmpty';
 import type { RouteName } from '@/navigation/routes';
 
-type Envelope = Record<string, any>;
+/** What a basket reply carries: the basket, or the server's refusal in `MESSAGE`. */
+export interface BasketResponse {
+  BASKET?: BasketRecord;
+  MESSAGE?: unknown;
+}
+
+export type BasketEnvelope = Envelope<BasketResponse>;
 
 /** The server's refusal to mix product types, as it sends it. */
 export const MIXED_TYPES_MESSAGE =
@@ -30,12 +37,12 @@ const isSet = (value: unknown) => !isEmpty(value) && value !== 0 && value !== '0
 
 /** Which screen follows an accepted basket from the cart, by its three flags; undefined when no row applies. */
 function nextFromFlags(
-  basket: Envelope,
+  basket: BasketRecord,
   cart: unknown,
   signedIn: boolean,
 ): Omit<AddToCartOutcome & { kind: 'added' }, 'kind' | 'basket'> | undefined {
   const rows = [flag(basket.SHOWBOOKINGS), flag(basket.SHOWDONATION), flag(basket.SHOWVOLUNTEER)].join('');
-  const donation = (basket.ITEMS as unknown[]).some((i: any) => Number(i?.product_type_id) === 7);
+  const donation = (basket.ITEMS ?? []).some((i) => Number(i?.product_type_id) === 7);
   const login: Next = { name: 'Login', params: { gifted: true } };
   switch (rows) {
     case '101':
@@ -60,7 +67,7 @@ function nextFromFlags(
 
 /** What an add-to-basket reply leads to; `cart` false means the event detail asked and stays open. */
 export function addToCartOutcome(
-  envelope: Envelope,
+  envelope: BasketEnvelope,
   { cart, signedIn }: { cart: unknown; signedIn: boolean },
 ): AddToCartOutcome {
   const response = envelope.RESPONSE ?? {};
@@ -81,20 +88,20 @@ export function addToCartOutcome(
 
 export type UpdatePaymentOutcome =
   /** The reply with the discount line taken out of its basket, and that line (if any). */
-  | { kind: 'updated'; response: Envelope; basket: unknown; discount: Record<string, any> | undefined }
+  | { kind: 'updated'; response: BasketResponse; basket: unknown; discount: BasketItem | undefined }
   | { kind: 'missing' }
   | { kind: 'failed'; toast?: string };
 
 export const DISCOUNT_TYPE = 11;
 
 /** What a payment-update reply leads to. */
-export function updatePaymentOutcome(envelope: Envelope | undefined): UpdatePaymentOutcome {
+export function updatePaymentOutcome(envelope: BasketEnvelope | undefined): UpdatePaymentOutcome {
   if (!envelope) return { kind: 'failed' };
   const status = statusOf(envelope);
   if (status === 200) {
     const response = envelope.RESPONSE ?? {};
     const basket = response.BASKET;
-    const items: any[] = Array.isArray(basket?.ITEMS) ? basket.ITEMS : [];
+    const items = Array.isArray(basket?.ITEMS) ? basket.ITEMS : [];
     const kept = items.filter((i) => Number(i?.product_type_id) !== DISCOUNT_TYPE);
     // A later discount line replaces an earlier one.
     const discount = items.filter((i) => Number(i?.product_type_id) === DISCOUNT_TYPE).at(-1);

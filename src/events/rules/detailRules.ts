@@ -1,4 +1,4 @@
-import { basketFlag } from '@/common/basket';
+import { basketFlag, heldBasket, type BasketItem, type HeldBasket } from '@/common/basket';
 import { isEmpty } from '@/common/isEmpty';
 import type { Held } from '@/store/types';
 
@@ -45,11 +45,12 @@ export function eventsOf(detail: HeldDetail): EventRecord[] {
 }
 
 /** Quantities start from the basket's last line of each product. */
-export function buildQuantityMap(products: ProductRecord[], basket: any): QuantityMap {
-  const lines: any[] = Array.isArray(basket?.ITEMS) ? basket.ITEMS : [];
+export function buildQuantityMap(products: ProductRecord[], basket: HeldBasket): QuantityMap {
+  const held = heldBasket(basket);
+  const lines = Array.isArray(held?.ITEMS) ? held.ITEMS : [];
   const map: QuantityMap = {};
   products.forEach((p, i) => {
-    let line: any;
+    let line: BasketItem | undefined;
     for (const l of lines) if (String(l?.item_id) === String(p.ProductID)) line = l;
     map[i] = {
       count: line ? Number(line.quantity) || 0 : 0,
@@ -89,12 +90,13 @@ export function hasPicture(p: ProductRecord): boolean {
 }
 
 /** `disablebutton`: the basket lets only its subscription or plan change, and keeps plans out of ordinary baskets. */
-export function disablebutton(product: ProductRecord, basket: any): boolean {
-  if (isEmpty(basket) || typeof basket !== 'object' || !('HASSUBSCRIPTIONPRODUCTINBASKET' in basket)) return false;
+export function disablebutton(product: ProductRecord, basket: HeldBasket): boolean {
+  const held = heldBasket(basket);
+  if (!held || isEmpty(held) || !('HASSUBSCRIPTIONPRODUCTINBASKET' in held)) return false;
   const id = String(product.ProductID);
-  if (basketFlag(basket.HASSUBSCRIPTIONPRODUCTINBASKET) && id !== String(basket.SUBSCRIPTIONPRODUCTID)) return true;
-  if (basketFlag(basket.HASPRODUCTPAYMENTPLANINBASKET) && id !== String(basket.PRODUCTPAYMENTPLANID)) return true;
-  return basketFlag(basket.HASSTANDARDPRODUCTINBASKET) && PLAN_TYPES.includes(typeOf(product));
+  if (basketFlag(held.HASSUBSCRIPTIONPRODUCTINBASKET) && id !== String(held.SUBSCRIPTIONPRODUCTID)) return true;
+  if (basketFlag(held.HASPRODUCTPAYMENTPLANINBASKET) && id !== String(held.PRODUCTPAYMENTPLANID)) return true;
+  return basketFlag(held.HASSTANDARDPRODUCTINBASKET) && PLAN_TYPES.includes(typeOf(product));
 }
 
 /** The most a count may reach: the maximum when set, and never above the stock left. */

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import type { HeldBasket } from '@/common/basket';
 import type { Held } from '@/store/types';
 
 import type { EventDetailRecord, EventRecord, ProductRecord } from '../records';
@@ -14,6 +15,7 @@ import {
   productsOf,
   productsOfSubGroup,
   QuantityMap,
+  type QuantityEntry,
   setQuantity,
   subGroupChips,
   type Chip,
@@ -34,7 +36,7 @@ export function useEventDetail() {
     products.current = [];
   }, []);
 
-  const rebuild = useCallback((detail: Held<EventDetailRecord>, basket: any) => {
+  const rebuild = useCallback((detail: Held<EventDetailRecord>, basket: HeldBasket) => {
     const list = productsOf(detail);
     products.current = list;
     setEvents(eventsOf(detail));
@@ -49,7 +51,7 @@ export function useEventDetail() {
     [allProducts, chips, selected],
   );
 
-  const update = useCallback((index: number, step: (p: ProductRecord, e: any) => any) => {
+  const update = useCallback((index: number, step: (p: ProductRecord, e: QuantityEntry) => QuantityEntry) => {
     setMap((m) => {
       const entry = m[index];
       const product = products.current[index];
@@ -62,7 +64,8 @@ export function useEventDetail() {
   const steps = useMemo(
     () => ({
       plus: (i: number) => update(i, plusValue),
-      minus: (i: number) => update(i, setQuantity),
+      // An entry that is there steps to an entry.
+      minus: (i: number) => update(i, (p, e) => setQuantity(p, e) ?? e),
       priceFocus: (i: number) => update(i, (_, e) => priceOnFocus(e)),
       priceChange: (i: number, text: string) => update(i, (_, e) => priceOnChange(e, text)),
       priceBlur: (i: number) => update(i, (_, e) => priceOnBlur(e)),

@@ -1,4 +1,5 @@
-import { apiPath, apiUrl, commonGetFunc, envelopeOf, statusOf } from '@/api';
+import { apiPath, apiUrl, commonGetFunc, envelopeOf, statusOf, type Envelope } from '@/api';
+import type { OrganisationReply } from '@/store/records';
 import { getAdverts } from '@/common/adverts';
 import { latestRequestGuard } from '@/common/latestRequest';
 import { writeJson, readJson } from '@/platform/storedKeys';
@@ -22,7 +23,8 @@ import { organisationLoaded } from './announcements';
 
 const MAX_REMEMBERED = 5;
 
-const isBlank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
+const filled = <T>(value: T | null | undefined): value is T =>
+  value !== undefined && value !== null && String(value).trim() !== '';
 
 type Thunk = AppThunk<Promise<void>>;
 
@@ -63,7 +65,7 @@ export const getSchoolDetails =
       return;
     }
 
-    const envelope = envelopeOf(result);
+    const envelope = envelopeOf<Envelope<OrganisationReply>>(result);
     const body = envelope ? { data: envelope } : undefined;
     if (!body || !envelope) {
       dispatch({ type: GET_SCHOOL_DETAIL.FAILURE, payload: '' });
@@ -80,7 +82,7 @@ export const getSchoolDetails =
       return;
     }
     // Without its id and directory no request of the organisation could be made.
-    if (isBlank(record.SchoolID) || isBlank(record.SchoolULKDirectory)) {
+    if (!filled(record.SchoolID) || !filled(record.SchoolULKDirectory)) {
       displayToast({ text: 'Organisation not found', type: 'danger' });
       dispatch({ type: GET_SCHOOL_DETAIL.FAILURE, payload: '' });
       return;

@@ -1,4 +1,14 @@
-import { apiPath, apiUrl, commonGetFunc, commonPostFunc, commonPutFunc, envelopeOf, formEncode, statusOf } from '@/api';
+import {
+  apiPath,
+  apiUrl,
+  commonGetFunc,
+  commonPostFunc,
+  commonPutFunc,
+  envelopeOf,
+  formEncode,
+  statusOf,
+  type Envelope,
+} from '@/api';
 import { readJson, readText, remove, writeJson } from '@/platform/storedKeys';
 import { heldBasketId } from '@/common/basket';
 import { forgetBasket } from '@/common/basketActions';
@@ -10,7 +20,7 @@ import { redirectPage } from '@/navigation/redirectPage';
 import { showAlert } from '@/platform/alert';
 import type { AppThunk } from '@/store/types';
 
-import type { StoredSession } from '../records';
+import type { SessionCustomer, StoredSession } from '../records';
 
 import { FORGOT_PASSWORD, GET_ASYNC_AUTH_TOKEN, GET_DEVICE_INFO, LOGIN_CHECK, LOGOUT } from '../types';
 
@@ -37,9 +47,15 @@ export interface LoginArgs {
   [field: string]: unknown;
 }
 
+/** The login reply: the session key and customer at its top, the customer's organisation in `RESULT`. */
+interface LoginEnvelope extends Envelope {
+  KEY?: unknown;
+  SESSIONCUSTOMER?: SessionCustomer;
+  RESULT?: { CustomerSchoolID?: number | string };
+}
+
 const isSessionKey = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-const isRecord = (value: unknown): value is Record<string, any> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is object => !!value && typeof value === 'object' && !Array.isArray(value);
 const hasMembers = (value: unknown) => !!value && typeof value === 'object' && Object.keys(value).length > 0;
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
@@ -54,7 +70,7 @@ export const login =
   async (dispatch) => {
     const { isPayment, isGift, notification, checkOut, volunteer, CustomerDeviceUUID, ...fields } = args;
     dispatch({ type: LOGIN_CHECK.REQUEST });
-    const envelope = envelopeOf(
+    const envelope = envelopeOf<LoginEnvelope>(
       await commonPostFunc(apiUrl('login'), formEncode({ ...fields, CustomerDeviceUUID }), 'login'),
     );
     const body = envelope ? { data: envelope } : undefined;
@@ -100,7 +116,8 @@ export const login =
     else if (!hasMembers(volunteer)) dispatch(redirectPage());
     else NavigationService.navigate('VolunteerList', { ...volunteer });
 
-    if (isSet(customer?.SHOWNOTIFICATIONPOPUP)) {
+    // The question's answer is sent for the customer's id: without one there is nothing to ask for.
+    if (isSet(customer?.SHOWNOTIFICATIONPOPUP) && customer.CUSTOMERID !== undefined) {
       dispatch(switchtochange({ customerId: customer.CUSTOMERID, CustomerDeviceUUID }));
     }
     await Promise.all([device, time]);
@@ -162,7 +179,7 @@ export const getDeviceInfo =
   async (dispatch) => {
     dispatch({ type: GET_DEVICE_INFO.REQUEST });
     const path = apiPath`customerDeviceInfo/${userId ?? ''}`;
-    const envelope = envelopeOf(await commonGetFunc(apiUrl(path), path));
+    const envelope = envelopeOf<Envelope & { RESULT?: unknown[] }>(await commonGetFunc(apiUrl(path), path));
     dispatch(
       envelope && statusOf(envelope) === 200
         ? { type: GET_DEVICE_INFO.SUCCESS, payload: envelope.RESULT?.[0] }

@@ -1,5 +1,5 @@
 import type { FormValues } from '@/common/form';
-import { apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode, statusOf } from '@/api';
+import { apiUrl, commonGetFunc, commonPostFunc, envelopeOf, formEncode, statusOf, type Envelope } from '@/api';
 import { getAnalyticsPrefix } from '@/common/analyticsPrefix';
 import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -20,7 +20,9 @@ export const addUser =
   (registration: Registration): Thunk =>
   async (dispatch) => {
     dispatch({ type: ADD_NEW_USER.REQUEST });
-    const envelope = envelopeOf(await commonPostFunc(apiUrl('customer'), formEncode(registration), 'customer'));
+    const envelope = envelopeOf<Envelope & { REDIRECTPAGE?: string }>(
+      await commonPostFunc(apiUrl('customer'), formEncode(registration), 'customer'),
+    );
     const body = envelope ? { data: envelope } : undefined;
     const status = envelope ? statusOf(envelope) : undefined;
     if (status === 200 && envelope?.REDIRECTPAGE !== 'Login') {
