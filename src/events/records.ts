@@ -66,8 +66,31 @@ export interface EventDetailRecord {
   SHOPPRODUCTS?: { ARRAYRES?: ProductGroup[] };
   SALEDATE?: { ODBCTIME?: string };
   EVENTFILES?: AttachmentRecord[];
-  /** The auction lots, read by the lot list. */
-  ITEMS?: unknown;
+  /** The auction lots. */
+  ITEMS?: { LIST?: AuctionLot[] | null };
+}
+
+/** One auction lot; amounts and flags may come as text. */
+export interface AuctionLot {
+  EVENTID: number | string;
+  AUCTIONUUID: string;
+  AUCTIONNAME: string;
+  AUCTIONDESCRIPTION?: string;
+  IMAGE?: string;
+  AUCTIONSTARTDATE?: string;
+  AUCTIONENDDATE?: string;
+  AUCTIONSTARTPRICE?: number | string;
+  AUCTIONRESERVEPRICE?: number | string;
+  MAXBIDAMOUNT?: number | string;
+  /** The signed-in member's own highest bid. */
+  CUSMAXBIDAMOUNT?: number | string;
+  BIDAMOUNT?: number | string;
+  /** The highest bidder. */
+  CUSTOMERID?: number | string;
+  AUCTIONSILENT?: number | string;
+  AUCTIONHIDERESERVENOTICE?: number | string;
+  AUCTIONHIDEBIDDERNAME?: number | string;
+  AUCTIONCONCLUDESATEVENT?: number | string;
 }
 
 export interface EventType {

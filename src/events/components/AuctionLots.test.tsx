@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 
 import { renderScreen } from '../../../test/render';
 import { updatePlaceBidDetails } from '../actions';
+import type { AuctionLot } from '../records';
 import { AuctionLots } from './AuctionLots';
 
 jest.mock('../actions', () => ({
@@ -15,7 +16,7 @@ jest.mock('../actions', () => ({
 
 const theme = { ...initialState.theme.themeDetail, CurrencySign: '&pound;', SchoolPrimaryColour: '123456' };
 const open = 'December, 31 2099 12:00:00';
-const lot = (extra: object) => ({
+const lot = (extra: Partial<AuctionLot>): AuctionLot => ({
   EVENTID: 11,
   AUCTIONUUID: 'lot-a',
   AUCTIONNAME: 'Signed <b>ball</b> &amp; shirt',
@@ -29,7 +30,7 @@ const lot = (extra: object) => ({
   ...extra,
 });
 
-function show(lots: object[], key = 'session-key', accounts: object[] = []) {
+function show(lots: AuctionLot[], key = 'session-key', accounts: object[] = []) {
   const Screen = () => <AuctionLots value={{ ITEMS: { LIST: lots } }} eventenddate={{}} />;
   return renderScreen(Screen, {
     route: 'EventDetail',

@@ -9,11 +9,12 @@ import { navigate } from '@/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { RootState } from '@/store/types';
 import { renderField } from '@/common/fields';
-import { change, Field, Form, initialize } from '@/common/form';
+import { change, Field, Form, initialize, type FormValues } from '@/common/form';
 import { getImage } from '@/common/utils';
 import { SheetModal } from '@/platform/modal';
 
 import { updatePlaceBidDetails } from '../actions';
+import type { EventDetailRecord, EventRecord } from '../records';
 import {
   bidAmountText,
   biddingOpen,
@@ -37,9 +38,9 @@ const fieldName = (i: number) => `Placebid_${i}`;
 
 export interface AuctionLotsProps {
   /** The whole event detail record. */
-  value: any;
+  value: Pick<EventDetailRecord, 'ITEMS'> | undefined;
   /** The event, for its dates. */
-  eventenddate: any;
+  eventenddate: EventRecord | undefined;
 }
 
 /** The event's auction lots: bids while a lot is open, the outcome once it has ended. */
@@ -49,14 +50,14 @@ function AuctionLotsBlock({ value, eventenddate }: AuctionLotsProps) {
   const theme = useAppSelector((s) => s.theme.themeDetail) ?? {};
   const signedIn = Boolean(useAppSelector((s) => s.session.key));
   const accounts = useAppSelector((s) => s.accounts.accounts);
-  const typed: Record<string, any> = useAppSelector((s) => s.form[FORM]?.values) ?? NO_ERRORS;
+  const typed: FormValues = useAppSelector((s) => s.form[FORM]?.values) ?? NO_ERRORS;
   const [required, setRequired] = useState<Record<number, boolean>>({});
   const [popup, setPopup] = useState<number | null>(null);
   const [confirming, setConfirming] = useState<number | null>(null);
   // The text of each lot that was refused as no amount; typing anything else clears the message.
   const [unread, setUnread] = useState<Record<number, string>>({});
   const lastConfirmed = useRef(0);
-  const previous = useRef<Record<string, any>>({});
+  const previous = useRef<FormValues>({});
   const primary = `#${theme.SchoolPrimaryColour ?? '0280B6'}`;
   const link = `#${theme.SchoolLinkColour ?? '0280B6'}`;
   const sign = decode(String(theme.CurrencySign ?? ''));

@@ -7,6 +7,7 @@ import { getImage } from '@/common/utils';
 import { Html } from '@/platform/html';
 import { SheetModal } from '@/platform/modal';
 
+import type { AuctionLot } from '../records';
 import { bidHistory, NO_LOT_IMAGE } from '../rules/lotRules';
 
 export interface CommonmodelProps {
@@ -14,9 +15,9 @@ export interface CommonmodelProps {
   close: () => void;
   title: string;
   html: string;
-  theme: any;
+  theme: { SchoolPrimaryColour?: string; CurrencySign?: string } | undefined;
   image: string;
-  lot: any;
+  lot: AuctionLot;
 }
 
 function TitleBar({ title, colour, close }: { title: string; colour: string; close: () => void }) {

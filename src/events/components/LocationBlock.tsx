@@ -7,9 +7,18 @@ import type { Position } from '@/api/geocoder';
 import { getHeight } from '@/common/utils';
 import { LocationMap } from '@/platform/map';
 
+import type { EventRecord } from '../records';
 import { Bar } from './Bar';
 
-function LocationBlockBlock({ event, position, primary }: { event: any; position: Position | null; primary: string }) {
+function LocationBlockBlock({
+  event,
+  position,
+  primary,
+}: {
+  event: EventRecord | undefined;
+  position: Position | null;
+  primary: string;
+}) {
   const label = `${decode(String(event?.EventLocation ?? ''))} - ${String(event?.EventPostCode ?? '')}`;
   return (
     <View testID="location-block">

@@ -10,12 +10,13 @@ import { SheetModal } from '@/platform/modal';
 
 import { availablity } from '../rules/availability';
 import { rewriteDescription } from '../rules/headerRules';
+import type { ProductRecord } from '../records';
 import { Badge } from './Badge';
 
 export interface ProductDetailModalProps {
   isVisible: boolean;
   toggleModal: () => void;
-  ProductDetails: any;
+  ProductDetails: ProductRecord;
   productImage: string;
   EventHelperModel: boolean;
   Productname: string;

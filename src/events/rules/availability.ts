@@ -1,3 +1,4 @@
+import type { ProductRecord } from '../records';
 export interface Badge {
   text: string;
   colour: string;
@@ -30,7 +31,7 @@ const YELLOW = '#967013';
 const soldOut: Badge = { text: ' Sold out  ', colour: RED, pill: true };
 
 /** The product's availability badge for the pop-up, or null. */
-export function availablity(p: any): Badge | null {
+export function availablity(p: ProductRecord | undefined): Badge | null {
   const sold = whole(p?.ProductSoldQty);
   const stock = whole(p?.ProductStockQty);
   if (p?.ProductDisplayQtySold) {

@@ -65,7 +65,7 @@ const RELOAD_AFTER_ADD_MS = 1000;
 
 interface Popup {
   visible: boolean;
-  product: any;
+  product: ProductRecord;
   picture: string;
   typeName: string;
   help: string;
