@@ -84,6 +84,8 @@ export function ClassMailingResiger({ navigation, route }: ScreenProps<'ClassMai
   );
 
   const submit = handleSubmit((values) => {
+    // Read at the press: a second press before the screen has drawn the busy button sends nothing.
+    if (store.getState().accounts.dataSourceLoading) return;
     const customerId = store.getState().accounts.accounts?.[0]?.CustomerID;
     // The request is built from the form's values by key.
     if (updating && details) dispatch(updateClassList(classListRequest(values, customerId, details) as UpdateRequest));
@@ -154,6 +156,7 @@ export function ClassMailingResiger({ navigation, route }: ScreenProps<'ClassMai
             onPress={submit}
             colour={colour(theme?.SchoolPrimaryColour)}
             testID="classListSubmit"
+            busy={!!loading}
           />
         </View>
         <AdvertCarousel />

@@ -114,6 +114,8 @@ export function MyAccount({ navigation, route }: ScreenProps<'MyAccount'>) {
   };
 
   const sendPassword = async (values: PasswordValues) => {
+    // Read at the press: a second press before the screen has drawn the busy button sends nothing.
+    if (store.getState().accounts.loading) return;
     const first = store.getState().accounts.accounts?.[0];
     const mine = ++attempt.current;
     const code = await dispatch(
@@ -167,7 +169,13 @@ export function MyAccount({ navigation, route }: ScreenProps<'MyAccount'>) {
                 placeholder="Confirm new password"
               />
             </Form>
-            <RoundButton title="Change password" onPress={changePassword} colour={primary} testID="changePassword" />
+            <RoundButton
+              title="Change password"
+              onPress={changePassword}
+              colour={primary}
+              testID="changePassword"
+              busy={!!busy}
+            />
             <AdvertCarousel />
           </View>
         ) : loader.loading ? null : (

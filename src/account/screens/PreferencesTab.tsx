@@ -186,6 +186,7 @@ export function PreferencesTab(_props: { navigation?: ScreenNavigation }) {
             onPress={update}
             colour={colour(theme?.SchoolPrimaryColour)}
             testID="updatePreferences"
+            busy={!!busy}
           />
         </View>
       ) : fetching ? null : (

@@ -97,6 +97,8 @@ export function UpdateAccount({ navigation }: ScreenProps<'UpdateAccount'>) {
   );
 
   const pickPhoto = async () => {
+    // Read at the press: a second press before the screen has drawn the busy button sends nothing.
+    if (store.getState().accounts.loading) return;
     const picked = await pickCropped();
     if (!picked) return;
     if (picked.size > MAX_PHOTO_BYTES) {
@@ -116,6 +118,7 @@ export function UpdateAccount({ navigation }: ScreenProps<'UpdateAccount'>) {
   };
 
   const update = handleSubmit((values) => {
+    if (store.getState().accounts.loading) return;
     const current = store.getState().accounts.accounts?.[0];
     if (current) dispatch(updateAccount(profileRequest(current, values)));
   });
@@ -136,7 +139,14 @@ export function UpdateAccount({ navigation }: ScreenProps<'UpdateAccount'>) {
               <Text style={styles.hint}>
                 Ideal width and height dimensions are 128 x 128 pixels but can be bigger. Maximum file size is 500K
               </Text>
-              <RoundButton title="Upload photo" onPress={pickPhoto} colour={primary} small testID="uploadPhoto" />
+              <RoundButton
+                title="Upload photo"
+                onPress={pickPhoto}
+                colour={primary}
+                small
+                testID="uploadPhoto"
+                busy={!!loading}
+              />
             </View>
           </View>
           <Form name={PROFILE_FORM} errors={errors}>
@@ -168,7 +178,7 @@ export function UpdateAccount({ navigation }: ScreenProps<'UpdateAccount'>) {
               primaryColor={link}
             />
           </Form>
-          <RoundButton title="Update" onPress={update} colour={primary} testID="updateProfile" />
+          <RoundButton title="Update" onPress={update} colour={primary} testID="updateProfile" busy={!!loading} />
         </View>
         <AdvertCarousel />
       </ScrollView>

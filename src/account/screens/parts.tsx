@@ -16,6 +16,7 @@ export function RoundButton({
   testID,
   small,
   style,
+  busy = false,
 }: {
   title: string;
   onPress: () => void;
@@ -23,11 +24,15 @@ export function RoundButton({
   testID?: string;
   small?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** While its request runs the button takes no press, so a second press sends nothing twice. */
+  busy?: boolean;
 }) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={busy}
       accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
       testID={testID}
       style={({ pressed }) => [
         small ? styles.small : styles.button,

@@ -6,6 +6,7 @@ import * as download from '@/platform/download';
 import * as backKey from '@/platform/backKey';
 import * as imagePicker from '@/platform/imagePicker';
 import * as toasts from '@/common/toast';
+import { http } from '@/api/client';
 import { accountTab } from '@/navigation/accountTab';
 import * as nav from '@/navigation/NavigationService';
 import { CommonActions } from '@react-navigation/native';
@@ -442,4 +443,122 @@ describe('profile', () => {
     expect(screen.queryByText('Invalid email address')).toBeNull();
     expect(requests()).toEqual([]);
   });
+});
+
+describe('a button whose request runs', () => {
+  /** Holds every reply until `release`, so the second press comes while the first request runs. */
+  function holdReplies() {
+    const send = http.request.bind(http);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    jest.spyOn(http, 'request').mockImplementation(async (config) => {
+      const reply = await send(config);
+      await gate;
+      return reply;
+    });
+    return release;
+  }
+  const shown = async (id: string) => expect(await screen.findByTestId(id, {}, { timeout: 3000 })).toBeTruthy();
+  const preference = { NEWSLETTER: { CONSENT: 1, LABEL: 'Newsletter', TEXT: '' }, DEPENDENT: [] };
+
+  it.each<[string, () => Promise<void>, string, string]>([
+    [
+      'profile "Update"',
+      async () => {
+        renderScreen(UpdateAccount, { route: 'UpdateAccount', state: { theme, ...accounts() } as any });
+        await waitFor(() => expect(screen.getByTestId('field-CustomerEmail').props.value).toBe(MEMBER.email));
+        // Another member's address, so the server refuses and keeps the record as it is.
+        type('CustomerEmail', 'admin@demo.test');
+      },
+      'updateProfile',
+      'myaccount/1001',
+    ],
+    [
+      '"Upload photo"',
+      async () => {
+        jest.spyOn(imagePicker, 'openImagePicker').mockImplementation(async () => photo(1000));
+        renderScreen(UpdateAccount, { route: 'UpdateAccount', state: { theme, ...accounts() } as any });
+        await waitFor(() => expect(screen.getByTestId('field-CustomerEmail').props.value).toBe(MEMBER.email));
+      },
+      'uploadPhoto',
+      'imageUpload',
+    ],
+    [
+      '"Update preferences"',
+      async () => {
+        renderScreen(PreferencesTab, { route: 'Preferences', state: { theme, ...accounts({ preference }) } as any });
+        await screen.findByText('Newsletter');
+        await waitFor(() => expect(screen.getByTestId('updatePreferences').props.accessibilityState.busy).toBe(false));
+      },
+      'updatePreferences',
+      'MYACCOUNT/UPDATEPREFERENCE/1001',
+    ],
+    [
+      '"Register for class list"',
+      async () => {
+        const mailingData = {
+          mailingLists: [],
+          classes: [{ CLASSID: 690, CLASSNAME: 'Z', ACADEMICYEARNAME: '2025/26' }],
+        };
+        const t = renderScreen(ClassMailingResiger, {
+          route: 'ClassMailingResiger',
+          params: { details: '' },
+          state: { theme, ...accounts({ mailingData }) } as any,
+        });
+        await waitFor(() => expect(t.store.getState().accounts.dataSourceLoading).toBe(false));
+        // A class the server does not have: it refuses, and no child is kept.
+        await act(async () => t.store.dispatch({ type: 'DATA_SOURCE_SUCCESS', payload: mailingData }));
+        fireEvent(screen.getByTestId('field-classId'), 'valueChange', 1, 1);
+        type('dependantFirstName', 'Kit');
+        type('dependantLastName', 'Member');
+        fireEvent.press(await screen.findByTestId('field-dependantmailinglist'));
+      },
+      'classListSubmit',
+      'classlist',
+    ],
+    [
+      '"Change password"',
+      async () => {
+        renderScreen(MyAccount, { route: 'MyAccount', state: { theme } as any });
+        fireEvent.press(await screen.findByTestId('changePasswordLink', {}, { timeout: 3000 }));
+        await shown('passwordMode');
+        // A wrong old password: the server changes nothing.
+        type('oldPassword', 'wrong-Old-1');
+        type('newPassword', 'Fresh-Pass1');
+        type('confirmPassword', 'Fresh-Pass1');
+        await waitFor(() => expect(screen.getByTestId('changePassword').props.accessibilityState.busy).toBe(false));
+      },
+      'changePassword',
+      'updatePassword/1001',
+    ],
+  ])(
+    '%s takes no second press until its reply, and one after it',
+    async (_case, show, button, path) => {
+      await show();
+      const release = holdReplies();
+      const requests = recordRequests();
+      const sent = () => requests().filter((r) => r.path === path).length;
+      // Not awaiting what the press starts: the photo's press ends only with its held reply.
+      const press = () =>
+        act(async () => {
+          fireEvent.press(screen.getByTestId(button));
+        });
+      await press();
+      await waitFor(() => expect(sent()).toBe(1));
+      await waitFor(() => expect(screen.getByTestId(button).props.accessibilityState.busy).toBe(true));
+      await press();
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(sent()).toBe(1);
+      release();
+      await waitFor(() => expect(screen.getByTestId(button).props.accessibilityState.busy).toBe(false), {
+        timeout: 5000,
+      });
+      await press();
+      await waitFor(() => expect(sent()).toBe(2), { timeout: 5000 });
+      await waitFor(() => expect(screen.getByTestId(button).props.accessibilityState.busy).toBe(false), {
+        timeout: 5000,
+      });
+    },
+    15_000,
+  );
 });
