@@ -1,12 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 
 import type { ScreenNavigation } from '@/navigation/types';
 import { renderField, testRender } from '@/common/fields';
 import { clear, Field, Form, useForm } from '@/common/form';
 import { Index, SFTextFont, textColor } from '@/common/utils';
 import { useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store/types';
 
 import { CONTACT_FORM, contactDetails } from '../actions';
 import { InformationFrame } from '../components/InformationFrame';
@@ -20,8 +22,12 @@ const validate = (values: ContactValues) => validateContact(values, ANSWER);
 export function ContactForm() {
   const dispatch = useAppDispatch();
   const { theme, primaryColour } = useOrganisation();
+  const store = useStore<RootState>();
+  const sending = useAppSelector((s) => s.committees.contactusLoading);
   const { errors, handleSubmit } = useForm(CONTACT_FORM, validate);
-  const send = handleSubmit((values) =>
+  const send = handleSubmit((values) => {
+    // Read at the press: a second press before the busy button is drawn sends the message no second time.
+    if (store.getState().committees.contactusLoading) return;
     dispatch(
       contactDetails({
         customerName: values.customerName ?? '',
@@ -31,8 +37,8 @@ export function ContactForm() {
         captcha: values.captcha ?? '',
         schoolId: theme.SchoolID ?? '',
       }),
-    ),
-  );
+    );
+  });
   return (
     <View testID="ContactForm">
       <Form name={CONTACT_FORM} errors={errors}>
@@ -50,7 +56,9 @@ export function ContactForm() {
       <Pressable
         style={[styles.button, { backgroundColor: `#${primaryColour}` }]}
         onPress={send}
+        disabled={!!sending}
         accessibilityRole="button"
+        accessibilityState={{ busy: !!sending, disabled: !!sending }}
         testID="sendMessage"
       >
         <Text style={styles.buttonText} numberOfLines={1}>

@@ -12,6 +12,8 @@ import { renderScreen } from '../../../test/render';
 import { recordRequests, withScriptedServer, withTestServer } from '../../../test/server';
 import * as downloads from '@/common/downloads';
 import { Privacy } from './PrivacyTerms';
+import { CAPTCHAS } from '../pageRules';
+import { Index } from '@/common/utils';
 import { Contactus } from './Contactus';
 import { Notifications } from './Notifications';
 import { PageDetail, Secondhanduniform } from './OrganisationPages';
@@ -205,6 +207,39 @@ describe('Contactus', () => {
     expect(screen.getAllByText('This field is required.')).toHaveLength(4);
     fireEvent.changeText(screen.getByTestId('field-captcha'), 'wrong');
     expect(screen.getByText('Invalid Captcha.')).toBeTruthy();
+  });
+
+  it('"Send message" takes no second press while the message is on its way, and one after it', async () => {
+    let answer!: (body: unknown) => void;
+    scripted.replies.set('contactUs', new Promise((r) => (answer = r)));
+    scripted.use(5000);
+    const requests = recordRequests();
+    const sent = () => requests().filter((r) => r.path === 'contactUs').length;
+    renderScreen(Contactus, {
+      route: 'Contactus',
+      state: { theme: { themeDetail: demo }, accounts: { ...initialAccountsState } } as any,
+    });
+    const button = await screen.findByTestId('sendMessage', {}, { timeout: 3000 });
+    const values = {
+      customerName: 'Ada',
+      customerEmail: 'ada@example.org',
+      messageSubject: 'Cake stall',
+      messageText: 'Can I help?',
+      captcha: CAPTCHAS[Index][1],
+    };
+    for (const [field, value] of Object.entries(values))
+      fireEvent.changeText(screen.getByTestId(`field-${field}`), value);
+    fireEvent.press(button);
+    await waitFor(() => expect(sent()).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('sendMessage').props.accessibilityState.busy).toBe(true));
+    fireEvent.press(screen.getByTestId('sendMessage'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sent()).toBe(1);
+    // Refused, so the form keeps its values for another try.
+    act(() => answer({ data: { STATUSCODE: 500, STATUSMESSAGE: 'Error' } }));
+    await waitFor(() => expect(screen.getByTestId('sendMessage').props.accessibilityState.busy).toBe(false));
+    fireEvent.press(screen.getByTestId('sendMessage'));
+    await waitFor(() => expect(sent()).toBe(2));
   });
 });
 
