@@ -22,7 +22,7 @@ import { writeJson } from '@/platform/storedKeys';
 import { displayToast } from '@/common/toast';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { ParamsOf } from '@/navigation/types';
-import type { AppThunk } from '@/store/types';
+import type { AppDispatch, AppThunk } from '@/store/types';
 
 import {
   CMS_VALUES,
@@ -50,7 +50,7 @@ import { accountTab } from '@/navigation/accountTab';
 type Thunk = AppThunk<Promise<void>>;
 
 /** The reply body ({ data: envelope }), or undefined when the request failed or the envelope is unreadable. */
-function bodyOf(result: ApiResult): { data: Record<string, any> } | undefined {
+function bodyOf(result: ApiResult): { data: Envelope } | undefined {
   const envelope = envelopeOf(result);
   return envelope ? { data: envelope } : undefined;
 }
@@ -148,7 +148,7 @@ type Id = number | string;
 
 /** A signed GET whose envelope is stored whatever its status, while it still belongs to the member who asked. */
 const read =
-  (types: RequestTypes, path: string, pick: (envelope: Record<string, any>) => unknown = (e) => e): Thunk =>
+  (types: RequestTypes, path: string, pick: (envelope: Envelope) => unknown = (e) => e): Thunk =>
   async (dispatch, getState) => {
     const current = replyGuard(getState);
     dispatch({ type: types.REQUEST });
@@ -166,7 +166,7 @@ export const maillingListData = (id: Id): Thunk =>
   );
 export const preference = (id: Id): Thunk => read(GET_PREFERENCE, apiPath`myAccount/preference/${id}`);
 
-const statusOf = (body: { data: Record<string, any> } | undefined) => Number(body?.data?.STATUSCODE);
+const statusOf = (body: { data: Envelope } | undefined) => Number(body?.data?.STATUSCODE);
 
 /** The server answered (a refusal counts), as opposed to no reply at all. */
 const replied = (result: ApiResult) => isResponse(result) || !!result.response;
@@ -258,7 +258,7 @@ const WRONG_CLASS_PASSWORD = 'Class password incorrect:';
 
 /** Register and update answer alike: the class lists are fetched again before the screen moves on. */
 async function classListOutcome(
-  dispatch: (action: any) => any,
+  dispatch: AppDispatch,
   result: ApiResult,
   types: RequestTypes,
   customerId: Id,
@@ -269,8 +269,8 @@ async function classListOutcome(
     dispatch({ type: types.FAILURE });
     return;
   }
-  const body = bodyOf(result);
-  const envelope = body?.data;
+  // A refused class password is told in `STATUSTEXT`.
+  const envelope = envelopeOf<Envelope & { STATUSTEXT?: unknown }>(result);
   if (isResponse(result) && result.status === 200 && envelope?.STATUSMESSAGE === 'Success') {
     dispatch({ type: types.SUCCESS, payload: Array.isArray(envelope.RESPONSE) ? envelope.RESPONSE[0] : undefined });
     await dispatch(getMail(customerId));

@@ -4,7 +4,7 @@ import { decode } from '@/platform/entities';
 import type { FormValues } from '@/common/form';
 import { isValidEmail, isStrongPassword } from '@/common/validators';
 
-import type { OrderItem, OrderRecord, OrderSummary } from './records';
+import type { CustomerAccount, OrderItem, OrderRecord, OrderSummary } from './records';
 
 export const TAB_TITLES = ['Details', 'Orders', 'Preferences', 'Class Mailing Lists', 'Volunteer', 'Messages'] as const;
 export const DETAILS_TAB = 0;
@@ -71,13 +71,16 @@ export const PROFILE_FIELDS = [
 ] as const;
 
 /** The profile form's starting values: the account's own, or empty without one. */
-export function profileValues(account: Record<string, any> | undefined): Record<string, any> {
+export function profileValues(account: CustomerAccount | undefined): FormValues {
   if (!account || typeof account !== 'object') return {};
   return Object.fromEntries(PROFILE_FIELDS.map((f) => [f, account[f]]));
 }
 
 /** What "Update" sends: the ids of the account, then every value the form holds, the background check as the account has it. */
-export function profileRequest(account: Record<string, any>, values: Record<string, any>) {
+export function profileRequest(
+  account: Pick<CustomerAccount, 'CustomerID' | 'ApplicationID' | 'CustomerUUID'> & { CustomerDBSChecked?: unknown },
+  values: FormValues,
+) {
   return {
     userId: account.CustomerID,
     schoolID: account.ApplicationID,

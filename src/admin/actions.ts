@@ -1,4 +1,12 @@
-import { commonGetFunc, commonPostFunc, envelopeOf, formEncode, statusOf, type RequestTypes } from '@/api';
+import {
+  commonGetFunc,
+  commonPostFunc,
+  envelopeOf,
+  formEncode,
+  statusOf,
+  type Envelope as ReplyEnvelope,
+  type RequestTypes,
+} from '@/api';
 import { latestRequestGuard, type LatestRequestGuard } from '@/common/latestRequest';
 import { requestURL } from '@/settings';
 import type { AppThunk, RootState } from '@/store/types';
@@ -23,7 +31,8 @@ import {
 } from './types';
 
 type Thunk = AppThunk<Promise<void>>;
-type Envelope = Record<string, any>;
+/** A report reply; a report file's path stands in `FILE`. */
+type Envelope = ReplyEnvelope & { FILE?: unknown };
 type Value = string | number | boolean | null | undefined;
 
 /**

@@ -34,7 +34,7 @@ export function previousPage<T>(s: PagerState<T>): PagerState<T> {
 }
 
 /** Sorts the list in place by one field and answers it; equal values keep no particular order. */
-export function sorting<T extends Record<string, any>>(list: T[], field: string, ascending: boolean): T[] {
+export function sorting<T extends object>(list: T[], field: keyof T, ascending: boolean): T[] {
   return list.sort((a, b) => {
     const x = a?.[field];
     const y = b?.[field];

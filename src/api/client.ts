@@ -10,7 +10,7 @@ import { createTransport, HttpError } from '@/platform/transport';
 /** The one HTTP client; its default `authorization` header carries the session key. */
 export const http = createTransport();
 
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   status: number;
   data: T;
 }
@@ -22,7 +22,7 @@ export interface ApiError {
   response?: { status: number; data: unknown };
 }
 
-export type ApiResult<T = any> = ApiResponse<T> | ApiError;
+export type ApiResult<T = unknown> = ApiResponse<T> | ApiError;
 
 export function setSessionHeader(key: string): void {
   http.headers.authorization = String(key);

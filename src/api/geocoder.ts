@@ -3,6 +3,11 @@ import { logNote } from '@/platform/log';
 
 import { createTransport } from '@/platform/transport';
 
+/** The geocoder's answer: the first result's position. */
+interface GeocoderReply {
+  results?: { geometry?: { location?: { lat?: unknown; lng?: unknown } } }[];
+}
+
 export interface Position {
   latitude: number;
   longitude: number;
@@ -15,7 +20,7 @@ export async function geocode(postCode: string): Promise<Position | null> {
   if (!settings.geocoderUrl || !postCode) return null;
   try {
     const query = new URLSearchParams({ address: postCode, key: settings.geocoderKey });
-    const reply = await geocoderHttp.request({
+    const reply = await geocoderHttp.request<GeocoderReply>({
       method: 'GET',
       url: `${settings.geocoderUrl}${settings.geocoderUrl.includes('?') ? '&' : '?'}${query}`,
       timeout: 15_000,

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { logRequest } from '@/platform/log';
+import { HttpError } from '@/platform/transport';
 
 import { http } from './client';
 import { formEncode } from './paths';
@@ -12,12 +13,13 @@ export function createGetFunc(path: string, types: RequestTypes, _ignored?: unkn
   return async (dispatch: Dispatch) => {
     dispatch({ type: types.REQUEST });
     try {
-      const res = await http.request({ method: 'GET', url: encodeURI(requestURL + path) });
+      const res = await http.request<{ data?: unknown }>({ method: 'GET', url: encodeURI(requestURL + path) });
       logRequest('GET', path, res.status, true);
       dispatch({ type: types.SUCCESS, payload: res.data?.data });
-    } catch (err: any) {
-      logRequest('GET', path, err?.response?.status ?? 'failed', true);
-      dispatch(err?.response ? { type: types.FAILURE, payload: err.response.data } : { type: types.FAILURE });
+    } catch (err) {
+      const r = err instanceof HttpError ? err.response : undefined;
+      logRequest('GET', path, r?.status ?? 'failed', true);
+      dispatch(r ? { type: types.FAILURE, payload: r.data } : { type: types.FAILURE });
     }
   };
 }
@@ -36,9 +38,9 @@ export function createPostFunc(path: string, types: RequestTypes, data: object |
       });
       logRequest('POST', path, res.status, true);
       dispatch({ type: types.SUCCESS, payload: res.data });
-    } catch (err: any) {
-      logRequest('POST', path, err?.response?.status ?? 'failed', true);
-      const r = err?.response;
+    } catch (err) {
+      const r = err instanceof HttpError ? err.response : undefined;
+      logRequest('POST', path, r?.status ?? 'failed', true);
       dispatch(r ? { type: types.FAILURE, payload: { status: r.status, data: r.data } } : { type: types.FAILURE });
     }
   };

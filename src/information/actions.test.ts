@@ -25,7 +25,8 @@ const store = () => makeTestStore({ theme: { themeDetail: DEMO } } as any);
 /** Drops a field from every envelope the server answers, as a server that leaves it out would. */
 function withoutField(field: string) {
   return http.onReply((reply) => {
-    if (reply.data?.data) delete reply.data.data[field];
+    const body = reply.data as { data?: Record<string, unknown> } | undefined;
+    if (body?.data) delete body.data[field];
   });
 }
 

@@ -8,12 +8,13 @@ import {
   formEncode,
   isResponse,
   statusOf,
+  type Envelope,
   type RequestTypes,
 } from '@/api';
 import { reset } from '@/common/form';
 import { displayToast } from '@/common/toast';
 import { latestRequestGuard, type LatestRequestGuard } from '@/common/latestRequest';
-import type { AppThunk, RootState } from '@/store/types';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 
 import {
   CONTACT_DETAILS,
@@ -36,7 +37,6 @@ import {
 } from './types';
 
 type Thunk = AppThunk<Promise<void>>;
-type Envelope = Record<string, any>;
 
 // One guard per stored list; documents and meeting minutes fill the same field, so they share one.
 const guards = {
@@ -208,7 +208,7 @@ export const exportPolicyGet =
   };
 
 /** A signed POST: the success type with the envelope, or the failure type; the envelope is returned. */
-async function post(types: RequestTypes, path: string, body: object, dispatch: any) {
+async function post(types: RequestTypes, path: string, body: object, dispatch: AppDispatch) {
   dispatch({ type: types.REQUEST });
   const envelope = envelopeOf(await commonPostFunc(apiUrl(path), formEncode(body), path));
   dispatch(envelope ? { type: types.SUCCESS, payload: envelope } : { type: types.FAILURE });

@@ -4,6 +4,8 @@ import { escapeHtml } from '@/common/escapeHtml';
 import { parseServerDate } from '@/common/format';
 import { isValidEmail } from '@/common/validators';
 
+import type { OrganisationRecord } from '@/store/records';
+
 import type { MessageRecord } from './records';
 import { asList, handleAddress, type ContactLine } from './rules';
 
@@ -147,7 +149,7 @@ export function charityRow(countryId: unknown, number: string, registers: Regist
   }
 }
 
-const ADDRESS_FIELDS = [
+const ADDRESS_FIELDS: (keyof OrganisationRecord)[] = [
   'SchoolULKFullName',
   'SchoolAddress1',
   'SchoolAddress2',
@@ -159,7 +161,7 @@ const ADDRESS_FIELDS = [
 const textOf = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 export function aboutRows(
-  theme: Record<string, any>,
+  theme: OrganisationRecord,
   { baseURL, socialUrl, registers, year }: { baseURL: string; socialUrl: string; registers: Registers; year: number },
 ): ContactLine[] {
   const rows: ContactLine[] = [];
@@ -206,7 +208,7 @@ export function wholeFigure(value: unknown): string {
 
 const CHART_SIGNS: Record<string, string> = { '&pound;': '£', '&euro;': '€', '&yen;': '¥' };
 
-export function fundraisingFigures(theme: Record<string, any>) {
+export function fundraisingFigures(theme: OrganisationRecord) {
   const sign = decode(textOf(theme.CurrencySign));
   return {
     target: `Target: ${sign}${wholeFigure(theme.SchoolULKFundraisingTarget)}`,
@@ -245,7 +247,7 @@ export interface ChartSettings {
   bgAlpha: number;
 }
 
-export function chartSettings(theme: Record<string, any>): ChartSettings {
+export function chartSettings(theme: OrganisationRecord): ChartSettings {
   return {
     type: 'thermometer',
     width: 250,
@@ -311,12 +313,14 @@ export const policyExport = (policy: unknown) => ({
 });
 
 /** The office address, or nothing when any part of it is empty. */
-export function officeAddress(theme: Record<string, any>): string {
-  const parts = ['SchoolAddress2', 'SchoolTown', 'SchoolCounty', 'SchoolPostCode'].map((f) => textOf(theme[f]));
+export function officeAddress(theme: OrganisationRecord): string {
+  const parts = (['SchoolAddress2', 'SchoolTown', 'SchoolCounty', 'SchoolPostCode'] as const).map((f) =>
+    textOf(theme[f]),
+  );
   return parts.some((p) => p === '') ? '' : `${parts.join(', ')}.`;
 }
 
-export function termsIntro(theme: Record<string, any>): string {
+export function termsIntro(theme: OrganisationRecord): string {
   return [
     'Please read these terms and conditions carefully before using this website. Clause 10.3 explains how these terms may change.',
     `This website is owned and operated by ${textOf(theme.SchoolULKFullName)}("we", "us" and "our"), whose office is at ${officeAddress(theme)}`.trimEnd(),

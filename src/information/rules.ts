@@ -2,10 +2,12 @@
 import { escapeHtml } from '@/common/escapeHtml';
 import { formatDate } from '@/common/format';
 
+import type { DocumentFile } from './records';
+
 const isRecord = (entry: unknown) => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
 /** A reply field that should be a list of records; anything else counts as empty, and so does an entry that is no record. */
-export function asList<T = any>(value: unknown): T[] {
+export function asList<T = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
@@ -101,7 +103,7 @@ const ICONS: Record<string, FileIcon> = {
 export const fileIcon = (url: unknown): FileIcon => ICONS[fileExtension(url)] ?? 'other';
 
 export interface DocumentFolderView {
-  files: any[];
+  files: DocumentFile[];
   /** `HASHIDDEN` exactly true. */
   hiddenNotice: boolean;
   /** `HASHIDDEN` exactly false and no files. */
@@ -111,7 +113,7 @@ export interface DocumentFolderView {
 /** What the documents screen draws from the first entry of its reply. */
 export function documentFolder(detail: unknown): DocumentFolderView {
   const folder = asList(detail)[0];
-  const files = asList(folder?.FILES);
+  const files = asList<DocumentFile>(folder?.FILES);
   return {
     files,
     hiddenNotice: folder?.HASHIDDEN === true,

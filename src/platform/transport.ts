@@ -12,7 +12,7 @@ export interface HttpRequest {
   responseType?: 'json' | 'arraybuffer';
 }
 
-export interface HttpReply<T = any> {
+export interface HttpReply<T = unknown> {
   status: number;
   data: T;
   headers: Headers;
@@ -38,7 +38,7 @@ type ReplyHook = (reply: HttpReply) => void | Promise<void>;
 export interface Transport {
   /** Headers every request carries, below its own. */
   readonly headers: Record<string, string>;
-  request<T = any>(req: HttpRequest): Promise<HttpReply<T>>;
+  request<T = unknown>(req: HttpRequest): Promise<HttpReply<T>>;
   onReply(hook: ReplyHook): () => void;
 }
 

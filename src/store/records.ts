@@ -42,8 +42,9 @@ export interface OrganisationRecord {
   SchoolCounty?: string;
   SchoolPostCode?: string;
   SchoolCreatedDate?: string;
-  SchoolULKFundraisingAmount?: number;
-  SchoolULKFundraisingTarget?: number;
+  /** The fundraising figures may come as text. */
+  SchoolULKFundraisingAmount?: number | string;
+  SchoolULKFundraisingTarget?: number | string;
   SchoolULKFundraisingText?: string;
   PlanTypeID?: number;
 }

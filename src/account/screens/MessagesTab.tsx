@@ -22,7 +22,7 @@ export function MessagesTab() {
   useEffect(() => logEvent('Mobile_Messages'), []);
   useOnceForCustomer(getMessage);
 
-  const list: any[] = Array.isArray(messages) ? messages : [];
+  const list = Array.isArray(messages) ? messages : [];
   return (
     <View style={accountStyles.content} testID="MyAccountMessages">
       <Loader loading={!!loading} />

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
 import { fileUpload, getAccount, updateAccount } from '../actions';
+import type { CustomerAccount } from '../records';
 import { MAX_PHOTO_BYTES, profileRequest, profileValues, validateProfile } from '../rules';
 import { accountStyles, Avatar, colour, Notice, RoundButton } from './parts';
 import { accountTab } from '@/navigation/accountTab';
@@ -51,7 +52,7 @@ const TEXT_FIELDS: [name: string, label: string, placeholder?: string, type?: st
 ];
 
 /** The account's values, with the fields the member has changed but not sent kept as typed. */
-function followAccount(state: RootState, account: Record<string, any> | undefined) {
+function followAccount(state: RootState, account: CustomerAccount | undefined) {
   const form = state.form[PROFILE_FORM];
   const edited = form
     ? Object.fromEntries(Object.entries(form.values).filter(([k, v]) => !deepEqual(v, form.initial[k])))

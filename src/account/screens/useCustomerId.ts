@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AppThunk } from '@/store/types';
 
 /** The signed-in customer's id while the account list holds one. */
 export function useCustomerId(): number | string | undefined {
@@ -11,7 +12,7 @@ export function useCustomerId(): number | string | undefined {
  * Dispatches `action` with the customer's id once per mount, as soon as the id
  * is known: the account is often still loading when a tab mounts.
  */
-export function useOnceForCustomer(action: (id: number | string) => any): void {
+export function useOnceForCustomer(action: (id: number | string) => AppThunk<unknown>): void {
   const dispatch = useAppDispatch();
   const id = useCustomerId();
   const sent = useRef<unknown>(undefined);

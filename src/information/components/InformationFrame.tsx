@@ -20,6 +20,7 @@ import { redirectPage } from '@/navigation/redirectPage';
 import { addBackHandler } from '@/platform/backKey';
 import { Html } from '@/platform/html';
 import { useAppDispatch, useAppSelector } from '@/store';
+import type { AppThunk } from '@/store/types';
 
 import { asList, frameContent, headingLabel } from '../rules';
 
@@ -35,7 +36,7 @@ export interface InformationFrameProps<T> {
   rows?: T[];
   loading: boolean;
   /** Fetches the content; dispatched on every focus and every pull. */
-  request: () => any;
+  request: () => AppThunk<unknown>;
   /** A picture of the app's own, or a glyph drawn in its place. */
   icon: ImageSourcePropType | React.ReactElement;
   iconSize?: number;

@@ -26,10 +26,10 @@ import {
   planNotice,
   planNoticeHtml,
 } from '../rules';
+import type { BusinessEntry } from '../records';
 import { DESCRIPTION_TEXT, prepareLongText, type HtmlPlace } from '../serverHtml';
 import { useOrganisation } from './useOrganisation';
 
-type BusinessEntry = Record<string, any>;
 interface BusinessCategory {
   NAME?: string;
   LIST?: BusinessEntry[];

@@ -14,13 +14,8 @@ import { getMeetingMinutes, listDocuments } from '../actions';
 import { InformationFrame } from '../components/InformationFrame';
 import { Notice } from '../components/parts';
 import { documentFolder, fileIcon, type FileIcon } from '../rules';
+import type { DocumentFile } from '../records';
 import { useOrganisation } from './useOrganisation';
-
-interface DocumentFile {
-  URL?: string;
-  DESCRIPTION?: string;
-  CREATEDDATE?: string;
-}
 
 const GLYPHS: Record<FileIcon, ComponentProps<typeof FontAwesome>['name']> = {
   text: 'file-text-o',

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
@@ -11,6 +11,7 @@ import { ChartFrame } from '@/platform/webView';
 import { getPageDetail, getSchoolDetails, secondhanduniforms } from '@/session';
 import { baseURL, settings } from '@/settings';
 import { useAppDispatch, useAppSelector } from '@/store';
+import type { AppThunk } from '@/store/types';
 
 import { InformationFrame } from '../components/InformationFrame';
 import { ContactLines } from '../components/parts';
@@ -22,6 +23,7 @@ import {
   uniformColumns,
   type ChartSettings,
 } from '../pageRules';
+import type { UniformsReply } from '../records';
 import { asList, cmsText, headingLabel } from '../rules';
 import { prepareLongText, rewriteHtml } from '../serverHtml';
 import { useOrganisation } from './useOrganisation';
@@ -89,9 +91,9 @@ function PullOnly({
 }: {
   navigation: ScreenNavigation;
   testID: string;
-  icon: any;
+  icon: ImageSourcePropType;
   label: string;
-  onPull: () => any;
+  onPull: () => AppThunk<unknown>;
   back: 'redirectPage' | 'Events';
   children: React.ReactNode;
   onFocus?: () => void;
@@ -232,7 +234,7 @@ export function Secondhanduniform({ navigation }: { navigation: ScreenNavigation
   // The table is drawn from the reply as it came; an emptied list shows the notice area instead.
   const copy = useMemo(() => {
     if (!list || typeof list !== 'object' || Array.isArray(list)) return null;
-    const reply = list as Record<string, any>;
+    const reply: UniformsReply = list;
     return { ...uniformColumns(reply.COLUMNS), reply };
   }, [list]);
   const hasList = !!list && typeof list === 'object' && !(Array.isArray(list) && list.length === 0);

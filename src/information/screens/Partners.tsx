@@ -12,10 +12,9 @@ import { frameStyles, InformationFrame } from '../components/InformationFrame';
 import { LongHtml } from '../components/LongHtml';
 import { CardHeader, CardPicture, cardStyle, ContactLines, Notice, pictureOr } from '../components/parts';
 import { contactLines, PARTNER_FIELDS } from '../rules';
+import type { PartnerRecord } from '../records';
 import { DESCRIPTION_TEXT, prepareLongText, type HtmlPlace } from '../serverHtml';
 import { useOrganisation } from './useOrganisation';
-
-type PartnerRecord = Record<string, any>;
 
 const PartnerCard = memo(function PartnerCard({
   partner,

@@ -14,10 +14,9 @@ import { frameStyles, InformationFrame } from '../components/InformationFrame';
 import { LongHtml } from '../components/LongHtml';
 import { CardHeader, CardPicture, cardStyle, ContactLines, Notice, pictureOr } from '../components/parts';
 import { cmsText, contactLines, SPONSOR_FIELDS } from '../rules';
+import type { SponsorRecord } from '../records';
 import { prepareLongText, type HtmlPlace, type LongText } from '../serverHtml';
 import { useOrganisation } from './useOrganisation';
-
-type SponsorRecord = Record<string, any>;
 
 const DESCRIPTION: LongText = { rewrites: ['siteImage'], viewport: true };
 
