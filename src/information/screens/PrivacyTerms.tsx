@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 
 import type { ScreenNavigation } from '@/navigation/types';
 import { AdvertCarousel } from '@/common/AdvertCarousel';
@@ -11,6 +12,7 @@ import { TopBar } from '@/common/TopBar';
 import { getImage, getWidth, SFTextFont, textColor } from '@/common/utils';
 import { useTermsOfUse } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/store';
+import type { RootState } from '@/store/types';
 
 import { downloadPolicy, exportPolicyGet } from '../actions';
 import { policyExport, termsIntro } from '../pageRules';
@@ -32,6 +34,8 @@ export function Privacy({ navigation }: { navigation: ScreenNavigation }) {
   const policy = useAppSelector((s) => s.committees.policy);
   const busy = useAppSelector((s) => s.committees.exportPolicy || s.committees.downloadPdf);
   const exported = useAppSelector((s) => s.committees.downloadPolicy);
+  const downloading = useAppSelector((s) => s.committees.downloadPdf);
+  const store = useStore<RootState>();
   const { primaryColour } = useOrganisation();
 
   useFocusEffect(
@@ -62,8 +66,13 @@ export function Privacy({ navigation }: { navigation: ScreenNavigation }) {
           {hasPolicy ? (
             <Pressable
               style={[styles.button, { backgroundColor: `#${primaryColour}` }]}
-              onPress={() => dispatch(downloadPolicy(policyExport(policy)))}
+              onPress={() => {
+                // Read at the press: a second press before the busy button is drawn asks for no second file.
+                if (!store.getState().committees.downloadPdf) dispatch(downloadPolicy(policyExport(policy)));
+              }}
+              disabled={!!downloading}
               accessibilityRole="button"
+              accessibilityState={{ busy: !!downloading, disabled: !!downloading }}
               testID="downloadPolicy"
             >
               <Text style={styles.buttonText}>Download Privacy Policy</Text>

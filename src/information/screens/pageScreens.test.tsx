@@ -319,4 +319,26 @@ describe('Privacy', () => {
     await waitFor(() => expect(saved).toHaveBeenCalledTimes(2));
     expect(saved.mock.calls[1][0]).toMatch(/\/policies\/p1\/privacy-policy\.pdf$/);
   });
+
+  it('a second press while the file is being made asks for no second file', async () => {
+    let answer!: (body: unknown) => void;
+    scripted.replies.set('privacy/101', {
+      data: { STATUSCODE: 200, RESPONSE: [{ CustomerFirstName: 'Dana', CustomerLastName: 'Okafor' }] },
+    });
+    scripted.replies.set('exportPrivacyPolicy', new Promise((r) => (answer = r)));
+    scripted.use(5000);
+    const requests = recordRequests();
+    const asked = () => requests().filter((r) => r.path === 'exportPrivacyPolicy').length;
+    const saved = jest.spyOn(downloads, 'downloadFiels').mockImplementation(() => undefined as any);
+    renderScreen(Privacy, { route: 'Privacy', state: { theme: { themeDetail: demo } } as any });
+    fireEvent.press(await screen.findByTestId('downloadPolicy'));
+    await waitFor(() => expect(asked()).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('downloadPolicy').props.accessibilityState.busy).toBe(true));
+    fireEvent.press(screen.getByTestId('downloadPolicy'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    act(() => answer({ data: { STATUSCODE: 200, RESPONSE: { FILENAME: '/policies/p1/privacy-policy.pdf' } } }));
+    await waitFor(() => expect(saved).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId('downloadPolicy').props.accessibilityState.busy).toBe(false));
+    expect(asked()).toBe(1);
+  });
 });
