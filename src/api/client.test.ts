@@ -125,6 +125,31 @@ describe('signed request helpers', () => {
   });
 });
 
+describe('signing code fetched when first needed', () => {
+  it('a request whose signing code cannot be fetched resolves with an error unsent; the next fetches it and is signed', async () => {
+    let offline = true;
+    jest.doMock('./signature', () => {
+      if (offline) throw new Error('Loading module signature failed');
+      return jest.requireActual('./signature');
+    });
+    let client!: typeof import('./client');
+    jest.isolateModules(() => {
+      client = require('./client');
+      require('@/settings').configure({ apiToken: 'tok-1', apiSecret: 'secret-1' });
+    });
+    const failed: any = await client.commonGetFunc(apiUrl('cmscontent/'), 'cmscontent/');
+    expect(failed.data).toBeUndefined();
+    expect(failed.message).toContain('Loading module signature failed');
+    expect(seen).toEqual([]);
+
+    offline = false;
+    const res: any = await client.commonGetFunc(apiUrl('cmscontent/'), 'cmscontent/');
+    expect(res.status).toBe(200);
+    expect(seen[0].headers.authorisation).toMatch(/^BRANNOWELAPP:tok-1:[A-Za-z0-9+/]+=*$/);
+    jest.dontMock('./signature');
+  });
+});
+
 describe('update required', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -4,7 +4,7 @@ import { appVersion, userAgent } from '@/platform/device';
 import { openStoreURL } from '@/platform/openUrl';
 
 import { constants, settings } from '@/settings';
-import { HttpMethod, SignedRequestHeaders } from './signature';
+import type { HttpMethod } from './signature';
 import { createTransport, HttpError } from '@/platform/transport';
 
 /** The one HTTP client; its default `authorization` header carries the session key. */
@@ -57,15 +57,36 @@ function toError(err: unknown): ApiError {
   return out;
 }
 
-async function signed(method: HttpMethod, address: string, relativeUri: string, body?: string): Promise<ApiResult> {
-  const headers: Record<string, string> = SignedRequestHeaders({
-    method,
-    relativeUri,
-    token: constants.APIToken,
-    secret: constants.APISecret,
-    appVersion: appVersion(),
-    userAgent: userAgent(),
+type Signing = typeof import('./signature');
+let signing: Promise<Signing> | undefined;
+
+/**
+ * The signing code and its hash library (about 20 KB of script) are fetched once, after the first screen
+ * has drawn or by the first signed request; a failed fetch is tried again by the next request.
+ */
+export function prepareSigning(): Promise<Signing> {
+  signing ??= import('./signature').catch((err: unknown) => {
+    signing = undefined;
+    throw err;
   });
+  return signing;
+}
+
+async function signed(method: HttpMethod, address: string, relativeUri: string, body?: string): Promise<ApiResult> {
+  let headers: Record<string, string>;
+  try {
+    headers = (await prepareSigning()).SignedRequestHeaders({
+      method,
+      relativeUri,
+      token: constants.APIToken,
+      secret: constants.APISecret,
+      appVersion: appVersion(),
+      userAgent: userAgent(),
+    });
+  } catch (err) {
+    logRequest(method, relativeUri, 'failed');
+    return { message: String(err) };
+  }
   if (body !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded';
   try {
     const res = await http.request({ method, url: address, data: body, headers });

@@ -2,5 +2,4 @@ export * from './client';
 export * from './envelope';
 export * from './paths';
 export * from './requestTypes';
-export * from './signature';
 export * from './unsigned';

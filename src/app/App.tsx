@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { cmscontent, setcmscontent } from '@/account/actions';
+import { prepareSigning } from '@/api';
 import { logNote } from '@/platform/log';
 import { readJson, type StoredKey } from '@/platform/storedKeys';
 import { setTokenInApp } from '@/common/sessionKey';
@@ -89,8 +90,10 @@ export function App() {
   useEffect(() => {
     const host = setTimeout(() => {
       setDrawn(true);
-      // The next screen's texts need the full table of names: fetched while the member reads this one.
+      // The next screen's texts and requests need the full table of names and the signing code: fetched
+      // while the member reads this one.
       loadEntities().catch(() => {});
+      prepareSigning().catch(() => {});
     }, 0);
     const stopPush = startPush({
       onReceived: () => logNote('push', 'received'),

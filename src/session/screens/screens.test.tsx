@@ -131,7 +131,7 @@ describe('registration and its consents', () => {
       type(field, value);
     fireEvent.press(screen.getByTestId('field-customerTerms'));
     fireEvent.press(screen.getByTestId('registerSubmit'));
-    expect(sent().filter((r) => r.path === 'storeHash')).toHaveLength(3);
+    await waitFor(() => expect(sent().filter((r) => r.path === 'storeHash')).toHaveLength(3));
     expect(t.types()).not.toContain('ADD_NEW_USER_REQUEST');
 
     // The hash requests end (here by the timeout); then the registration may go.
