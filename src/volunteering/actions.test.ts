@@ -1,5 +1,6 @@
 import { makeTestStore } from '../../test/store';
-import { recordRequests, withTestServer } from '../../test/server';
+import { clearSessionHeader, http } from '@/api/client';
+import { DEMO_ID, MEMBER, recordRequests, signIn, withTestServer } from '../../test/server';
 import { GET_THEME } from '@/store/theme';
 
 import { clearVolunteer, getHomeAction } from './actions';
@@ -7,6 +8,9 @@ import { GET_HOME } from './types';
 
 const server = withTestServer();
 afterEach(() => jest.restoreAllMocks());
+const waitUntil = async (ready: () => boolean) => {
+  while (!ready()) await new Promise((r) => setTimeout(r, 5));
+};
 const inDemo = { theme: { themeDetail: { SchoolULKDirectory: 'demo' } } as any };
 
 describe('getHomeAction', () => {
@@ -62,5 +66,25 @@ describe('getHomeAction', () => {
     expect(t.store.getState().home).toEqual({ homeLoading: false, homeDetail: [] });
     expect(t.types()).not.toContain(GET_HOME.SUCCESS);
     expect(t.types()).toContain(GET_HOME.FAILURE);
+  });
+
+  it('drops a reply that comes after the member signed out, and stops the loader', async () => {
+    await signIn(MEMBER, DEMO_ID);
+    const send = http.request.bind(http);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const held = jest.spyOn(http, 'request').mockImplementation(async (config) => {
+      const reply = await send(config);
+      await gate;
+      return reply;
+    });
+    const t = makeTestStore(inDemo);
+    const asked = t.dispatch(getHomeAction('demo'));
+    await waitUntil(() => held.mock.calls.length === 1);
+    clearSessionHeader();
+    release();
+    await asked;
+    expect(t.types()).toEqual([GET_HOME.REQUEST, GET_HOME.FAILURE]);
+    expect(t.store.getState().home).toEqual({ homeLoading: false, homeDetail: [] });
   });
 });
