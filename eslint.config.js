@@ -45,7 +45,12 @@ module.exports = [
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layoutZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layoutZones }],
+      // Replies are read through their records; `any` stands only where a library's own type forces it,
+      // on a line that says which.
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

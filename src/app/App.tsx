@@ -31,26 +31,35 @@ import {
 import { getDeviceToken } from '@/store/device';
 import { getThemeDetail, updateThemeDetail } from '@/store/theme';
 import { store } from './store';
+import type { OrganisationRecord } from '@/store/records';
 import type { AppDispatch } from '@/store/types';
+import type { StoredSession } from '@/session/records';
 
 // Browser tests open screens that the screens built so far do not lead to yet.
 if (process.env.EXPO_PUBLIC_E2E === '1') Object.assign(globalThis, { __brannowelNavigate: navigate });
 
 /** Reads one stored key and hands its value on; a missing or unreadable value is skipped. */
-function restore(key: StoredKey, apply: (value: any) => void, onAbsent?: () => void): void {
-  readJson(key)
+function restore<T = unknown>(key: StoredKey, apply: (value: T) => void, onAbsent?: () => void): void {
+  readJson<T>(key)
     .then((value) => (value === undefined ? onAbsent?.() : apply(value)))
     .catch(() => logNote('start', `stored ${key} could not be restored`));
 }
 
 /** Starts the five reads of the stored keys; each applies its value when it arrives. */
 export function restoreStoredKeys(dispatch: AppDispatch = store.dispatch): void {
-  restore('state', (value) => {
+  restore<StoredSession>('state', (value) => {
     const key = value?.session?.key;
     if (key) setTokenInApp(key);
   });
-  restore('schoolDetails', (record) => {
-    if (!record || typeof record !== 'object') return;
+  restore<OrganisationRecord>('schoolDetails', (record) => {
+    // Only an organisation with its id and directory is stored; anything else is none.
+    if (
+      !record ||
+      typeof record !== 'object' ||
+      record.SchoolID === undefined ||
+      record.SchoolULKDirectory === undefined
+    )
+      return;
     dispatch(getThemeDetail(record));
     dispatch(updateThemeDetail({ schoolCode: record.SchoolULKDirectory }));
     dispatch(getPages(record.SchoolID));

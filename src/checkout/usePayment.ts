@@ -51,7 +51,7 @@ export function usePayment({ data, checkoutBasket, setCheckoutBasket }: PaymentI
   // Set from the press of Pay until the payment ends: further presses send nothing.
   const running = useRef(false);
   const methodId = useRef('');
-  const sent = useRef<Record<string, any>>({});
+  const sent = useRef<BasketRecord>({});
 
   const expire = useCallback(() => {
     dispatch(removeBasket({ ORDERUUID: held?.ORDERUUID, schoolId: theme.SchoolID, redirection: true }));

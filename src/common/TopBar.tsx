@@ -4,7 +4,7 @@ import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { DrawerActions } from '@react-navigation/native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Navigate } from '@/navigation/types';
+import type { Navigate, ScreenNavigation } from '@/navigation/types';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { basketCount, countdown, reservationEnd } from './basket';
@@ -15,8 +15,8 @@ import { baseURL, getHeight, getWidth, identifyDarkOrLight } from './utils';
 
 interface BarNavigation {
   navigate: Navigate;
-  dispatch?: (action: any) => void;
-  addListener?: (event: any, cb: () => void) => () => void;
+  dispatch?: ScreenNavigation['dispatch'];
+  addListener?: (event: 'focus' | 'blur', cb: () => void) => () => void;
   isFocused?: () => boolean;
 }
 

@@ -1,9 +1,9 @@
 import { CommonActions, createNavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 
 import { isRootRoute, isTabRoute, type RouteName } from './routes';
-import type { ParamsArgs } from './types';
+import type { ParamsArgs, RouteParams } from './types';
 
-export const navigationRef = createNavigationContainerRef<any>();
+export const navigationRef = createNavigationContainerRef<RouteParams>();
 
 let currentScreen: RouteName = 'Home';
 
@@ -62,10 +62,9 @@ export function getCurrentScreen(): RouteName {
 
 /** Innermost route name of a navigation state. */
 export function leafRouteName(state: NavigationState | PartialState<NavigationState> | undefined): string {
-  let s: any = state;
-  if (!s) return '';
+  let s: NavigationState | PartialState<NavigationState> | undefined = state;
   for (;;) {
-    const route = s.routes?.[s.index ?? 0];
+    const route = s?.routes?.[s.index ?? 0];
     if (!route) return '';
     if (route.state?.routes) s = route.state;
     else return route.name;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationAction, RouteProp } from '@react-navigation/native';
 
 import type { RouteName } from './routes';
 
@@ -44,7 +44,6 @@ export interface KnownParams {
   Details: undefined;
   myaccountorder: undefined;
   UpdateAccount: undefined;
-  VolunteerList: Record<string, unknown> | undefined;
 }
 
 type LooseParams = Record<string, unknown> | undefined;
@@ -59,6 +58,12 @@ export type ParamsArgs<R extends RouteName> =
 
 export type Navigate = <R extends RouteName>(name: R, ...params: ParamsArgs<R>) => void;
 
+/** A navigator's state as screens read it. */
+export interface RoutesState {
+  index?: number;
+  routes?: { name: string }[];
+}
+
 /** What screens use of their navigation prop. */
 export interface ScreenNavigation {
   navigate: Navigate;
@@ -67,8 +72,9 @@ export interface ScreenNavigation {
   getState?: () => { index?: number; routes: { key: string; name: string; params?: object }[] } | undefined;
   openDrawer?: DrawerNavigationProp<RouteParams>['openDrawer'];
   closeDrawer?: DrawerNavigationProp<RouteParams>['closeDrawer'];
-  addListener: (event: any, cb: (...args: any[]) => void) => () => void;
-  dispatch?: (action: any) => void;
+  /** `state` carries the navigator's new state: the routes with the one in front. */
+  addListener: (event: 'focus' | 'blur' | 'state', cb: (e: { data?: { state?: RoutesState } }) => void) => () => void;
+  dispatch?: (action: NavigationAction) => void;
   isFocused?: () => boolean;
 }
 

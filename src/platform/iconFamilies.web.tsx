@@ -2,7 +2,10 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 
 // The first screens draw no icon, and each family's glyph map (one alone is 185 KB) used by screens of several
 // chunks would go into the script every start loads: each family is fetched when one of its icons is first drawn.
+// Each family's module exports a component that takes only that family's glyph names.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- icon library props
 export function lazyFamily(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- icon library props
   let loaded: ComponentType<any> | undefined;
   function LazyIcon(props: object) {
     const [Family, setFamily] = useState(() => loaded);

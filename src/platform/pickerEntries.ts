@@ -2,13 +2,13 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 export interface PickerEntry {
   label: string;
-  value: any;
+  value: unknown;
 }
 
 export interface SelectPickerProps {
   entries: PickerEntry[];
-  selectedValue: any;
-  onChange: (value: any) => void;
+  selectedValue: unknown;
+  onChange: (value: unknown) => void;
   style?: StyleProp<TextStyle>;
   itemStyle?: StyleProp<TextStyle>;
   testID?: string;

@@ -1,23 +1,29 @@
-import { OneSignal } from 'react-native-onesignal';
+import {
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  type PushSubscriptionChangedState,
+} from 'react-native-onesignal';
 
 import { settings } from '@/settings';
 
 export interface PushHandlers {
   onReceived: (notification: unknown) => void;
-  onOpened: (result: { notification: any; inFront?: boolean }) => void;
+  onOpened: (result: { notification: unknown; inFront?: boolean }) => void;
   onIds: (ids: { userId: string; pushToken?: string }) => void;
 }
 
 /** Starts the push client and wires its three events; returns the unsubscribe. */
 export function startPush(handlers: PushHandlers): () => void {
   OneSignal.initialize(settings.pushAppId);
-  const received = (event: any) => {
+  const received = (event: NotificationWillDisplayEvent) => {
     handlers.onReceived(event.getNotification?.() ?? event);
     // A notification that arrives in front is still shown as a system notification.
     event.getNotification?.().display?.();
   };
-  const opened = (event: any) => handlers.onOpened({ notification: event.notification, inFront: undefined });
-  const changed = (state: any) => {
+  const opened = (event: NotificationClickEvent) =>
+    handlers.onOpened({ notification: event.notification, inFront: undefined });
+  const changed = (state: PushSubscriptionChangedState) => {
     const userId = state?.current?.id;
     if (userId) handlers.onIds({ userId, pushToken: state.current.token ?? undefined });
   };

@@ -27,6 +27,8 @@ const COLUMNS = [
 const LONGEST_CAPTION = Math.max(...COLUMNS.map(([c]) => c.length));
 
 function Tile({ tile, group }: { tile: DashboardTile; group: 1 | 2 }) {
+  // The icon libraries' components each take only their own glyph names; the tile's name is read at run time.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- icon library props
   const Icon = ICONS[tile.iconSet] as React.ComponentType<any>;
   return (
     <View style={styles.tile} testID={`tile-${tile.label}`}>

@@ -38,9 +38,9 @@ const TEXT = MENU_TEXT;
 const MUTED = '#8a8a8a';
 const MARKED = '#f0f0f0';
 
+/** What the side menu uses of the drawer's props. */
 interface DrawerProps {
-  navigation: { closeDrawer: () => void; [key: string]: any };
-  [key: string]: any;
+  navigation: { closeDrawer: () => void };
 }
 
 function ReportIcon({ entry, colour }: { entry: ReportEntry; colour: string }) {

@@ -25,10 +25,15 @@ const all: ScreenRecord = {
   ...adminScreens,
 };
 
+// A navigator's screen takes the library's own navigation prop, which its types leave as `any`; each screen
+// reads it through ScreenNavigation.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- navigator screen props
 const made: Partial<Record<RouteName, ComponentType<any>>> = {};
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- navigator screen props
 export function screenFor(name: RouteName): ComponentType<any> {
   const screen = all[name];
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- navigator screen props
   return (made[name] ??= framed(screen ? (screen as ComponentType<any>) : placeholder(name)));
 }
 

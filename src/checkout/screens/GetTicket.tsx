@@ -16,7 +16,17 @@ import {
   renderMultiselect,
   testRender,
 } from '@/common/fields';
-import { change, clear, Field, Form, initialize, submitFailed, useForm, type FormValues } from '@/common/form';
+import {
+  change,
+  clear,
+  Field,
+  Form,
+  initialize,
+  submitFailed,
+  useForm,
+  type Errors,
+  type FormValues,
+} from '@/common/form';
 import { globals } from '@/common/globals';
 import { isEmpty } from '@/common/isEmpty';
 import { Loader } from '@/common/Loader';
@@ -41,6 +51,7 @@ import {
   missingFiles,
   onlyAllowedText,
   type BookingCard,
+  type ClassEntry,
   type ProductQuestion,
   type Upload,
 } from '../bookingRules';
@@ -60,7 +71,7 @@ const required = (q: ProductQuestion) => Number(q.PRODUCTQUESTIONREQUIRED) === 1
 /** The required answers of the cards: booking names, classes and required questions but files. */
 function validatorFor(cards: BookingCard[]) {
   return (values: FormValues) => {
-    const errors: Record<string, any> = {};
+    const errors: Errors = {};
     for (const card of cards) {
       if (card.bookingField) errors[card.bookingField] = isRequired(values[card.bookingField]);
       if (card.classField) errors[card.classField] = isRequired(values[card.classField]);
@@ -208,7 +219,7 @@ export function GetTicket({ navigation, route }: ScreenProps<'GetTicket'>) {
     }
     {
       const formValues = values;
-      const chosenClasses: Record<string, any> = {};
+      const chosenClasses: Record<string, ClassEntry | undefined> = {};
       for (const card of cards) {
         if (!card.classField) continue;
         const id = formValues[card.classField];

@@ -41,7 +41,7 @@ interface Held {
 /** A member volunteers for one task: the task, "I want to volunteer" and a confirmation. */
 export function VolunteerList({ navigation, route }: ScreenProps<'VolunteerList'>) {
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as Record<string, any>;
+  const params = route.params ?? {};
   const theme = useAppSelector((s) => s.theme.themeDetail) ?? {};
   const primary = `#${theme.SchoolPrimaryColour ?? '0280B6'}`;
   const link = `#${theme.SchoolLinkColour ?? '0280B6'}`;

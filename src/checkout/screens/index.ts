@@ -1,7 +1,27 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRecord } from '@/navigation/types';
+import type { VolunteerTask } from '@/volunteering';
 
 const volunteerSteps = () => import('./VolunteerSteps');
+
+/** The task a member signs up for, and where the back key leads afterwards. */
+interface VolunteerListParams {
+  taskid?: number | string;
+  taskName?: string;
+  task?: VolunteerTask;
+  /** Back to the event detail the task was chosen on. */
+  eventbackhandler?: unknown;
+  /** Back to the account's Volunteer tab. */
+  VolunteerBack?: unknown;
+  /** The signing-up was asked from the basket road, which goes on without it. */
+  skipfunction?: boolean;
+}
+
+declare module '@/navigation/types' {
+  interface KnownParams {
+    VolunteerList: VolunteerListParams | undefined;
+  }
+}
 
 /** Screens of this area by route name; each comes when it is first opened. */
 export const screens = {

@@ -14,9 +14,9 @@ import { ErrorLine, FieldIcon, HelpPopup, LabelRow } from './parts';
 export interface DropDownProps {
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
-  dataSource?: { label: string; value: any }[];
+  dataSource?: { label: string; value: unknown }[];
   description?: string;
-  onChangeText: (value: any) => void;
+  onChangeText: (value: unknown) => void;
   /** The choice's name for a screen reader where no label shows above it. */
   accessibilityLabel?: string;
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DatePickerDialog } from '@/platform/datePicker';
 
@@ -75,7 +75,7 @@ export function renderDateField(props: FieldRendererProps & DateFieldProps) {
 }
 
 /** The date field with its label above it, at the right edge; no screen uses it yet. */
-export function imageUpload(props: FieldRendererProps & DateFieldProps & { labelStyle?: any }) {
+export function imageUpload(props: FieldRendererProps & DateFieldProps & { labelStyle?: StyleProp<TextStyle> }) {
   return (
     <View style={styles.rightEdge}>
       <FieldLabel label={props.label} labelStyle={props.labelStyle} />

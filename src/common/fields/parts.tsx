@@ -40,6 +40,8 @@ export function FieldIcon({
   size?: number;
   color?: string;
 }) {
+  // The icon libraries' components each take only their own glyph names; the field's name is read at run time.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- icon library props
   const Icon: React.ComponentType<any> =
     set && Object.hasOwn(IconSets, set) ? IconSets[set as keyof typeof IconSets] : Ionicons;
   return <Icon name={name} size={size} color={color} style={style} />;

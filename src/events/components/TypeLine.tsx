@@ -8,6 +8,8 @@ import { productType, ProductTypeRow } from '../rules/productTypes';
 export function TypeLine({ typeId, onHelp }: { typeId: unknown; onHelp: (row: ProductTypeRow) => void }) {
   const row = productType(typeId);
   if (!row) return null;
+  // The icon libraries' components each take only their own glyph names; the row names its font as text.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- icon library props
   const Icon = row.icon ? (Icons as unknown as Record<string, React.ComponentType<any>>)[row.icon.font] : null;
   return (
     <Pressable style={styles.line} onPress={() => onHelp(row)} accessibilityRole="button" testID="type-line">

@@ -88,6 +88,9 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export function EventDetail({ navigation, route }: ScreenProps<'EventDetail'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  // Opened from the list with the event's id, and again without parameters from the volunteer list, whose
+  // back key relies on the navigator keeping the ones the detail was opened with.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- route parameters kept by the navigator
   const params = (route.params ?? {}) as Record<string, any>;
   const eventId = params.eventId;
   const merchandise = Boolean(params.merchandise);

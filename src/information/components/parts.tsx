@@ -10,6 +10,7 @@ import { openURL } from '@/platform/openUrl';
 import type { ContactLine } from '../rules';
 
 // Glyph names come from the server, outside each font's typed name list, so the fonts are held loosely.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- icon library props
 const FONTS: Record<string, React.ComponentType<any>> = {
   FontAwesome,
   FontAwesome5,

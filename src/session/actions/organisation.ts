@@ -36,7 +36,7 @@ let lookupsInFlight = 0;
 async function rememberOrganisation(code: string, logo: unknown, schoolNavBarColour: unknown): Promise<void> {
   const entry = { code, logo, schoolNavBarColour };
   const stored = await readJson('previousOrganisations');
-  let list: any[];
+  let list: unknown[];
   if (!Array.isArray(stored)) list = [entry];
   else if (stored.some((e) => e?.code === code)) list = stored;
   else list = [...(stored.length >= MAX_REMEMBERED ? stored.slice(stored.length - MAX_REMEMBERED + 1) : stored), entry];

@@ -48,7 +48,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
   const detour = useRef(false);
   useEffect(
     () =>
-      navigation.addListener('state', (e: { data?: { state?: any } }) => {
+      navigation.addListener('state', (e) => {
         if (!detour.current || keepsPurposes(focusedRoute(e.data?.state))) return;
         detour.current = false;
         clearPurposes();
