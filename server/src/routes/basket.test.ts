@@ -142,6 +142,20 @@ describe('adding to a basket', () => {
     expect(lines(await post(held.ITEMS, [3, 0]))).toEqual([[1101, 3, 15, 1]]);
     const refused = await post(held.ITEMS.slice(0, 1), [7]);
     expect([refused.HASMESSAGES, lines(refused)]).toEqual([1, [[1101, 3, 15, 1]]]);
+    // Four tickets earn the discount line, which the cart shows and posts back with the rest.
+    const rewarded = await post(refused.ITEMS, [4]);
+    expect(lines(rewarded)).toEqual([
+      [1101, 4, 20, 1],
+      [0, 1, -2, 11],
+    ]);
+    const again = await post(rewarded.ITEMS, [5, 1]);
+    expect([again.HASMESSAGES, lines(again)]).toEqual([
+      0,
+      [
+        [1101, 5, 25, 1],
+        [0, 1, -2, 11],
+      ],
+    ]);
   });
 
   it('refuses more places than the event has left', async () => {

@@ -56,6 +56,8 @@ function wantedProducts(shop: OrganisationShop, form: Record<string, unknown>, b
   for (const key of Object.keys(form)) {
     if (!key.startsWith('qty_')) continue;
     const sku = key.slice(4);
+    // The cart posts back every line it shows, the discount line too: that line is the platform's own reckoning.
+    if (Number(textOf(form[`producttypeid_${sku}`])) === DISCOUNT_TYPE) continue;
     const quantity = Number(textOf(form[key]));
     if (!Number.isInteger(quantity) || quantity < 0 || quantity > 10_000) return `quantity of ${sku}`;
     const found = findProduct(shop, textOf(form[`id_${sku}`]));
