@@ -2,21 +2,27 @@ import fs from 'fs';
 
 import type { Page } from 'playwright-core';
 
-import { MEMBER } from '../server/test/testClient';
+import { ADMIN, MEMBER } from '../server/test/testClient';
 
 import { Harness, startHarness } from './harness';
 import {
   addToBasket,
   authenticate,
   byId,
+  confirmsOrder,
   enterOrganisation,
   INTRO_SEEN,
+  payAmount,
   payWithCard,
+  putInBasket,
   reachCheckOut,
   scrollToTop,
   shows,
   signInFromMenu,
+  signInHere,
+  signOut,
   storeState,
+  switchOrganisation,
   waitForStore,
 } from './steps';
 
@@ -184,5 +190,75 @@ describe('checkout', () => {
       giftaid: 'true',
       CustomerFirstName: member.CustomerFirstName,
     });
+  });
+});
+
+describe('the second time round', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await h.page({ storage: INTRO_SEEN });
+    await page.goto(h.url);
+    await enterOrganisation(page, 'members', 'Login');
+    await signInHere(page, MEMBER);
+  });
+
+  /** From an event's detail to the checkout with these products, terms accepted; answers the basket held. */
+  async function toCheckOut(eventId: number, presses: Record<number, number>): Promise<string> {
+    await openEvent(page, eventId);
+    await putInBasket(page, presses);
+    await checkoutFromCart(page);
+    await reachCheckOut(page);
+    await byId(page, 'CheckOut').locator('[data-testid="field-email2"]').click();
+    return (await storeState(page, 'events')).baskets.ORDERUUID;
+  }
+
+  /** Pays the checkout on show with the good card; answers the paid order. */
+  async function payGood(uuid: string) {
+    await payWithCard(page, '4242 4242 4242 4242');
+    await waitForStore(page, 'Array.isArray(s.events.baskets)', 20000);
+    const [order, ...more] = paidOrders(uuid);
+    expect(more).toEqual([]);
+    await confirmsOrder(page, order.ORDERID);
+    return order;
+  }
+
+  it('two purchases in a row: each Pay asks what the server charges, the compulsory fee line included', async () => {
+    for (const places of [2, 1]) {
+      const uuid = await toCheckOut(31, { 3101: places });
+      await byId(page, 'CheckOut').getByText('Booking Fee').waitFor();
+      const shown = await payAmount(page);
+      const order = await payGood(uuid);
+      expect(order.amount).toBe(shown);
+      expect(order.charges?.map((c) => c.item_name)).toContain('Booking Fee');
+    }
+  });
+
+  it('after a sign-out another member sees no basket of the first', async () => {
+    await openEvent(page, 31);
+    await putInBasket(page, { 3101: 1 });
+    const first = (await storeState(page, 'events')).baskets.ORDERUUID;
+    await signOut(page, 'EventDetail');
+    await signInHere(page, ADMIN);
+    await waitForStore(page, `s.events.baskets?.ORDERUUID !== ${JSON.stringify(first)}`);
+    await go(page, 'Cart');
+    await shows(page, 'Cart');
+    await byId(page, 'Cart').locator('[data-testid="cartEmpty"]').waitFor();
+    expect(await byId(page, 'topBarBasket').locator('[data-testid="basketCountdown"]').count()).toBe(0);
+  });
+
+  it("after an organisation switch a declined card changes nothing, the good card pays what was shown, and the confirmation is this order's", async () => {
+    await switchOrganisation(page, 'Cart', 'demo', 'Events');
+    await signInFromMenu(page, 'Events', MEMBER);
+    const uuid = await toCheckOut(11, { 1101: 4 });
+    const checkout = byId(page, 'CheckOut');
+    await checkout.locator('[data-testid="discountLine"]').waitFor();
+    const shown = await payAmount(page);
+    await payWithCard(page, '4000 0000 0000 0002');
+    await popup(page).getByText('Your card was declined.').waitFor();
+    await byId(page, 'paymentStatusClose').click();
+    await checkout.locator('[data-testid="discountLine"]').waitFor();
+    expect(await payAmount(page)).toBe(shown);
+    const order = await payGood(uuid);
+    expect(order.amount).toBe(shown);
   });
 });

@@ -158,6 +158,22 @@ export async function addToBasket(page: Page, presses: Record<number | string, n
   await waitForToast(page, 'The items were successfully added to your basket.', since);
 }
 
+/**
+ * On an event's detail: presses plus on each product the given number of times, then "Add to basket", and
+ * waits for the basket the server confirmed to hold them (not for its toast, which may queue behind others).
+ */
+export async function putInBasket(page: Page, presses: Record<number, number>): Promise<void> {
+  for (const [productId, times] of Object.entries(presses)) {
+    for (let i = 0; i < times; i++) await byId(page, `plus-${productId}`).click();
+  }
+  await byId(page, 'add-to-basket').click();
+  const ids = JSON.stringify(Object.keys(presses).map(Number));
+  await waitForStore(
+    page,
+    `!s.events.addToCartLoading && ${ids}.every((id) => (s.events.baskets?.ITEMS ?? []).some((l) => l.item_id === id))`,
+  );
+}
+
 /** Answers the in-app alert that shows this message. */
 export async function answerAlert(page: Page, message: string, button: string): Promise<void> {
   const alert = page.locator('[data-testid="alert"]', { hasText: message });
@@ -211,6 +227,62 @@ export async function payWithCard(page: Page, number: string): Promise<void> {
   await frame.locator('#cvc').fill('123');
   await frame.locator('#postcode').fill('WS1 2AB');
   await frame.getByText('Use this card').click();
+}
+
+/** The amount the Pay button of the checkout on show asks for, once the checkout's own reply has come. */
+export async function payAmount(page: Page): Promise<number> {
+  const text = (await byId(page, 'CheckOut').locator('[data-testid="payButton"]').textContent()) ?? '';
+  const amount = /^Pay {2}£(\d+\.\d\d)$/.exec(text);
+  if (!amount) throw new Error(`The Pay button reads "${text}"`);
+  return Number(amount[1]);
+}
+
+/** Waits for the order confirmation on show to give this order number. */
+export async function confirmsOrder(page: Page, orderId: number): Promise<void> {
+  await shows(page, 'OrderConfirmation', 20000);
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll('[data-testid="OrderConfirmation"] [data-testid="orderNumber"]')).some(
+        (el) => (el as HTMLElement).offsetParent !== null && el.textContent === String(id),
+      ),
+    orderId,
+  );
+}
+
+/** Signs the member out from the side menu of the screen on show, up to the login screen. */
+export async function signOut(page: Page, from: string): Promise<void> {
+  await openMenu(page, from);
+  await byId(page, 'menu-Logout').click();
+  await answerAlert(page, 'Are you sure you want logout ? ', 'Yes');
+  await shows(page, 'Login');
+  await waitForStore(page, 's.session.key === ""');
+}
+
+/**
+ * Signs in on the login screen on show, answering the notification question when the server asks it for
+ * this device.
+ */
+export async function signInHere(page: Page, who: { email: string; password: string }): Promise<void> {
+  await signIn(page, who.email, who.password);
+  await waitForStore(page, '!!s.session.key');
+  const asked = await page.evaluate(
+    () => !!(globalThis as any).__brannowelStore?.getState().session.customer?.SHOWNOTIFICATIONPOPUP,
+  );
+  if (asked) await answerNotificationQuestion(page);
+}
+
+/**
+ * A signed-in member's "Switch Organisation" from the side menu of the screen on show, then into the
+ * organisation of this code.
+ */
+export async function switchOrganisation(page: Page, from: string, code: string, lands: string): Promise<void> {
+  await openMenu(page, from);
+  await byId(page, 'menuSwitchOrganisation').click();
+  await answerAlert(page, 'Your previous data will be removed!', 'Yes');
+  await shows(page, 'SchoolCode');
+  // The sign-out ends in a step of its own, which opens the code screen again.
+  await waitForStore(page, 's.session.key === ""');
+  await enterOrganisation(page, code, lands);
 }
 
 /** Answers the test gateway's authentication step. */
