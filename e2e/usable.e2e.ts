@@ -52,15 +52,58 @@ const inWindow = (page: Page, screen: string, id: string) =>
       return box.top >= 0 && box.bottom <= window.innerHeight;
     });
 
-/** The test id of the screen that holds the focused element, or of the element itself. */
+/**
+ * The focused element's tag, the test id of a frame, and the screen that holds it: the nearest test id that is a
+ * route's name (the screens' own test ids start with a capital; those inside them do not).
+ */
 const focusedIn = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;
     if (!el || el === document.body) return 'body';
-    if (el.tagName === 'IFRAME') return `frame:${el.getAttribute('data-testid')}`;
-    const screen = el.closest('[data-testid]:not([data-testid^="field-"])');
-    return `${el.tagName}:${screen?.getAttribute('data-testid') ?? ''}`;
+    let holder = el.parentElement?.closest('[data-testid]') ?? null;
+    while (holder && !/^[A-Z]/.test(holder.getAttribute('data-testid') ?? '')) {
+      holder = holder.parentElement?.closest('[data-testid]') ?? null;
+    }
+    const frame = el.tagName === 'IFRAME' ? `#${el.getAttribute('data-testid')}` : '';
+    return `${el.tagName}${frame}:${holder?.getAttribute('data-testid') ?? ''}`;
   });
+
+/** Waits until `route` is the navigator's route on show. */
+const onShow = (page: Page, route: string) =>
+  waitForStore(page, `s.session.currentScreen === ${JSON.stringify(route)}`, 5000);
+
+/** Where the focus goes on each of `presses` presses of Tab. */
+async function tabStops(page: Page, presses: number): Promise<Set<string>> {
+  const seen = new Set<string>();
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press('Tab');
+    seen.add(await focusedIn(page));
+  }
+  return seen;
+}
+
+/** A signed-in member with a ticket of the fair in the basket, on the cart over the event's page. */
+async function cartOverEvent(): Promise<Page> {
+  const page = await openDemo();
+  await signInFromMenu(page, 'Events', MEMBER);
+  await byId(page, 'event-row-11').click();
+  await shows(page, 'product-section');
+  await addToBasket(page, { 1101: 1 });
+  await byId(page, 'EventDetail').locator('[data-testid="topBarBasket"]').first().click();
+  await shows(page, 'Cart');
+  return page;
+}
+
+/** From the cart on to the card dialog of the checkout. */
+async function openCardDialog(page: Page) {
+  await byId(page, 'Cart').locator('[data-testid="cartCheckout"]').click();
+  await reachCheckOut(page);
+  await byId(page, 'CheckOut').locator('[data-testid="field-email2"]').click();
+  await byId(page, 'CheckOut').locator('[data-testid="payButton"]').click();
+  const frame = page.frameLocator('[data-testid="gatewayFrame"]');
+  await frame.locator('#number').waitFor();
+  return frame;
+}
 
 describe('scroll', () => {
   // The last control of each, below the window's bottom edge at first.
@@ -123,39 +166,30 @@ describe('keyboard', () => {
     await answerNotificationQuestion(page);
   });
 
-  it('a screen covered by another takes no focus, and the card dialog keeps it inside; after paying, back opens the default page', async () => {
-    const page = await openDemo();
-    await signInFromMenu(page, 'Events', MEMBER);
-    await byId(page, 'event-row-11').click();
-    await shows(page, 'product-section');
-    await addToBasket(page, { 1101: 1 });
-    await byId(page, 'EventDetail').locator('[data-testid="topBarBasket"]').first().click();
-    await shows(page, 'Cart');
-    // The event detail's steppers stay in the page under the cart.
+  it('a screen covered by another takes no focus', async () => {
+    const page = await cartOverEvent();
+    // The event's page, with its steppers, stays in the document under the cart.
     await byId(page, 'Cart').locator('[data-testid="cartCheckout"]').focus();
-    const seen = new Set<string>();
-    for (let i = 0; i < 25; i++) {
-      await page.keyboard.press('Tab');
-      seen.add(await focusedIn(page));
-    }
+    const seen = await tabStops(page, 25);
     expect([...seen].filter((s) => /:(EventDetail|Events)$/.test(s))).toEqual([]);
+    expect([...seen].some((s) => s.endsWith(':Cart'))).toBe(true);
+  });
 
-    await byId(page, 'Cart').locator('[data-testid="cartCheckout"]').click();
-    await reachCheckOut(page);
-    await byId(page, 'CheckOut').locator('[data-testid="field-email2"]').click();
-    await byId(page, 'CheckOut').locator('[data-testid="payButton"]').click();
-    const frame = page.frameLocator('[data-testid="gatewayFrame"]');
-    await frame.locator('#number').waitFor();
+  it('the card dialog keeps the focus inside it', async () => {
+    const page = await cartOverEvent();
+    await openCardDialog(page);
     await checkAccessibility(page, 'card-dialog');
-    seen.clear();
-    for (let i = 0; i < 12; i++) {
-      await page.keyboard.press('Tab');
-      seen.add(await focusedIn(page));
-    }
+    const seen = await tabStops(page, 12);
     // The frame, or the browser's own bar that Tab passes on its way round.
-    expect([...seen].filter((s) => s !== 'frame:gatewayFrame' && s !== 'body')).toEqual([]);
-    expect(seen.has('frame:gatewayFrame')).toBe(true);
+    expect([...seen].filter((s) => !s.startsWith('IFRAME#gatewayFrame:') && s !== 'body')).toEqual([]);
+    expect([...seen].some((s) => s.startsWith('IFRAME#gatewayFrame:'))).toBe(true);
+  });
+});
 
+describe('browser back', () => {
+  it('after a card payment, the first press on the order confirmation opens the default page, and the next leaves the app', async () => {
+    const page = await cartOverEvent();
+    const frame = await openCardDialog(page);
     await frame.locator('#number').fill('4000 0027 6000 3184');
     await frame.locator('#expiry').fill('12/34');
     await frame.locator('#cvc').fill('123');
@@ -163,19 +197,24 @@ describe('keyboard', () => {
     await frame.getByText('Use this card').click();
     await frame.getByText('Complete authentication', { exact: true }).click();
     await shows(page, 'OrderConfirmation', 20000);
+    await onShow(page, 'OrderConfirmation');
     await page.evaluate(() => history.back());
-    await shows(page, 'Events', 5000);
+    // The screens below stay in the page: the route on show is the navigator's.
+    await onShow(page, 'Events');
     expect(page.url().startsWith(h.url)).toBe(true);
+    // The events close the app: the next press leaves it, over the gateway's pages too.
+    await page.evaluate(() => history.back());
+    await page.waitForURL((url) => !url.href.startsWith(h.url), { timeout: 5000 });
   });
-});
 
-describe('browser back', () => {
   it('on Forgot Password goes back to the login at the first press', async () => {
     const page = await openDemo();
     await byId(page, 'tab-Profile').click();
     await byId(page, 'forgotPassword').click();
     await shows(page, 'ForgotPassword');
+    await onShow(page, 'ForgotPassword');
     await page.evaluate(() => history.back());
+    await onShow(page, 'Login');
     await shows(page, 'Login', 5000);
     expect(page.url().startsWith(h.url)).toBe(true);
   });
@@ -241,5 +280,41 @@ describe('pictures', () => {
       undefined,
       { timeout: 10000 },
     );
+  });
+
+  it('the Purchase Terms stay inside their dialog, which scrolls down to the last point', async () => {
+    const page = await cartOverEvent();
+    await byId(page, 'Cart').locator('[data-testid="cartCheckout"]').click();
+    await reachCheckOut(page);
+    await byId(page, 'CheckOut').locator('[data-testid="termsLink"]').click();
+    await shows(page, 'purchaseTerms');
+    await page.waitForTimeout(300);
+    const edges = () =>
+      page.evaluate(() => {
+        const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+        const points = document.querySelectorAll('[data-testid="termsModal"] [data-testid="termsPoint"]');
+        const last = points[points.length - 1].getBoundingClientRect();
+        return { dialog: box('termsModal'), body: box('termsBody'), last, window: window.innerHeight };
+      });
+    const before = await edges();
+    expect(before.dialog.bottom).toBeLessThanOrEqual(before.window);
+    expect(before.body.bottom).toBeLessThanOrEqual(before.dialog.bottom);
+    // The text is longer than the dialog: what lies below its edge is cut off, not drawn over the screen.
+    expect(before.last.top).toBeGreaterThan(before.dialog.bottom);
+    const shownBelow = await page.evaluate(() => {
+      const dialog = document.querySelector('[data-testid="termsModal"]')!.getBoundingClientRect();
+      const x = dialog.left + dialog.width / 2;
+      const y = Math.min(dialog.bottom + 5, window.innerHeight - 1);
+      return !!document.elementFromPoint(x, y)?.closest('[data-testid="termsBody"]');
+    });
+    expect(shownBelow).toBe(false);
+    await page.mouse.move(before.body.left + before.body.width / 2, before.body.top + before.body.height / 2);
+    await page.mouse.wheel(0, 100000);
+    await page.waitForFunction(() => {
+      const body = document.querySelector('[data-testid="termsBody"]')!.getBoundingClientRect();
+      const points = document.querySelectorAll('[data-testid="termsModal"] [data-testid="termsPoint"]');
+      const last = points[points.length - 1].getBoundingClientRect();
+      return last.bottom <= body.bottom + 1 && last.top >= body.top;
+    });
   });
 });

@@ -9,6 +9,9 @@ export function addBackHandler(handler: () => boolean): () => void {
 /** The navigator takes the key itself on a screen without a handler: nothing to set on the phone. */
 export function setDefaultBack(_step: () => boolean): void {}
 
+/** Only a browser's history has entries. */
+export function entriesAdded(_added: number): void {}
+
 export function exitApp(): void {
   BackHandler.exitApp();
 }

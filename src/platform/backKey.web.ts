@@ -9,6 +9,8 @@ let armed = false;
 let fromBrowser = false;
 let leaving = false;
 let listening = false;
+// Entries below the armed one that others left (a payment frame's pages): leaving goes back over them too.
+let buried = 0;
 
 interface BackHook {
   press: () => boolean;
@@ -82,12 +84,23 @@ export function addBackHandler(handler: Handler): () => void {
   };
 }
 
+/**
+ * `added` history entries were made above the armed one by a frame that is gone; stepping back onto them tells the
+ * page nothing. A fresh armed entry on top catches the next press, and they stay below it.
+ */
+export function entriesAdded(added: number): void {
+  if (added <= 0 || !history()) return;
+  buried += added + 1;
+  armed = false;
+  arm();
+}
+
 /** A web page cannot close itself: from the browser's back button it goes on back out of the app. */
 export function exitApp(): void {
   hook().exits += 1;
   if (fromBrowser) {
     leaving = true;
-    history()?.back();
+    history()?.go(-(1 + buried));
   }
 }
 

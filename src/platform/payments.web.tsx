@@ -1,5 +1,6 @@
 import { baseURL, settings } from '@/settings';
 
+import { entriesAdded } from './backKey';
 import type { AuthenticationOutcome, CardOutcome } from './paymentTypes';
 
 export type { AuthenticationOutcome, CardOutcome } from './paymentTypes';
@@ -60,8 +61,7 @@ function gatewayFrame(page: 'card' | 'authenticate', query: Record<string, strin
       covered.forEach((el) => (el.inert = false));
       // The gateway's pages are steps of the browser's history too: gone with the frame, they would take
       // the next presses of the back button.
-      const extra = window.history.length - entries;
-      if (extra > 0) window.history.go(-extra);
+      entriesAdded(window.history.length - entries);
       resolve(RESULT.test(result) ? result : 'failed');
     };
     window.addEventListener('message', onMessage);
