@@ -207,6 +207,18 @@ describe('browser back', () => {
     await page.waitForURL((url) => !url.href.startsWith(h.url), { timeout: 5000 });
   });
 
+  it("on the Login a volunteer task opened, the first press opens the events, as the login's back key does", async () => {
+    const page = await openDemo();
+    await byId(page, 'tab-Volunteers').click();
+    await shows(page, 'volunteerTask-501');
+    await byId(page, 'volunteerTask-501').click();
+    await shows(page, 'Login');
+    await onShow(page, 'Login');
+    await page.evaluate(() => history.back());
+    await onShow(page, 'Events');
+    expect(page.url().startsWith(h.url)).toBe(true);
+  });
+
   it('on Forgot Password goes back to the login at the first press', async () => {
     const page = await openDemo();
     await byId(page, 'tab-Profile').click();
