@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { transformSync } from '@babel/core';
 
 // The phone's module (run as iOS; lint resolves the plain name to the web twin) beside the web twin.
@@ -36,6 +36,21 @@ describe('a family fetched when first drawn', () => {
     render(<Family name="home" />);
     expect(await screen.findByText('home')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('families built on the web from the shared helpers', () => {
+  type Set = { glyphMap?: Record<string, unknown>; getRawGlyphMap?: () => Record<string, unknown> };
+  const families = Object.keys(PhoneFamilies) as (keyof typeof PhoneFamilies)[];
+
+  it.each(families)('%s draws a glyph as the phone family does', async (name) => {
+    const Phone = PhoneFamilies[name] as unknown as React.ComponentType<any> & Set;
+    const Web = WebFamilies[name] as React.ComponentType<any>;
+    const glyph = Object.keys(Phone.glyphMap ?? Phone.getRawGlyphMap?.() ?? {})[0];
+    const phone = render(<Phone name={glyph} size={12} color="#123456" />).toJSON();
+    const web = render(<Web name={glyph} size={12} color="#123456" />);
+    await waitFor(() => expect(web.toJSON()).not.toBeNull());
+    expect(web.toJSON()).toEqual(phone);
   });
 });
 

@@ -1,5 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
+import type { IconBase } from './iconSets/types';
+
 // The first screens draw no icon, and each family's glyph map (one alone is 185 KB) used by screens of several
 // chunks would go into the script every start loads: each family is fetched when one of its icons is first drawn.
 // Each family's module exports a component that takes only that family's glyph names.
@@ -29,18 +31,26 @@ export function lazyFamily(load: () => Promise<{ default: ComponentType<any> }>)
   return LazyIcon;
 }
 
-export const AntDesign = lazyFamily(() => import('@expo/vector-icons/AntDesign'));
-export const Entypo = lazyFamily(() => import('@expo/vector-icons/Entypo'));
-export const EvilIcons = lazyFamily(() => import('@expo/vector-icons/EvilIcons'));
-export const Feather = lazyFamily(() => import('@expo/vector-icons/Feather'));
-export const FontAwesome = lazyFamily(() => import('@expo/vector-icons/FontAwesome'));
-export const FontAwesome5 = lazyFamily(() => import('@expo/vector-icons/FontAwesome5'));
-export const FontAwesome6 = lazyFamily(() => import('@expo/vector-icons/FontAwesome6'));
-export const Fontisto = lazyFamily(() => import('@expo/vector-icons/Fontisto'));
-export const Foundation = lazyFamily(() => import('@expo/vector-icons/Foundation'));
-export const Ionicons = lazyFamily(() => import('@expo/vector-icons/Ionicons'));
-export const MaterialCommunityIcons = lazyFamily(() => import('@expo/vector-icons/MaterialCommunityIcons'));
-export const MaterialIcons = lazyFamily(() => import('@expo/vector-icons/MaterialIcons'));
-export const Octicons = lazyFamily(() => import('@expo/vector-icons/Octicons'));
-export const SimpleLineIcons = lazyFamily(() => import('@expo/vector-icons/SimpleLineIcons'));
-export const Zocial = lazyFamily(() => import('@expo/vector-icons/Zocial'));
+type Family = { build: (base: IconBase) => ComponentType<any> };
+
+// Every family is built with the same helpers and font loader: were they in each family's chunk, the start-up
+// script would carry them. They come in a chunk of their own, fetched beside the first family's glyph map.
+const base = () => import('./iconSets/base');
+const family = (load: () => Promise<Family>) =>
+  lazyFamily(() => Promise.all([base(), load()]).then(([b, f]) => ({ default: f.build(b) })));
+
+export const AntDesign = family(() => import('./iconSets/AntDesign'));
+export const Entypo = family(() => import('./iconSets/Entypo'));
+export const EvilIcons = family(() => import('./iconSets/EvilIcons'));
+export const Feather = family(() => import('./iconSets/Feather'));
+export const FontAwesome = family(() => import('./iconSets/FontAwesome'));
+export const FontAwesome5 = family(() => import('./iconSets/FontAwesome5'));
+export const FontAwesome6 = family(() => import('./iconSets/FontAwesome6'));
+export const Fontisto = family(() => import('./iconSets/Fontisto'));
+export const Foundation = family(() => import('./iconSets/Foundation'));
+export const Ionicons = family(() => import('./iconSets/Ionicons'));
+export const MaterialCommunityIcons = family(() => import('./iconSets/MaterialCommunityIcons'));
+export const MaterialIcons = family(() => import('./iconSets/MaterialIcons'));
+export const Octicons = family(() => import('./iconSets/Octicons'));
+export const SimpleLineIcons = family(() => import('./iconSets/SimpleLineIcons'));
+export const Zocial = family(() => import('./iconSets/Zocial'));
