@@ -15,6 +15,7 @@ import { useAppSelector } from '@/store';
 
 import { listNews } from '../actions';
 import { InformationFrame } from '../components/InformationFrame';
+import { useTopForEachItem } from '../components/useTopForEachItem';
 import { LongHtml } from '../components/LongHtml';
 import { RoundPicture } from '../components/parts';
 import { newsByline, newsDateLine, type NewsArticle } from '../rules';
@@ -78,8 +79,10 @@ export function News({ navigation }: { navigation: ScreenNavigation }) {
 }
 
 export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
-  const article: NewsArticle = route?.params?.news ?? {};
+  const given: NewsArticle | undefined = route?.params?.news;
+  const article: NewsArticle = given ?? {};
   const { place, linkColour } = useOrganisation();
+  const scroll = useTopForEachItem(given);
 
   useFocusEffect(
     useCallback(
@@ -98,7 +101,7 @@ export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
   return (
     <View style={styles.screen} testID="NewsDetail">
       <TopBar navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.body}>
         <AdvertCarousel />
         <Text style={styles.heading}>News</Text>
         <Image

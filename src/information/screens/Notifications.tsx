@@ -18,6 +18,7 @@ import { deviceUserId } from '@/store/device';
 
 import { getNotification } from '../actions';
 import { InformationFrame } from '../components/InformationFrame';
+import { useTopForEachItem } from '../components/useTopForEachItem';
 import {
   attachmentRows,
   confirmTexts,
@@ -241,6 +242,7 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
   const loading = useAppSelector((s) => s.committees.loading);
   const { linkColour, primaryColour } = useOrganisation();
   const [files, setFiles] = useState<AttachmentRow[]>([]);
+  const scroll = useTopForEachItem(given);
 
   useFocusEffect(
     useCallback(() => {
@@ -261,7 +263,7 @@ export function NotificationDetail({ navigation, route }: ScreenProps<'Notificat
     <View style={styles.screen} testID="NotificationDetail">
       <TopBar navigation={navigation} />
       <Loader loading={loading} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.body}>
         <AdvertCarousel />
         <Text style={styles.heading}>Notification</Text>
         <View style={styles.inset}>

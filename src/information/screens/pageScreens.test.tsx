@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialAccountsState } from '@/account/reducer';
@@ -15,7 +15,8 @@ import { Privacy } from './PrivacyTerms';
 import { CAPTCHAS } from '../pageRules';
 import { Index } from '@/common/utils';
 import { Contactus } from './Contactus';
-import { Notifications } from './Notifications';
+import { NewsDetail } from './News';
+import { NotificationDetail, Notifications } from './Notifications';
 import { PageDetail, Secondhanduniform } from './OrganisationPages';
 import { Uniforms } from './SampleScreens';
 
@@ -286,6 +287,25 @@ describe('PageDetail', () => {
     expect(toTop).not.toHaveBeenCalled();
     act(() => (navigationRef.current as any)?.navigate('PageDetail', { pageData: page(12, 'Uniform') }));
     expect(toTop.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+  });
+});
+
+describe('detail screens kept alive between visits', () => {
+  const [first, second] = [1, 2].map((n) => ({ ID: n, TITLE: `Item ${n}`, MessageTitle: `Item ${n}` }));
+  it.each<[string, React.ComponentType<any>, string]>([
+    ['NewsDetail', NewsDetail, 'news'],
+    ['NotificationDetail', NotificationDetail, 'data'],
+  ])('%s opens another item at its top, and the same item where it was', async (route, Screen, param) => {
+    // The test renderer's scroll view already has a mock here, which keeps the calls of earlier tests.
+    const toTop = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    toTop.mockClear();
+    renderScreen(Screen, { route, state: { theme: { themeDetail: demo } } as any, params: { [param]: first } });
+    await screen.findByTestId(route);
+    const open = (item: object) => act(() => (navigationRef.current as any)?.navigate(route, { [param]: item }));
+    open(first);
+    expect(toTop).not.toHaveBeenCalled();
+    open(second);
+    expect(toTop.mock.calls).toEqual([[{ y: 0, animated: false }]]);
   });
 });
 
