@@ -41,11 +41,13 @@ describe('a family fetched when first drawn', () => {
 
 describe('families built on the web from the shared helpers', () => {
   type Set = { glyphMap?: Record<string, unknown>; getRawGlyphMap?: () => Record<string, unknown> };
-  const families = Object.keys(PhoneFamilies) as (keyof typeof PhoneFamilies)[];
+  const phoneSets: Record<string, unknown> = { ...PhoneFamilies };
+  const webSets: Record<string, unknown> = { ...WebFamilies };
+  const families = Object.keys(phoneSets);
 
   it.each(families)('%s draws a glyph as the phone family does', async (name) => {
-    const Phone = PhoneFamilies[name] as unknown as React.ComponentType<any> & Set;
-    const Web = WebFamilies[name] as React.ComponentType<any>;
+    const Phone = phoneSets[name] as React.ComponentType<{ name: string; size: number; color: string }> & Set;
+    const Web = webSets[name] as React.ComponentType<{ name: string; size: number; color: string }>;
     const glyph = Object.keys(Phone.glyphMap ?? Phone.getRawGlyphMap?.() ?? {})[0];
     const phone = render(<Phone name={glyph} size={12} color="#123456" />).toJSON();
     const web = render(<Web name={glyph} size={12} color="#123456" />);

@@ -31,7 +31,8 @@ export function lazyFamily(load: () => Promise<{ default: ComponentType<any> }>)
   return LazyIcon;
 }
 
-type Family = { build: (base: IconBase) => ComponentType<any> };
+type Built = Awaited<ReturnType<Parameters<typeof lazyFamily>[0]>>['default'];
+type Family = { build: (base: IconBase) => Built };
 
 // Every family is built with the same helpers and font loader: were they in each family's chunk, the start-up
 // script would carry them. They come in a chunk of their own, fetched beside the first family's glyph map.
