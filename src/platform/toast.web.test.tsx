@@ -11,6 +11,7 @@ describe('toasts on the web', () => {
     const { toJSON } = render(<ToastHost />);
     const shown = () => JSON.stringify(toJSON() ?? null).includes('Saved before the host');
     expect(shown()).toBe(false);
-    await waitFor(() => expect(shown()).toBe(true));
+    // The library's chunk is its first load in this process: on a busy machine that takes more than a second.
+    await waitFor(() => expect(shown()).toBe(true), { timeout: 10000 });
   });
 });
