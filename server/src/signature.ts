@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, createSecretKey, timingSafeEqual, type KeyObject } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 export const API_PREFIX = '/api/v1/';
@@ -66,6 +66,17 @@ export function parseTimestamp(text: string): Date | undefined {
   return date.getUTCMonth() === mo - 1 && date.getUTCDate() === d && h < 24 && mi < 60 && s < 60 ? date : undefined;
 }
 
+// Every request is checked against the same secret: its key is made once, not per request.
+let lastSecret: string | undefined;
+let lastKey: KeyObject | undefined;
+function secretKey(secret: string): KeyObject {
+  if (secret !== lastSecret || !lastKey) {
+    lastKey = createSecretKey(Buffer.from(secret, 'utf8'));
+    lastSecret = secret;
+  }
+  return lastKey;
+}
+
 export function computeSignature(
   method: string,
   relativeUri: string,
@@ -73,7 +84,7 @@ export function computeSignature(
   token: string,
   secret: string,
 ) {
-  return createHmac('sha256', secret)
+  return createHmac('sha256', secretKey(secret))
     .update(`${method} /${relativeUri}|${timestamp}|${token}`, 'utf8')
     .digest('base64');
 }

@@ -70,7 +70,7 @@ function wantedProducts(shop: OrganisationShop, form: Record<string, unknown>, b
       amount = AMOUNT.test(typed) ? Number(typed) : NaN;
       if (!(amount > 0)) return `amount of ${sku}`;
     }
-    wanted.push({ ...found, quantity, amount });
+    wanted.push({ event: found.event, product: found.product, quantity, amount });
   }
   return wanted;
 }
@@ -144,7 +144,11 @@ interface LineContext {
 }
 
 function linesOf(ctx: ShopContext | undefined, basket: Basket): LineContext[] {
-  return basket.items.map((line) => ({ line, ...(ctx ? findProduct(ctx.shop, line.item_id) : undefined) }));
+  // Named fields rather than spreads: this runs several times for every basket change.
+  return basket.items.map((line) => {
+    const found = ctx && findProduct(ctx.shop, line.item_id);
+    return found ? { line, event: found.event, product: found.product } : { line };
+  });
 }
 
 /** The places of a line: one per unit bought. */
@@ -217,20 +221,24 @@ function itemsOf(state: PlatformState | undefined, basket: Basket, withDiscount:
   const items: Record<string, unknown>[] = [];
   linesOf(ctx, basket).forEach((lc, i) => {
     const { line, product } = lc;
-    items.push({
-      ...line,
-      ...(product && state
+    const bookings = answersOf(line).bookings ?? [];
+    const productQuestionAnswers = answersOf(line).productQuestionAnswers ?? [];
+    const required = requiredInformation(lc);
+    // One spread of the line, then named fields: a second, conditional spread costs far more per reply.
+    items.push(
+      product && state
         ? {
+            ...line,
             ProductMinQty: product.ProductMinQty,
             ProductMaxQty: product.ProductMaxQty,
             ProductStockQty: stockLeft(state, product, basket.ORDERUUID),
             bookable: flagOf(Boolean(product.booking)),
+            bookings,
+            productQuestionAnswers,
+            requiredInformation: required,
           }
-        : {}),
-      bookings: answersOf(line).bookings ?? [],
-      productQuestionAnswers: answersOf(line).productQuestionAnswers ?? [],
-      requiredInformation: requiredInformation(lc),
-    });
+        : { ...line, bookings, productQuestionAnswers, requiredInformation: required },
+    );
     for (const d of discounts) if (d.after === i) items.push(d.line);
   });
   return items;
@@ -317,7 +325,12 @@ export function volunteersOf(state: PlatformState, basket: Basket) {
   );
   return ctx.shop.volunteerTasks
     .filter((t) => events.has(t.EVENTID))
-    .map(({ start, ...task }) => ({ ...task, EVENTTASKSTARTDATE: formatServerDate(start) }));
+    .map((task) => {
+      const out: Record<string, unknown> = {};
+      for (const key of Object.keys(task)) if (key !== 'start') out[key] = task[key as keyof typeof task];
+      out.EVENTTASKSTARTDATE = formatServerDate(task.start);
+      return out;
+    });
 }
 
 const MAX_ANSWER = 2000;
