@@ -221,24 +221,20 @@ function itemsOf(state: PlatformState | undefined, basket: Basket, withDiscount:
   const items: Record<string, unknown>[] = [];
   linesOf(ctx, basket).forEach((lc, i) => {
     const { line, product } = lc;
-    const bookings = answersOf(line).bookings ?? [];
-    const productQuestionAnswers = answersOf(line).productQuestionAnswers ?? [];
-    const required = requiredInformation(lc);
-    // One spread of the line, then named fields: a second, conditional spread costs far more per reply.
-    items.push(
-      product && state
+    items.push({
+      ...line,
+      ...(product && state
         ? {
-            ...line,
             ProductMinQty: product.ProductMinQty,
             ProductMaxQty: product.ProductMaxQty,
             ProductStockQty: stockLeft(state, product, basket.ORDERUUID),
             bookable: flagOf(Boolean(product.booking)),
-            bookings,
-            productQuestionAnswers,
-            requiredInformation: required,
           }
-        : { ...line, bookings, productQuestionAnswers, requiredInformation: required },
-    );
+        : {}),
+      bookings: answersOf(line).bookings ?? [],
+      productQuestionAnswers: answersOf(line).productQuestionAnswers ?? [],
+      requiredInformation: requiredInformation(lc),
+    });
     for (const d of discounts) if (d.after === i) items.push(d.line);
   });
   return items;
