@@ -221,20 +221,26 @@ function itemsOf(state: PlatformState | undefined, basket: Basket, withDiscount:
   const items: Record<string, unknown>[] = [];
   linesOf(ctx, basket).forEach((lc, i) => {
     const { line, product } = lc;
-    items.push({
-      ...line,
-      ...(product && state
-        ? {
-            ProductMinQty: product.ProductMinQty,
-            ProductMaxQty: product.ProductMaxQty,
-            ProductStockQty: stockLeft(state, product, basket.ORDERUUID),
-            bookable: flagOf(Boolean(product.booking)),
-          }
-        : {}),
-      bookings: answersOf(line).bookings ?? [],
-      productQuestionAnswers: answersOf(line).productQuestionAnswers ?? [],
-      requiredInformation: requiredInformation(lc),
-    });
+    // Copied with Object.assign: a literal with a conditional spread costs more on every basket reply.
+    items.push(
+      Object.assign(
+        {},
+        line,
+        product && state
+          ? {
+              ProductMinQty: product.ProductMinQty,
+              ProductMaxQty: product.ProductMaxQty,
+              ProductStockQty: stockLeft(state, product, basket.ORDERUUID),
+              bookable: flagOf(Boolean(product.booking)),
+            }
+          : undefined,
+        {
+          bookings: answersOf(line).bookings ?? [],
+          productQuestionAnswers: answersOf(line).productQuestionAnswers ?? [],
+          requiredInformation: requiredInformation(lc),
+        },
+      ),
+    );
     for (const d of discounts) if (d.after === i) items.push(d.line);
   });
   return items;
