@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -47,12 +47,6 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
   const current = useAppSelector((s) => s.session.currentScreen);
   const previous = useRef<string | undefined>(undefined);
 
-  // The Splash stays at the bottom of the stack, so it logs the screen views of the whole run.
-  useEffect(() => {
-    dispatch(logScreenView(previous.current, current));
-    previous.current = current;
-  }, [current, dispatch]);
-
   const switchByLink = useCallback(
     async (code: string) => {
       await dispatch(leaveOrganisation());
@@ -63,11 +57,10 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
     [dispatch],
   );
 
+  // Declared before the other effects, so that the wait starts as soon as the Splash has focus.
   useFocusEffect(
     useCallback(() => {
       let left = false;
-      dispatch(getAsyncAuthToken());
-      dispatch(started());
       const route = async () => {
         const code = linkCode(await takeOpeningLink());
         if (left) return;
@@ -94,6 +87,8 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
             .finally(hideLaunchScreen),
         SPLASH_DELAY_MS,
       );
+      dispatch(getAsyncAuthToken());
+      dispatch(started());
       return () => {
         left = true;
         clearTimeout(timer);
@@ -101,7 +96,18 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
     }, [dispatch, navigation, switchByLink]),
   );
 
-  const barColour = `#${navBar ?? 'ffffff'}`;
+  // The Splash stays at the bottom of the stack, so it logs the screen views of the whole run.
+  useEffect(() => {
+    dispatch(logScreenView(previous.current, current));
+    previous.current = current;
+  }, [current, dispatch]);
+
+  return <SplashView barColour={`#${navBar ?? 'ffffff'}`} />;
+}
+
+// Drawn again only when the bar's colour changes: each move of the stack renders the Splash, under the next
+// screen's first render.
+const SplashView = memo(function SplashView({ barColour }: { barColour: string }) {
   return (
     <View style={styles.screen} testID="Splash">
       <AppStatusBar backgroundColor={barColour} barStyle={identifyDarkOrLight(barColour)} />
@@ -114,7 +120,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
       <ActivityIndicator color="#0280B6" style={styles.spinner} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
