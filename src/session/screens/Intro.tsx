@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   NativeScrollEvent,
@@ -38,6 +38,12 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
   const [index, setIndex] = useState(0);
   // Pages fill the pager's height so that their content sits in the middle.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  // The pages out of sight are drawn a frame later, so that the first one shows sooner.
+  const [drawn, setDrawn] = useState(1);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(INTRO_PAGES.length));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const finish = async () => {
     await writeJson('IntroControl', { intro: false });
@@ -84,7 +90,7 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
           onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
           testID="introPager"
         >
-          {INTRO_PAGES.map((pg, i) => (
+          {INTRO_PAGES.slice(0, drawn).map((pg, i) => (
             <View key={pg.title} style={[styles.page, { width, height: pageHeight }]} testID={`introPage${i + 1}`}>
               <Image source={require('@/images/ulklogo.jpg')} style={styles.logo} resizeMode="contain" />
               <Text style={styles.title}>{pg.title}</Text>

@@ -13,7 +13,7 @@ import { configure } from '@/settings';
 
 import { NEVER, recordRequests, withScriptedServer } from '../../../test/server';
 import { ForgotPassword } from './ForgotPassword';
-import { Intro } from './Intro';
+import { Intro, INTRO_PAGES } from './Intro';
 import { SchoolCode } from './SchoolCode';
 import { Login } from './Login';
 import { SignUp } from './SignUp';
@@ -174,6 +174,15 @@ describe('Login route parameters', () => {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ previousScreen: 'Cart', ...kept });
     },
   );
+});
+
+describe('introduction', () => {
+  it('draws its first page at once and every page a frame later, each with its title and message', async () => {
+    renderScreen(Intro, { route: 'Intro' });
+    expect(screen.getByTestId('introPage1')).toHaveTextContent(`${INTRO_PAGES[0].title}${INTRO_PAGES[0].message}`);
+    for (const [i, pg] of INTRO_PAGES.entries())
+      expect(await screen.findByTestId(`introPage${i + 1}`)).toHaveTextContent(`${pg.title}${pg.message}`);
+  });
 });
 
 describe('storage that refuses a write or a removal', () => {
