@@ -57,7 +57,14 @@ declare module 'fastify' {
 
 export const DEFAULT_FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
-const ALLOWED_HEADERS = ['Authorisation', 'Timestamp', 'RelativeUri', 'AppVersion', 'authorization', 'Content-Type'];
+const ALLOWED_HEADERS = [
+  'Authorisation',
+  'Timestamp',
+  'RelativeUri',
+  'AppVersion',
+  'authorization',
+  'Content-Type',
+].join(', ');
 
 /** Each area's routes; a new area adds its module here. */
 const AREAS = [organisation, session, account, events, basket, checkout, information, volunteer, admin];
@@ -65,7 +72,7 @@ const AREAS = [organisation, session, account, events, basket, checkout, informa
 function cors(request: FastifyRequest, reply: FastifyReply): boolean {
   // Sessions travel in a header, not a cookie, so any origin may call.
   reply.header('Access-Control-Allow-Origin', '*');
-  reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
+  reply.header('Access-Control-Allow-Headers', ALLOWED_HEADERS);
   reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   reply.header('Access-Control-Max-Age', '600');
   if (request.method !== 'OPTIONS') return false;

@@ -186,9 +186,12 @@ export function requiredInformation({ line, product }: LineContext): string {
 export const informationMissing = (state: PlatformState, basket: Basket) =>
   linesOf(shopOfBasket(state, basket), basket).some((lc) => requiredInformation(lc) !== '');
 
-function discountLines(ctx: ShopContext | undefined, basket: Basket): { after: number; line: BasketLine }[] {
+function discountLines(
+  ctx: ShopContext | undefined,
+  basket: Basket,
+  lines = linesOf(ctx, basket),
+): { after: number; line: BasketLine }[] {
   if (!ctx) return [];
-  const lines = linesOf(ctx, basket);
   return ctx.shop.discounts.flatMap((rule) => {
     const own = lines.filter(
       (lc) => lc.event?.EVENTID === rule.eventId && rule.productTypes.includes(lc.line.product_type_id),
@@ -215,11 +218,17 @@ function discountLines(ctx: ShopContext | undefined, basket: Basket): { after: n
 }
 
 /** The basket's lines as the replies carry them, each discount line after the lines it rewards. */
-function itemsOf(state: PlatformState | undefined, basket: Basket, withDiscount: boolean) {
-  const ctx = state && shopOfBasket(state, basket);
-  const discounts = withDiscount ? discountLines(ctx, basket) : [];
+/** `ctx` and `lines` are the basket's own, looked up once by the caller. */
+function itemsOf(
+  state: PlatformState | undefined,
+  basket: Basket,
+  withDiscount: boolean,
+  ctx: ShopContext | undefined,
+  lines: LineContext[],
+) {
+  const discounts = withDiscount ? discountLines(ctx, basket, lines) : [];
   const items: Record<string, unknown>[] = [];
-  linesOf(ctx, basket).forEach((lc, i) => {
+  lines.forEach((lc, i) => {
     const { line, product } = lc;
     // Copied with Object.assign: a literal with a conditional spread costs more on every basket reply.
     items.push(
@@ -262,7 +271,7 @@ export function basketRecord(basket: Basket, state?: PlatformState, options: Rec
   const tasks = ctx?.shop.volunteerTasks ?? [];
   return {
     ORDERUUID: basket.ORDERUUID,
-    ITEMS: itemsOf(state, basket, !options.withoutDiscount),
+    ITEMS: itemsOf(state, basket, !options.withoutDiscount, ctx, lines),
     ORDERRESERVATIONEXPIRYDATE: formatServerDate(basket.reservedAt),
     HASMESSAGES: flagOf(Boolean(options.hasMessages)),
     SHOWBOOKINGS: flagOf(lines.some((lc) => lc.product?.booking)),
