@@ -11,7 +11,7 @@ describe('toasts on the web', () => {
     const { toJSON } = render(<ToastHost />);
     const shown = () => JSON.stringify(toJSON() ?? null).includes('Saved before the host');
     expect(shown()).toBe(false);
-    // The library's chunk is its first load in this process: on a busy machine that takes more than a second.
+    // Drawing the host can take more than the default second on a busy machine.
     await waitFor(() => expect(shown()).toBe(true), { timeout: 10000 });
   });
 });
