@@ -69,6 +69,10 @@ async function open(browser: Browser, watches: Record<string, Watch>, storage?: 
   return { context, page: await context.newPage() };
 }
 
+// Reading a mark puts Playwright's own script into the page; a start is read only once it is over, so that
+// script runs in neither app's start-up (a member's phone never runs it).
+const afterStart = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export async function mark(page: Page, name: string, timeout = 20000): Promise<number> {
   await page.waitForFunction(`typeof window.__benchMarks[${JSON.stringify(name)}] === 'number'`, undefined, {
     timeout,
@@ -103,6 +107,7 @@ export async function floorFirstPaint(browser: Browser, url: string): Promise<nu
   const run = await open(browser, { floor: { id: 'floor' } });
   try {
     await run.page.goto(url);
+    await afterStart(1000);
     return await mark(run.page, 'floor');
   } finally {
     await run.context.close();
@@ -120,6 +125,7 @@ export async function appStart(browser: Browser, url: string): Promise<StartFigu
   const run = await open(browser, { Splash: { id: 'Splash' }, Intro: { id: 'Intro' } });
   try {
     await run.page.goto(url);
+    await afterStart(SPLASH_WAIT_MS + 1000);
     const firstPaint = await mark(run.page, 'Splash');
     const intro = await mark(run.page, 'Intro');
     const entryScripts = (await run.page.evaluate(
