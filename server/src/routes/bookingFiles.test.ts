@@ -12,11 +12,30 @@ afterEach(() => app.close());
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 1)]);
 const GIF = Buffer.concat([Buffer.from('GIF89a'), Buffer.alloc(64, 1)]);
 
-/** A member's basket with one craft place and the answers it needs, the file given as `file`. */
-async function answering(file: Buffer, fileName = '../../etc/con sent<1>.png') {
+/** A member's basket with one craft place: its session key, the basket and the place's item number. */
+async function placeCraft() {
   const key = await login(app, MEMBER);
   const basket = (await addToCart(app, await freshBasket(app, key), { 'SF-CRAFT': 1 }, { key })).BASKET;
-  const n = basket.ITEMS[0].item_number;
+  return { key, basket, n: basket.ITEMS[0].item_number };
+}
+
+const sendAnswers = (key: string, basket: object, answers: object, extra: Record<string, string> = {}) =>
+  call(app, {
+    method: 'POST',
+    path: 'addBookings',
+    key,
+    form: {
+      basket: JSON.stringify(basket),
+      AnswersObj: JSON.stringify(answers),
+      schoolId: DEMO_ID,
+      schoolDir: 'demo',
+      ...extra,
+    },
+  });
+
+/** The craft place's answers sent, the file given as `file`. */
+async function answering(file: Buffer, fileName = '../../etc/con sent<1>.png') {
+  const { key, basket, n } = await placeCraft();
   const answers = {
     submit: 'checkout',
     [`BookingName_${n}_1`]: 'Sam Lee',
@@ -29,18 +48,7 @@ async function answering(file: Buffer, fileName = '../../etc/con sent<1>.png') {
     [`ProductQuestionMimeType_19_${n}_1`]: 'image/png',
     isBase64: true,
   };
-  const reply = await call(app, {
-    method: 'POST',
-    path: 'addBookings',
-    key,
-    form: {
-      basket: JSON.stringify(basket),
-      AnswersObj: JSON.stringify(answers),
-      schoolId: DEMO_ID,
-      schoolDir: 'demo',
-      fromcall: 'mobile',
-    },
-  });
+  const reply = await sendAnswers(key, basket, answers, { fromcall: 'mobile' });
   return { reply, field: `ProductQuestion_19_${n}_1` };
 }
 
@@ -67,24 +75,6 @@ describe('files given as booking answers', () => {
 });
 
 describe('over-long answers', () => {
-  const place = async () => {
-    const key = await login(app, MEMBER);
-    const basket = (await addToCart(app, await freshBasket(app, key), { 'SF-CRAFT': 1 }, { key })).BASKET;
-    return { key, basket, n: basket.ITEMS[0].item_number };
-  };
-  const send = (key: string, basket: object, answers: object) =>
-    call(app, {
-      method: 'POST',
-      path: 'addBookings',
-      key,
-      form: {
-        basket: JSON.stringify(basket),
-        AnswersObj: JSON.stringify(answers),
-        schoolId: DEMO_ID,
-        schoolDir: 'demo',
-      },
-    });
-
   it.each([
     ['a booking name of 6,000 characters', (n: number) => ({ [`BookingName_${n}_1`]: 'N'.repeat(6000) })],
     [
@@ -93,9 +83,9 @@ describe('over-long answers', () => {
     ],
     ['a Number answer of 2,001 characters', (n: number) => ({ [`ProductQuestion_13_${n}_1`]: '9'.repeat(2001) })],
   ])('refuses %s, keeping nothing of the answers, rather than cut it', async (_case, over) => {
-    const { key, basket, n } = await place();
+    const { key, basket, n } = await placeCraft();
     const answers = { [`BookingName_${n}_1`]: 'Sam Lee', [`ProductQuestion_17_${n}_1`]: 'Morning', ...over(n) };
-    const { data } = await send(key, basket, answers);
+    const { data } = await sendAnswers(key, basket, answers);
     expect(data).toMatchObject({ STATUSCODE: 400, STATUSMESSAGE: 'Answer too long' });
     const line = app.platform.baskets.get(basket.ORDERUUID)!.items[0] as any;
     expect(line.bookings ?? []).toEqual([]);
@@ -103,9 +93,9 @@ describe('over-long answers', () => {
   });
 
   it('keeps answers at their limits whole', async () => {
-    const { key, basket, n } = await place();
+    const { key, basket, n } = await placeCraft();
     const name = 'N'.repeat(255);
-    const { data } = await send(key, basket, {
+    const { data } = await sendAnswers(key, basket, {
       [`BookingName_${n}_1`]: name,
       [`ProductQuestion_11_${n}_1`]: '0'.repeat(20),
     });
@@ -116,13 +106,13 @@ describe('over-long answers', () => {
   it('takes as a booking name the full name of a member whose names are as long as the sign-up takes', async () => {
     const member = app.platform.customers.find((c) => c.CustomerID === 1001)!;
     Object.assign(member, { CustomerFirstName: 'F'.repeat(255), CustomerLastName: 'L'.repeat(255) });
-    const { key, basket, n } = await place();
+    const { key, basket, n } = await placeCraft();
     // The app names a place that asks for no name after the member, first and last name apart by one blank.
     const name = `${member.CustomerFirstName} ${member.CustomerLastName}`;
-    const { data } = await send(key, basket, { [`BookingName_${n}_1`]: name });
+    const { data } = await sendAnswers(key, basket, { [`BookingName_${n}_1`]: name });
     expect(data.STATUSCODE).toBe(200);
     expect(data.RESPONSE.BASKET.ITEMS[0].bookings[0].BOOKINGNAME).toBe(name);
-    expect((await send(key, basket, { [`BookingName_${n}_1`]: `${name}L` })).data.STATUSCODE).toBe(400);
+    expect((await sendAnswers(key, basket, { [`BookingName_${n}_1`]: `${name}L` })).data.STATUSCODE).toBe(400);
   });
 
   it('refuses a Gift Aid field longer than it keeps, keeping no declaration', async () => {
