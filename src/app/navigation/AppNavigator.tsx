@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStack } from '@/navigation/stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { ROOT_ROUTES } from '@/navigation/routes';
@@ -7,7 +7,7 @@ import { ROOT_ROUTES } from '@/navigation/routes';
 import { framed } from './ScreenFrame';
 import { screenFor, SCREEN_OPTIONS } from './screens';
 
-const Root = createNativeStackNavigator();
+const Root = createStack();
 
 const Drawer = lazyScreen(() => import('./DrawerNavigator').then((m) => m.DrawerNavigator));
 // The drawer's bars and menu take no focus either while a screen of this stack covers them.

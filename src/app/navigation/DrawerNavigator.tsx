@@ -1,7 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStack } from '@/navigation/stack';
 
 import { SideMenu } from '../SideMenu/SideMenu';
 import { TabBar } from './TabBar';
@@ -10,7 +10,7 @@ import { TAB_ROUTES } from '@/navigation/routes';
 import { screenFor, SCREEN_OPTIONS } from './screens';
 
 const Drawer = createDrawerNavigator();
-const Main = createNativeStackNavigator();
+const Main = createStack();
 const Tabs = createBottomTabNavigator();
 
 function HomeTabs() {
