@@ -1,13 +1,5 @@
-import '@/platform/gestures';
-import { registerRootComponent } from 'expo';
+import { start } from '@/app/start';
+import { afterLoad } from '@/platform/afterLoad';
 
-import { App } from '@/app/App';
-import { clearBasketInBackground } from '@/app/expiry';
-import { defineBackgroundTask } from '@/platform/background';
-import { holdLaunchScreen } from '@/platform/launchScreen';
-
-// The task must be defined at load so the scheduler finds it while the app is closed.
-defineBackgroundTask(() => clearBasketInBackground());
-
-holdLaunchScreen();
-registerRootComponent(App);
+// Through a function: the start module itself (and the style sheet it sets up) then loads in that later step.
+afterLoad(() => start());
