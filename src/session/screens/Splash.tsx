@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { navigate } from '@/navigation/NavigationService';
+import { useFocusLayoutEffect } from '@/navigation/useFocusLayoutEffect';
 import { redirectPage } from '@/navigation/redirectPage';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -57,8 +58,8 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
     [dispatch],
   );
 
-  // Declared before the other effects, so that the wait starts as soon as the Splash has focus.
-  useFocusEffect(
+  // The wait starts as the Splash commits, not a frame later once it has drawn.
+  useFocusLayoutEffect(
     useCallback(() => {
       let left = false;
       const route = async () => {
@@ -87,13 +88,19 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
             .finally(hideLaunchScreen),
         SPLASH_DELAY_MS,
       );
-      dispatch(getAsyncAuthToken());
-      dispatch(started());
       return () => {
         left = true;
         clearTimeout(timer);
       };
     }, [dispatch, navigation, switchByLink]),
+  );
+
+  // The stored session and basket are read once the Splash has drawn; the routing above waits far longer.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getAsyncAuthToken());
+      dispatch(started());
+    }, [dispatch]),
   );
 
   // The Splash stays at the bottom of the stack, so it logs the screen views of the whole run.
