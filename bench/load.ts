@@ -9,6 +9,8 @@ import { quantile } from './stats';
 
 export const RATE = 1000;
 export const SECONDS = 10;
+/** Sent first and not counted: a fresh server is still compiling its code, one that runs all day is not. */
+export const WARM_UP_SECONDS = 3;
 
 export interface Credentials {
   apiToken: string;
@@ -40,7 +42,7 @@ async function call(base: string, method: HttpMethod, relativeUri: string, c: Cr
   return { status: res.status, body: (await res.json().catch(() => null)) as any };
 }
 
-/** One signed request, sent at RATE a second for SECONDS; latencies in milliseconds. */
+/** One signed request, sent at RATE a second for SECONDS after the warm-up; latencies in milliseconds. */
 export async function loadSigned(
   base: string,
   c: Credentials,
@@ -62,13 +64,17 @@ export async function loadSigned(
     overallRate: RATE,
     duration: SECONDS,
   };
-  const result = await new Promise<autocannon.Result>((resolve, reject) => {
-    const instance = autocannon(options, (err, done) => (err ? reject(err) : resolve(done)));
-    // The result's histogram keeps whole milliseconds; the replies' own times keep fractions.
-    instance.on('response', (_client, status, _bytes, ms) => {
-      if (status >= 200 && status < 300) latencies.push(ms);
+  const run = (duration: number, record: boolean) =>
+    new Promise<autocannon.Result>((resolve, reject) => {
+      const instance = autocannon({ ...options, duration }, (err, done) => (err ? reject(err) : resolve(done)));
+      // The result's histogram keeps whole milliseconds; the replies' own times keep fractions.
+      if (record)
+        instance.on('response', (_client, status, _bytes, ms) => {
+          if (status >= 200 && status < 300) latencies.push(ms);
+        });
     });
-  });
+  await run(WARM_UP_SECONDS, false);
+  const result = await run(SECONDS, true);
   latencies.sort((a, b) => a - b);
   return {
     p50: quantile(latencies, 0.5),

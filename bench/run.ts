@@ -26,7 +26,7 @@ import {
   Skip,
 } from './browser';
 import { makeLargeFixtures } from './fixtures';
-import { addToCartForm, loadSigned, RATE, SECONDS, Unserved, type LoadFigures } from './load';
+import { addToCartForm, loadSigned, RATE, SECONDS, Unserved, WARM_UP_SECONDS, type LoadFigures } from './load';
 import { summary, type Summary } from './stats';
 
 const root = path.resolve(__dirname, '..');
@@ -134,7 +134,7 @@ async function repeat<T>(what: string, measure: () => Promise<T>): Promise<Outco
 }
 
 async function load(what: string, run: () => Promise<LoadFigures>): Promise<LoadFigures | { skipped: string }> {
-  console.log(`${what}: ${RATE} requests a second for ${SECONDS} s…`);
+  console.log(`${what}: ${RATE} requests a second for ${SECONDS} s after ${WARM_UP_SECONDS} s of warm-up…`);
   try {
     return await run();
   } catch (err) {
