@@ -1,7 +1,8 @@
-import React, { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadEntities } from '@/platform/entities';
+import { lazyComponent } from '@/platform/lazyComponent';
 
 export const LOAD_FAILED = 'This page could not be loaded. Please check your connection and try again.';
 
@@ -103,26 +104,7 @@ export function lazyScreen<P extends object>(
  * that imported it directly would both carry it into the script every start loads.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let ready: ComponentType<P> | undefined;
-  function LazyPart(props: P) {
-    const [Part, setPart] = useState(() => ready);
-    useEffect(() => {
-      if (Part) return;
-      let live = true;
-      Promise.all([load(), loadEntities()]).then(
-        ([component]) => {
-          ready = component;
-          if (live) setPart(() => component);
-        },
-        () => {},
-      );
-      return () => {
-        live = false;
-      };
-    }, [Part]);
-    return Part ? <Part {...props} /> : null;
-  }
-  return LazyPart;
+  return lazyComponent(() => Promise.all([load(), loadEntities()]).then(([component]) => component));
 }
 
 const styles = StyleSheet.create({

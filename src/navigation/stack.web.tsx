@@ -6,7 +6,6 @@ import {
   useNavigationBuilder,
   useTheme,
   type DefaultNavigatorOptions,
-  type Descriptor,
   type ParamListBase,
   type StackNavigationState,
   type StackRouterOptions,
@@ -43,15 +42,15 @@ function WebStack({ id, initialRouteName, children, layout, screenListeners, scr
     screenLayout,
   });
 
-  const preloaded: Record<string, Descriptor<Options, never, never>> = {};
-  for (const route of state.preloadedRoutes) preloaded[route.key] = describe(route, true) as never;
+  const preloaded: typeof descriptors = {};
+  for (const route of state.preloadedRoutes) preloaded[route.key] = describe(route, true);
   return (
     <NavigationContent>
       <View style={styles.fill}>
         {state.routes.concat(state.preloadedRoutes).map((route, i) => (
           <Page
             key={route.key}
-            descriptor={(descriptors[route.key] ?? preloaded[route.key]) as never}
+            descriptor={descriptors[route.key] ?? preloaded[route.key]}
             focused={i === state.index}
           />
         ))}
@@ -64,7 +63,7 @@ const Page = memo(function Page({
   descriptor,
   focused,
 }: {
-  descriptor: Descriptor<Options, never, never>;
+  descriptor: { options: Options; render: () => React.ReactNode };
   focused: boolean;
 }) {
   const { colors } = useTheme();

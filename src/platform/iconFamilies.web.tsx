@@ -1,34 +1,15 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { IconBase } from './iconSets/types';
+import { lazyComponent } from './lazyComponent';
 
 // The first screens draw no icon, and each family's glyph map (one alone is 185 KB) used by screens of several
 // chunks would go into the script every start loads: each family is fetched when one of its icons is first drawn.
 // Each family's module exports a component that takes only that family's glyph names.
+// A family that fails to fetch leaves its icons blank; the next one to mount fetches again.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- icon library props
 export function lazyFamily(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- icon library props
-  let loaded: ComponentType<any> | undefined;
-  function LazyIcon(props: object) {
-    const [Family, setFamily] = useState(() => loaded);
-    useEffect(() => {
-      if (Family) return;
-      let live = true;
-      // A failed fetch leaves this icon blank; the next one to mount fetches again.
-      load().then(
-        (m) => {
-          loaded = m.default;
-          if (live) setFamily(() => m.default);
-        },
-        () => {},
-      );
-      return () => {
-        live = false;
-      };
-    }, [Family]);
-    return Family ? <Family {...props} /> : null;
-  }
-  return LazyIcon;
+  return lazyComponent(() => load().then((m) => m.default));
 }
 
 type Built = Awaited<ReturnType<Parameters<typeof lazyFamily>[0]>>['default'];
