@@ -46,6 +46,13 @@ const account = {
   CUSTOMERIMG: '',
 };
 const accounts = (over: object = {}) => ({ accounts: { ...initialAccountsState, accounts: [account], ...over } });
+/** The class-list form in register mode (no details) or update mode, over the given class list. */
+const openClassList = (mailingData: object, details: unknown = '') =>
+  renderScreen(ClassMailingResiger, {
+    route: 'ClassMailingResiger',
+    params: { details },
+    state: { theme, ...accounts({ mailingData }) } as any,
+  });
 /** A picked picture said to be of the given size; the screen judges by the size alone. */
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64');
 const photo = (size: number) => ({ path: 'file:///photo.png', size, data: PNG });
@@ -234,11 +241,7 @@ describe('class-list registration', () => {
     ['register', '', 'Register for a class list', { share: false, agree: true, first: '', last: '' }],
     ['update', entry, 'Update class list', { share: true, agree: false, first: 'Mary', last: 'Jane van Dyke' }],
   ])('%s mode', async (_mode, details, heading, shown) => {
-    renderScreen(ClassMailingResiger, {
-      route: 'ClassMailingResiger',
-      params: { details },
-      state: { theme, ...accounts({ mailingData }) } as any,
-    });
+    openClassList(mailingData, details);
     expect((await screen.findAllByText(heading)).length).toBeGreaterThan(0);
     expect(!!screen.queryByTestId('field-dependantShare')).toBe(shown.share);
     expect(!!screen.queryByTestId('field-dependantmailinglist')).toBe(shown.agree);
@@ -249,11 +252,7 @@ describe('class-list registration', () => {
   });
 
   it("the first choice is the reply's last class; the share box shows once a class is picked; the agreement is required", async () => {
-    const t = renderScreen(ClassMailingResiger, {
-      route: 'ClassMailingResiger',
-      params: { details: '' },
-      state: { theme, ...accounts({ mailingData }) } as any,
-    });
+    const t = openClassList(mailingData);
     // The server's class list replaces the one in the store once it arrives.
     await waitFor(() => expect(t.store.getState().accounts.dataSourceLoading).toBe(false));
     await act(async () => t.store.dispatch({ type: 'DATA_SOURCE_SUCCESS', payload: mailingData }));
@@ -500,11 +499,7 @@ describe('a button whose request runs', () => {
           mailingLists: [],
           classes: [{ CLASSID: 690, CLASSNAME: 'Z', ACADEMICYEARNAME: '2025/26' }],
         };
-        const t = renderScreen(ClassMailingResiger, {
-          route: 'ClassMailingResiger',
-          params: { details: '' },
-          state: { theme, ...accounts({ mailingData }) } as any,
-        });
+        const t = openClassList(mailingData);
         await waitFor(() => expect(t.store.getState().accounts.dataSourceLoading).toBe(false));
         // A class the server does not have: it refuses, and no child is kept.
         await act(async () => t.store.dispatch({ type: 'DATA_SOURCE_SUCCESS', payload: mailingData }));
